@@ -1,0 +1,35 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+// www/assets holds pictures, sounds and fonts that the shell page and the
+// platform address by relative path; they ship beside the script unchanged.
+function copyShellAssets(): Plugin {
+  return {
+    name: 'copy-shell-assets',
+    apply: 'build',
+    closeBundle() {
+      const assets = resolve(root, 'assets');
+      if (existsSync(assets)) cpSync(assets, resolve(outDir, 'assets'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  envDir: import.meta.dirname,
+  plugins: [react(), copyShellAssets()],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    assetsDir: 'build',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2048,
+  },
+});

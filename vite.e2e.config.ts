@@ -1,0 +1,26 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Small fixture pages that mount single widgets for the browser tests.
+const pagesDir = resolve(import.meta.dirname, 'e2e/pages');
+const input = Object.fromEntries(
+  readdirSync(pagesDir)
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => [name.replace(/\.html$/, ''), resolve(pagesDir, name)]),
+);
+
+export default defineConfig({
+  root: pagesDir,
+  base: './',
+  publicDir: false,
+  plugins: [react()],
+  logLevel: 'warn',
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist-e2e'),
+    emptyOutDir: true,
+    rollupOptions: { input },
+    chunkSizeWarningLimit: 4096,
+  },
+});
