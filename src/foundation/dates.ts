@@ -1,0 +1,76 @@
+// How dates and times are shown. Every value denotes an instant and is shown in
+// the device's time zone; callers holding a UTC text parse it as UTC first.
+
+import moment from 'moment';
+
+/** Anything a server row or a picker may hand over as a date. */
+export type DateInput = Date | string | number | moment.Moment | null | undefined;
+
+const CLOCK_TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+
+/** The value as a moment, or null when it is missing or not a date. */
+function toMoment(value: DateInput): moment.Moment | null {
+  if (value === null || value === undefined || value === '') return null;
+  let parsed: moment.Moment;
+  if (typeof value === 'string') {
+    // ISO texts first (the server's form); anything else as the browser reads it.
+    parsed = moment(value, moment.ISO_8601);
+    if (!parsed.isValid()) parsed = moment(new Date(value));
+  } else {
+    parsed = moment(value);
+  }
+  return parsed.isValid() ? parsed : null;
+}
+
+/** Kept for callers that convert before formatting: a date already is an instant. */
+export function convertUTCDateToLocalDate<T>(date: T): T {
+  return date;
+}
+
+/** Hour and minute, two digits each, in the device's locale ("09:07 AM", "09:07"). */
+function clockTime(date: moment.Moment): string {
+  return date.toDate().toLocaleTimeString([], CLOCK_TIME);
+}
+
+/**
+ * The relative date of a thread's last message, a channel's last activity or a
+ * scheduled message: "Today at 09:07 AM", "Yesterday at 09:07 AM", else
+ * "March 5, 2023 09:07 AM" (also for dates in the future).
+ */
+export function formatDate(value: DateInput): string {
+  const date = toMoment(value);
+  if (!date) return '';
+  const now = moment();
+  if (date.isSame(now, 'day')) return `Today at ${clockTime(date)}`;
+  if (date.isSame(now.clone().subtract(1, 'day'), 'day')) return `Yesterday at ${clockTime(date)}`;
+  // The month is always spelled in English, whatever the device's language.
+  return `${date.clone().locale('en').format('MMMM D, YYYY')} ${clockTime(date)}`;
+}
+
+/** The clock time of the value, or the empty text. */
+export function formatTime(value: DateInput): string {
+  const date = toMoment(value);
+  return date ? clockTime(date) : '';
+}
+
+export interface LocalDateTime {
+  /** "Sunday, March 5, 2023" */
+  dateStr: string;
+  /** "09:07 AM" */
+  timeStr: string;
+}
+
+/** Day separators and tooltips of message rows. */
+export function formatLocalDateTime(value: DateInput): LocalDateTime {
+  const date = toMoment(value);
+  if (!date) return { dateStr: '', timeStr: '' };
+  return {
+    dateStr: date.toDate().toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    }),
+    timeStr: clockTime(date),
+  };
+}
