@@ -1,0 +1,7 @@
+// Small pictures of the phone platform's sign-in buttons, kept inline so that they
+// need no file beside the script.
+
+/** The PlanGrid mark, 20 x 20 px. */
+export const PlanGridLogoPicture = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABQAAAAUCAYAAACNiR0NAAAAmUlEQVR42mOQr7rGAMT6QLweiP+TiddDzWCAGfaeAsNgGGSGPgOFLsNwKQMVDQNjDANJBUQZ2Ljl+f/w2Q/+rz77HswHsUEYBEBiIDZIDdEGgjSA2P17XqFoAgGQGIgNs4AoA0GuAGk8fvcL3BCY4SAxEBvm+oEJQ6p7meoGUt3LVI8UqnuZ6gmbqmFIjcKB6sUX1QtYqlYBAGRSXOkbbsd8AAAAAElFTkSuQmCC';
+/** An envelope, 74 x 60 px. */
+export const EmailSignUpPicture = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEoAAAA8CAYAAADBqyytAAABrklEQVR42u3b0RHCIAwGYDdwBEdwAx3BETpCR3ADO4IjOIIjOIIj+Oij1ju4Uy+UFEICvf8hL71qywckgOdqd3quEPEAAqAABShAAQpQCEABShXqhfgJQAHKGOq44PxzlB5R1zHWCwJauzZlj6jtGI+/a3d3vXWkrWvLd9se7vpsqCn1rmGkLjJbkqB8DMSXnxtEOhPtGDgGXKhPHIipeBtj0wDQxr3r/1Q7EPdmQ/m5TT1wXzHSPtDBoVwrAuXz1qWRJQRV+i+R6i0G5aNPeAnN0k91Zs/4rDhUaFhbLyFCpZ+bHopA+d6j8lZnVPqpfDRnlBeDmlpCDIpIUs8vDiXVoyn5SHJEq0BJ5Ijc0p+bI9WgcqsON0pVXVWonHVMaidIreNMoFJWxrFpXXpnYAY1d68VCq29pinUnN07t/SXOr2oAopzHsQ5hSy5mK0GKnbC+H2PxfaoKqip0dIHSr/WmX11UJxfQSyOcKqFClW0lMq4eChqCWF1zFw9lM9bPkdZHQA2AVVDAApQgAIUoAAFKEABClCAAhSgAAUoQAlDIQAFKDUoBP7YCCiVeANy5Q83bqTsUgAAAABJRU5ErkJggg==';
