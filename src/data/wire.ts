@@ -1,15 +1,16 @@
 // Records as the app server sends and receives them (JSON over "/api/<version>/<method>").
 // Field names are the server's own, mostly lower snake case. The client and the local
 // development server (devserver/) both type their traffic with these, so keep them here only.
+import type { ActiveFlag, YesNoFlag } from '../foundation/constants';
+
+export type { ActiveFlag };
 
 /** Server ids are numbers. Some callers hand them over as decimal text (links, DOM attributes). */
 export type Id = number;
 export type IdOrText = Id | string;
 
 /** One-letter flags: "Y"/"N". */
-export type YesNo = 'Y' | 'N';
-/** Record status: "A" active, "I" inactive or archived. */
-export type ActiveFlag = 'A' | 'I';
+export type YesNo = YesNoFlag;
 
 /** Every API answer carries a numeric error code (0 is success) and often a server message. */
 export interface ApiAnswer {
@@ -88,8 +89,8 @@ export interface Message {
   media?: MessageMedia[] | null;
   // Log-event rows (posted by the server when an entry, a report or a Procore event happens).
   event_object_id?: Id | null;
-  /** Any other value is drawn like "LogDatum". */
-  event_object_type?: MessageEventObjectType | string | null;
+  /** A `MessageEventObjectType`; any other value is drawn like "LogDatum". */
+  event_object_type?: string | null;
   event_date?: string | null;
   event_detail?: string | null;
   event_icon?: string | null;
@@ -205,7 +206,8 @@ export interface Project {
   /** 3: regular users see all logs, 4: only their own. */
   def_regular_user_role?: number | null;
   api_user_id?: Id | null;
-  provider?: IntegrationProvider | string | null;
+  /** An `IntegrationProvider`, or none. */
+  provider?: string | null;
   /** The linked outside project's id. */
   external_id?: IdOrText | null;
   are_procore_webhooks_enabled?: YesNo | null;
@@ -220,16 +222,14 @@ export interface ProjectUser {
   project_role: number;
 }
 
-/** 0 group chat, 1 notified when mentioned, 2 broadcast. */
-export type ChannelNotification = 0 | 1 | 2;
-
 export interface Channel {
   id: Id;
   name: string;
   project_id?: Id;
   project_name?: string;
   public_channel_setting: YesNo;
-  notification?: ChannelNotification | number;
+  /** `CHANNEL_NOTIFICATION_*`: 0 group chat, 1 notified when mentioned, 2 broadcast; other values occur. */
+  notification?: number;
   admin_user_id?: Id | null;
   /** The channel's texting number; absent without texting. */
   phone_number?: string | null;
@@ -300,9 +300,6 @@ export interface DirectMessageThread {
   last_viewed_message_id?: Id | null;
 }
 
-/** 0 none, 1 text messages, 2 app push. */
-export type UserNotification = 0 | 1 | 2;
-
 /** The signed-in user (`dataAuth`). */
 export interface DataAuth {
   id: Id;
@@ -316,7 +313,8 @@ export interface DataAuth {
   /** 0 operator staff, 1 account administrator, 2 regular user. */
   user_role: number;
   customer_id?: Id | null;
-  notification?: UserNotification | number;
+  /** `USER_NOTIFICATION_*`: 0 none, 1 text messages, 2 app push. */
+  notification?: number;
   preference_text_footer?: YesNo | string | null;
   is_sound_enabled?: YesNo;
   is_tracking_enabled?: YesNo;
@@ -357,7 +355,8 @@ export interface User {
   role?: string | null;
   employee_id?: string | null;
   user_role: number;
-  notification?: UserNotification | number;
+  /** `USER_NOTIFICATION_*`: 0 none, 1 text messages, 2 app push. */
+  notification?: number;
   preference_text_footer?: YesNo | string | null;
   user_channels?: UserChannelMembership[];
   user_projects?: UserProjectMembership[];
