@@ -12,7 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;
   /** Web-app base address that shared links start with. */
   readonly VITE_WEB_URL?: string;
-  /** "production" marks a production build; defaults to the Vite mode. */
+  /** "production" marks a production build; see BUILD_MODE for the default. */
   readonly VITE_BUILD_MODE?: string;
   /** Sender id (12 digits) of the push-messaging project. */
   readonly VITE_FIREBASE_SENDER_ID?: string;
@@ -34,6 +34,10 @@ interface ImportMetaEnv {
   readonly VITE_S3_REGION?: string;
   /** Identity pool that hands out anonymous storage credentials ("region:uuid"). */
   readonly VITE_IDENTITY_POOL_ID?: string;
+  /** Object-storage endpoint; unset: the cloud service in production, the local server otherwise. */
+  readonly VITE_S3_ENDPOINT?: string;
+  /** Identity-service endpoint; unset: as VITE_S3_ENDPOINT. */
+  readonly VITE_COGNITO_ENDPOINT?: string;
   /** The production bucket, which is also its own host name. */
   readonly VITE_S3_BUCKET_NAME_PRODUCTION?: string;
   /** Thumbnail service base address, ending in "/". */

@@ -37,9 +37,15 @@ describe('buildConfig without settings (local server build)', () => {
     expect(config.IdentityPoolId).toMatch(/^us-east-2:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 
-  it('takes the build mode from Vite', () => {
-    expect(config.BUILD_MODE).toBe('development');
-    expect(buildConfig({ MODE: 'production' }, LOCAL_ORIGIN).BUILD_MODE).toBe('production');
+  it.each([
+    [{ MODE: 'development' }, 'development'],
+    [{ MODE: 'test' }, 'test'],
+    [{ MODE: 'production' }, 'local'],
+    [{ MODE: 'production', VITE_BASE_URL: 'https://api.example.test/' }, 'production'],
+    [{ MODE: 'production', VITE_BUILD_MODE: 'staging', VITE_BASE_URL: 'https://api.example.test/' }, 'staging'],
+    [{ MODE: 'development', VITE_BUILD_MODE: 'production' }, 'production'],
+  ])('counts %j as build mode %j', (env, expected) => {
+    expect(buildConfig(env, LOCAL_ORIGIN).BUILD_MODE).toBe(expected);
   });
 });
 

@@ -90,6 +90,18 @@ export function currentPageOrigin(): string {
   return protocol === 'http:' || protocol === 'https:' ? `${origin}/` : FALLBACK_ORIGIN;
 }
 
+/**
+ * "production" only for a deployment: a build that names its server, or one that
+ * says so outright. A plain `vite build` for the local server is "local".
+ */
+function buildMode(env: BuildSettings): string {
+  const explicit = setting(env.VITE_BUILD_MODE);
+  if (explicit) return explicit;
+  const viteMode = setting(env.MODE) ?? 'development';
+  if (viteMode !== 'production') return viteMode;
+  return setting(env.VITE_BASE_URL) ? 'production' : 'local';
+}
+
 /** Works out the configuration record from build settings. */
 export function buildConfig(env: BuildSettings, pageOrigin: string): AppConfig & DeploymentExtras {
   const baseUrl = withTrailingSlash(setting(env.VITE_BASE_URL) ?? pageOrigin);
@@ -100,7 +112,7 @@ export function buildConfig(env: BuildSettings, pageOrigin: string): AppConfig &
 
   return {
     BASE_URL: baseUrl,
-    BUILD_MODE: setting(env.VITE_BUILD_MODE) ?? setting(env.MODE) ?? 'development',
+    BUILD_MODE: buildMode(env),
     FIREBASE_SENDER_ID: setting(env.VITE_FIREBASE_SENDER_ID) ?? '',
     GTM_ID: setting(env.VITE_GTM_ID),
     HUBSPOT_ENABLED: hubspotEnabled === 'true' || hubspotEnabled === '1',
