@@ -185,7 +185,7 @@ export interface Customer {
   provider?: string | null;
 }
 
-/** The current customer's account record (`dataSubscription`). */
+/** The current customer's account record (`dataSubscription`); the app reads only its name. */
 export interface Subscription {
   companyName?: string | null;
   [field: string]: unknown;
@@ -250,9 +250,14 @@ export interface Channel {
 
 /** The signed-in user's membership of the open channel (`dataChannelDetails`). */
 export interface ChannelDetails {
+  channel_id?: Id;
+  user_id?: Id;
   administrator?: YesNo;
   last_viewed_message_id?: Id | null;
-  [field: string]: unknown;
+  text_notify_public_messages?: YesNo;
+  text_notify_private_messages?: YesNo;
+  app_notify_public_messages?: YesNo;
+  app_notify_private_messages?: YesNo;
 }
 
 /** A member of the open channel (`dataUsers`). */
