@@ -82,6 +82,20 @@ describe('entries', () => {
     expect(cache.customers).toEqual({});
   });
 
+  it('reads a frozen cache without failing, expired entries staying invalid', () => {
+    const cache = fullCache();
+    const freeze = (value: unknown): void => {
+      if (value && typeof value === 'object') Object.values(value).forEach(freeze);
+      Object.freeze(value);
+    };
+    freeze(cache);
+    expect(cache.getState(1, 10, 100, null, MESSAGES)).not.toBeNull();
+    vi.setSystemTime(T0 + CACHE_ENTRY_LIFETIME_MS + 1);
+    expect(cache.getState(1, 10, 100, null, MESSAGES)).toBeNull();
+    expect(cache.getContent(100, MESSAGES)).toBeNull();
+    expect(cache.getChannels(10)).toBeNull();
+  });
+
   it('keeps a stored null as present data', () => {
     const cache = new LocalCache();
     cache.setChannels(10, null);

@@ -95,6 +95,14 @@ function newEntry<T>(data: T): CacheEntry<T> {
   return { data, _expireAt: Date.now() + CACHE_ENTRY_LIFETIME_MS };
 }
 
+/**
+ * Drops an expired entry. Only housekeeping, so it never fails a read: a frozen cache (as in
+ * a frozen store state) simply keeps the entry, which stays invalid.
+ */
+function forget(section: object, key: string): void {
+  Reflect.deleteProperty(section, key);
+}
+
 function keyOf(id: IdOrText | null | undefined): string | null {
   return id === null || id === undefined ? null : String(id);
 }
@@ -239,7 +247,7 @@ export class LocalCache implements StoredLocalCache {
     const entries = this[section] as CacheSection<LocalCacheSections[S][string]['data']>;
     const entry = entries[key];
     if (LocalCache.isValid(entry)) return entry.data;
-    delete entries[key];
+    forget(entries, key);
     return null;
   }
 
@@ -253,7 +261,7 @@ export class LocalCache implements StoredLocalCache {
 
   getCustomers(): Customer[] | null {
     if (LocalCache.isValid(this.customers)) return this.customers.data ?? null;
-    this.customers = {};
+    Reflect.set(this, 'customers', {});
     return null;
   }
 
@@ -284,7 +292,7 @@ export class LocalCache implements StoredLocalCache {
     const viewKey = LocalCache.getContentKey(view);
     const entry = views[viewKey];
     if (LocalCache.isValid(entry)) return entry.data;
-    delete views[viewKey];
+    forget(views, viewKey);
     return null;
   }
 
