@@ -1,0 +1,97 @@
+import type { S3Client } from '@aws-sdk/client-s3';
+import { Upload } from '@aws-sdk/lib-storage';
+import { bucketRegion, folderBucketName, S3folderPrefix } from '../../foundation/config';
+import { folderPath } from '../../foundation/media/storageAddress';
+import type { UploadMetadata } from '../storeState';
+import {
+  formatContentType,
+  formatDateString,
+  formatFileExtension,
+  formatFileKey,
+  formatFileName,
+  formatFolderName,
+  formatUniqueKey,
+  PHONE_PICTURE_TYPES,
+  type NamedFile,
+} from './objectKey';
+import { uploadClient } from './storageClient';
+
+/** Phone pictures are shrunk to about this before they are kept and sent. */
+export const PICTURE_COMPRESSION = {
+  maxSizeMB: 0.5,
+  initialQuality: 0.75,
+  maxWidthOrHeight: 1200,
+  useWebWorker: true,
+} as const;
+
+/** What `getMetaData` works out; `fileUploadQueue` adds the rest of `UploadMetadata`. */
+export type ObjectMetadata = Required<Pick<UploadMetadata, 'url' | 'fileName' | 'contentType' | 'fileKey'>>;
+
+/** Called with the pending file's id and the percentage sent so far. */
+export type UploadProgress = (id: string | undefined, percent: number) => void;
+
+/**
+ * Names an attachment in object storage, compresses phone pictures and puts the
+ * blob there with public read access, reporting progress.
+ */
+export class S3Uploader {
+  static formatDateString = formatDateString;
+  static formatFileKey = formatFileKey;
+  static formatUniqueKey = formatUniqueKey;
+  static formatFileExtension = formatFileExtension;
+  static formatContentType = formatContentType;
+
+  readonly folderSuffix: string;
+  readonly isNativeApp: boolean;
+  private readonly client: S3Client;
+
+  constructor(folderSuffix: string, isNativeApp: boolean, client: S3Client = uploadClient()) {
+    this.folderSuffix = folderSuffix;
+    this.isNativeApp = isNativeApp;
+    this.client = client;
+  }
+
+  formatFolderName(): string {
+    return formatFolderName(S3folderPrefix, this.folderSuffix);
+  }
+
+  formatFileName(file: NamedFile): string {
+    return formatFileName(file, this.isNativeApp);
+  }
+
+  async getMetaData(file: NamedFile): Promise<ObjectMetadata> {
+    const fileName = this.formatFileName(file);
+    const fileKey = formatFileKey(this.formatFolderName(), formatDateString(), formatUniqueKey(), fileName);
+    return {
+      url: `${folderPath(folderBucketName, bucketRegion)}${fileKey}`,
+      fileName,
+      contentType: formatContentType(file.type, formatFileExtension(file.name)),
+      fileKey,
+    };
+  }
+
+  /** The blob to keep: a compressed copy of a phone picture when asked, else the file itself. */
+  async process(file: Blob & NamedFile, compress: boolean): Promise<Blob> {
+    if (!compress || !this.isNativeApp || !PHONE_PICTURE_TYPES.includes(file.type)) return file;
+    const { default: imageCompression } = await import('browser-image-compression');
+    return imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION });
+  }
+
+  async upload(blob: Blob, metadata: UploadMetadata, onProgress: UploadProgress): Promise<unknown> {
+    const upload = new Upload({
+      client: this.client,
+      params: {
+        Bucket: folderBucketName,
+        Key: metadata.fileKey,
+        Body: blob,
+        ...(metadata.contentType ? { ContentType: metadata.contentType } : {}),
+        ACL: 'public-read',
+      },
+    });
+    upload.on('httpUploadProgress', ({ loaded, total }) => {
+      if (loaded === undefined || !total) return;
+      onProgress(metadata.id, Math.round((loaded / total) * 100));
+    });
+    return upload.done();
+  }
+}
