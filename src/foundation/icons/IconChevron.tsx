@@ -1,0 +1,15 @@
+import { IconFrame, type IconSize } from './IconFrame';
+
+export interface IconChevronProps extends IconSize {
+  fill?: string;
+  strokeWidth?: number;
+}
+
+/** A chevron pointing right; page styles turn "icon-chevron" round to make a back arrow. */
+export function IconChevron({ width = 24, height = 24, fill = '#FFFFFF', strokeWidth = 1 }: IconChevronProps) {
+  return (
+    <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-chevron" title="Chevron">
+      <path d="m9 18 6-6-6-6" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+    </IconFrame>
+  );
+}

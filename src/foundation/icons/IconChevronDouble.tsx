@@ -1,0 +1,15 @@
+import { IconFrame, type IconSize } from './IconFrame';
+
+export interface IconChevronDoubleProps extends IconSize {
+  fill?: string;
+  strokeWidth?: number;
+}
+
+/** Two chevrons pointing right. */
+export function IconChevronDouble({ width = 24, height = 24, fill = '#1C1C1C', strokeWidth = 2 }: IconChevronDoubleProps) {
+  return (
+    <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-chevron-double" title="Icon Double Chevron">
+      <path d="m6 17 5-5-5-5M13 17l5-5-5-5" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,5 @@
+export { tamberlowTheme, themeColors, themeFonts } from './tamberlowTheme';
+export type { TamberlowTheme, ThemeColorName } from './tamberlowTheme';
+export { GlobalStyle } from './GlobalStyle';
+export { bubbleColors } from './bubbleColors';
+export type { BubbleColors } from './bubbleColors';
