@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import type { Platform } from '../../platform/Platform';
+import { getDevice } from '../../platform/shell/device';
+import { LoaderImageSave } from '../controls/Loader';
+import { useMountedRef } from '../controls/useMountedRef';
+import { getPicture } from '../pictures';
+import { saveMediaToDevice } from './deviceSave';
+import { RoundDownloadControl } from './DownloadBody';
+import { DownloadFile } from './DownloadFile';
+
+export interface DownloadButtonProps {
+  /** The attachment's public address. */
+  media_url: string;
+  platform: Pick<Platform, 'isNativeApp'>;
+  /** True saves a video, otherwise a picture. */
+  isSaveAsMedia?: boolean;
+  /** The row the caller shows; not read. */
+  row?: unknown;
+}
+
+/**
+ * The round download control on pictures and videos. In the phone app it
+ * saves to the device and shows its progress on itself; in a browser it saves
+ * the file through the browser.
+ */
+export function DownloadButton({ media_url, platform, isSaveAsMedia = false }: DownloadButtonProps) {
+  if (!platform.isNativeApp) {
+    return (
+      <RoundDownloadControl type="button" aria-label="Download" onClick={() => void DownloadFile(media_url)}>
+        <img src={getPicture('icon-download')} alt="" />
+      </RoundDownloadControl>
+    );
+  }
+  return <DeviceDownloadButton media_url={media_url} isSaveAsMedia={isSaveAsMedia} />;
+}
+
+function DeviceDownloadButton({ media_url, isSaveAsMedia }: { media_url: string; isSaveAsMedia: boolean }) {
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  // Checked synchronously, so a second tap before the next render starts nothing.
+  const locked = useRef(false);
+  const mounted = useMountedRef();
+
+  const save = async () => {
+    if (locked.current) return;
+    locked.current = true;
+    setSaving(true);
+    const device = await getDevice();
+    const stored = await saveMediaToDevice(media_url, isSaveAsMedia ? 'video' : 'picture', device?.platform ?? null);
+    // Once saved the button stays saved; after a failure it is ready again.
+    locked.current = stored;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (stored) setSaved(true);
+  };
+
+  let label = 'Save to device';
+  let content = <img src={getPicture('icon-download')} alt="" />;
+  if (saving) {
+    label = 'Saving';
+    content = <LoaderImageSave />;
+  } else if (saved) {
+    label = 'Saved';
+    content = <img src={getPicture('icon-checkmark')} alt="" />;
+  }
+
+  return (
+    <RoundDownloadControl
+      type="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-busy={saving}
+      $dimmed={!saving && !saved}
+      onClick={() => void save()}
+    >
+      {content}
+    </RoundDownloadControl>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { useModalFrame } from './ModalFrameContext';
+
+export interface ModalErrorAlertProps {
+  /** The failure text; nothing shows while it is empty. */
+  error?: string | null;
+}
+
+/**
+ * The red failure box at the top of a dialog's body. Each new failure scrolls
+ * the dialog back to its top, so the box is in view.
+ */
+export function ModalErrorAlert({ error }: ModalErrorAlertProps) {
+  const frame = useModalFrame();
+  useEffect(() => {
+    if (error) frame?.scrollToTop();
+  }, [error, frame]);
+
+  if (!error) return null;
+  return (
+    <div className="summary-errors alert alert-danger" role="alert">
+      {error}
+    </div>
+  );
+}

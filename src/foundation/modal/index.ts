@@ -1,0 +1,13 @@
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
+export { useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalErrorAlert, type ModalErrorAlertProps } from './ModalErrorAlert';
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { NoticeModal, type NoticeModalProps } from './NoticeModal';
+export {
+  RenderInPlaceContext,
+  RenderInPlaceHost,
+  RENDER_IN_PLACE_ID,
+  IN_FOCUS_CLASS,
+  IN_PLACE_MARKERS,
+} from './RenderInPlace';
