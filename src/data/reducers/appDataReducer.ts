@@ -1,0 +1,15 @@
+import { FETCH_APP_DATA_FAILURE, FETCH_APP_DATA_SUCCESS } from '../actionTypes';
+import { lowerRequestFlags, mergeAppData } from './appDataMerge';
+import type { CaseReducer } from './caseReducer';
+
+/** Sync answers: merged when they came through, only the request flags lowered when dropped. */
+export const appDataReducer: CaseReducer = (state, action) => {
+  switch (action.type) {
+    case FETCH_APP_DATA_SUCCESS:
+      return mergeAppData(state, action.response);
+    case FETCH_APP_DATA_FAILURE:
+      return lowerRequestFlags(state);
+    default:
+      return false;
+  }
+};
