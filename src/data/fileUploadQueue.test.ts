@@ -6,7 +6,7 @@ import { S3Client } from '@aws-sdk/client-s3';
 import localforage from 'localforage';
 import type { Action } from 'redux';
 import { FILE_SAVE_TEMPORARY, FILE_UPLOAD, FILE_UPLOAD_PROGRESS_UPDATE } from './actionTypes';
-import type { PendingFile, TemporaryFile, UploadMetadata } from './storeState';
+import type { TemporaryFile, UploadMetadata } from './storeState';
 import { startStorageStandIn, STAND_IN_SESSION_TOKEN, type StorageStandIn } from './uploads/testing/storageStandIn';
 
 const endpoints = vi.hoisted(() => ({ s3: '', cognito: '' }));
@@ -217,21 +217,5 @@ describe('the local file store', () => {
     vi.unstubAllGlobals();
     expect(blob.type).toBe('image/jpeg');
     expect(await blob.text()).toBe('jpeg bytes');
-  });
-});
-
-describe('releasable stand-in files', () => {
-  it('keeps the object URLs of files that are still pending', async () => {
-    const { queue } = await modules();
-    const file = (id: string, status: PendingFile['status']): PendingFile => ({
-      id,
-      batchId: 'b',
-      metadata: { url: '', fileName: '', contentType: '' },
-      progress: 0,
-      status,
-    });
-    const temporary = ['a', 'b', 'c', 'd'].map((id) => ({ id, url: `blob:${id}` }));
-    const pending = [file('a', 'pending'), file('b', 'success'), file('c', 'failed')];
-    expect(queue.releasableTemporaryFiles(temporary, pending).map((entry) => entry.id)).toEqual(['b', 'c', 'd']);
   });
 });

@@ -2,10 +2,9 @@
 // compressed) bytes in the local file store and queues the upload, which the
 // offline queue then performs.
 import { v4 as uuidv4 } from 'uuid';
-import { FILE_UPLOAD_STATUS_PENDING } from '../foundation/constants';
 import { saveTemporaryFile, uploadFile } from './actions/outgoingActions';
 import { loadFile, saveFile } from './localFileStore';
-import type { PendingFile, TemporaryFile, UploadMetadata } from './storeState';
+import type { UploadMetadata } from './storeState';
 import type { NamedFile } from './uploads/objectKey';
 import { S3Uploader } from './uploads/S3Uploader';
 import { uploadStore } from './uploads/uploadStore';
@@ -74,17 +73,6 @@ export async function upload(
   const usesStandIn = await save(id, blob);
   uploadStore().dispatch(uploadFile(id, metadata));
   return usesStandIn;
-}
-
-/**
- * The stand-in object URLs no pending upload needs any more, which may be
- * revoked; one whose file is still pending must stay, or its upload finds no blob.
- */
-export function releasableTemporaryFiles(temporaryFiles: TemporaryFile[], pendingFiles: PendingFile[]): TemporaryFile[] {
-  const stillNeeded = new Set(
-    pendingFiles.filter((file) => file.status === FILE_UPLOAD_STATUS_PENDING).map((file) => file.id),
-  );
-  return temporaryFiles.filter((entry) => !stillNeeded.has(entry.id));
 }
 
 export const fileUploadQueue = { save, load, prepare, upload };

@@ -39,11 +39,7 @@ export function resolveStorageEndpoints(
   };
 }
 
-const resolved = resolveStorageEndpoints(
-  import.meta.env as unknown as StorageEndpointSettings,
-  isProduction,
-  currentPageOrigin(),
-);
+const resolved = resolveStorageEndpoints(import.meta.env, isProduction, currentPageOrigin());
 
 export const S3_ENDPOINT = resolved.s3;
 export const COGNITO_ENDPOINT = resolved.cognito;

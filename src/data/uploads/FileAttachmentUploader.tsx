@@ -1,0 +1,193 @@
+import * as Sentry from '@sentry/react';
+import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import styled from 'styled-components';
+import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../../foundation/constants';
+import type { Platform } from '../../platform/Platform';
+import { useDevicePlatform } from '../../platform/shell/useDevicePlatform';
+import { initFileUploadBatch } from '../actions/outgoingActions';
+import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
+import type { StoreAction } from '../actions';
+import type { StoreState } from '../storeState';
+import type { Attachment } from '../wire';
+import { batchReportDue } from './batchCompletion';
+import { capturePhoto } from './capturePhoto';
+import { UploadPreviewList } from './uploadPreviewList';
+
+/** A form hears of the end of its batch this long after it settled. */
+export const UPLOAD_FINISHED_DELAY_MS = 500;
+
+export interface FileAttachmentUploaderProps {
+  /** Files the caller already picked; uploaded (compressed) at mount. */
+  files?: PickedFile[];
+  /** Attachments already in storage (an entry being edited); taken into a new batch at mount. */
+  uploadedFiles?: Attachment[];
+  folderSuffix: string;
+  platform: Platform;
+  /** The batch's successful files, once it has settled. */
+  onChange?: (attachments: Attachment[]) => void;
+  onUploadTriggered?: () => void;
+  onUploadFinished?: () => void;
+  /** Once for each file the local file store refused (it still uploads, for this session only). */
+  onUploadError?: () => void;
+  attachMediaText?: string;
+  attachDocumentsText?: string;
+}
+
+const ButtonRow = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  justify-content: space-between;
+  margin-top: 16px;
+`;
+
+const PickerLabel = styled.label`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
+  margin: 0;
+  padding: 6px 12px;
+  border: 1px solid ${({ theme }) => theme.colors.darkBlue};
+  border-radius: 18px;
+  color: ${({ theme }) => theme.colors.darkBlue};
+  cursor: pointer;
+
+  &:hover {
+    border-color: ${({ theme }) => theme.colors.navyBlue};
+  }
+
+  img {
+    height: 16px;
+  }
+
+  input {
+    display: none;
+  }
+`;
+
+function reportFailedHandOver(file: PickedFile, error: unknown): void {
+  console.error('A picked file could not be prepared for upload:', file.name, error);
+  Sentry.captureException(error, { level: 'error', extra: { step: 'preparing an upload', type: file.type } });
+}
+
+/**
+ * The attachment widget of the composer's upload dialog, the schedule editor and
+ * log forms: picks pictures, videos, camera shots and documents, hands each to
+ * the upload queue and tells its form when the batch has settled.
+ */
+export function FileAttachmentUploader(props: FileAttachmentUploaderProps): ReactNode {
+  const { files, uploadedFiles, folderSuffix, platform, attachMediaText, attachDocumentsText } = props;
+  const dispatch = useDispatch<Dispatch<StoreAction>>();
+  const pendingFiles = useSelector((state: StoreState) => state.pendingFiles);
+  const batchId = useSelector((state: StoreState) => state.curFileUploadBatchId);
+  const devicePlatform = useDevicePlatform();
+
+  // The latest props and files, for work that finishes after a re-render.
+  const callbacks = useRef(props);
+  const latestPendingFiles = useRef(pendingFiles);
+  useEffect(() => {
+    callbacks.current = props;
+    latestPendingFiles.current = pendingFiles;
+  });
+
+  const uploaded = useRef<Attachment[]>(uploadedFiles ?? []);
+  const reportedFailures = useRef<ReadonlySet<string>>(new Set());
+  const seen = useRef({ pendingFiles, batchId });
+  const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const report = (attachments: Attachment[]): void => {
+    uploaded.current = attachments;
+    callbacks.current.onChange?.(attachments);
+    const timer = setTimeout(() => {
+      finishTimers.current = finishTimers.current.filter((pending) => pending !== timer);
+      callbacks.current.onUploadFinished?.();
+    }, UPLOAD_FINISHED_DELAY_MS);
+    finishTimers.current.push(timer);
+  };
+
+  const upload = async (compress: boolean, picked: PickedFile[]): Promise<void> => {
+    if (picked.length === 0) return;
+    callbacks.current.onUploadTriggered?.();
+    let queued = 0;
+    for (const file of picked) {
+      try {
+        const usesStandIn = await fileUploadQueue.upload(file, folderSuffix, platform.isNativeApp, compress);
+        queued += 1;
+        if (usesStandIn) callbacks.current.onUploadError?.();
+      } catch (error) {
+        // One bad file does not hold back the others picked with it.
+        reportFailedHandOver(file, error);
+      }
+    }
+    // Nothing reached the queue and nothing else is on its way, so no upload
+    // will settle the batch: end it here.
+    const othersPending = latestPendingFiles.current.some((file) => file.status === FILE_UPLOAD_STATUS_PENDING);
+    if (queued === 0 && !othersPending) report(uploaded.current);
+  };
+
+  const uploadFromInput = (event: ChangeEvent<HTMLInputElement>): void => {
+    const picked = Array.from(event.target.files ?? []);
+    event.target.value = '';
+    void upload(true, picked);
+  };
+
+  const captureImage = async (): Promise<void> => {
+    const photo = await capturePhoto();
+    if (photo) await upload(false, [photo]);
+  };
+
+  useEffect(() => {
+    if (files && files.length > 0) void upload(true, files);
+    if (uploadedFiles && uploadedFiles.length > 0) dispatch(initFileUploadBatch(uploadedFiles));
+    const timers = finishTimers.current;
+    return () => timers.forEach(clearTimeout);
+    // Mount only: later changes of these props are not new picks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (seen.current.pendingFiles === pendingFiles && seen.current.batchId === batchId) return;
+    seen.current = { pendingFiles, batchId };
+    const due = batchReportDue(pendingFiles, batchId, {
+      attachmentCount: uploaded.current.length,
+      failedIds: reportedFailures.current,
+    });
+    if (!due) return;
+    reportedFailures.current = new Set(due.failedIds);
+    report(due.attachments);
+  }, [pendingFiles, batchId]);
+
+  const isAndroid = devicePlatform === PLATFORM_ANDROID_STR;
+  return (
+    <div>
+      <UploadPreviewList />
+      <ButtonRow>
+        <PickerLabel>
+          <SvgIcon icon="icon-media-active" />
+          {attachMediaText ?? 'Attach Media'}
+          <input type="file" multiple accept="image/*, video/*" onChange={uploadFromInput} />
+        </PickerLabel>
+        {platform.isNativeApp &&
+          (isAndroid ? (
+            <button type="button" className="btn btn-secondary btn-sm float-right" onClick={() => void captureImage()}>
+              <i className="icon wb wb-camera white mr-2" aria-hidden="true" />
+              Take Picture
+            </button>
+          ) : (
+            <PickerLabel>
+              <SvgIcon icon="icon-video" />
+              Take Picture
+              <input type="file" accept="image/*,video/*" capture="environment" onChange={uploadFromInput} />
+            </PickerLabel>
+          ))}
+        <PickerLabel>
+          <SvgIcon icon="icon-attach-file" />
+          {attachDocumentsText ?? 'Attach Documents'}
+          <input type="file" multiple onChange={uploadFromInput} />
+        </PickerLabel>
+      </ButtonRow>
+    </div>
+  );
+}

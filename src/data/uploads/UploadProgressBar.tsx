@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components';
+import type { PendingFile, StoreState } from '../storeState';
+
+const DONE_COLOR = '#18c718';
+const UPLOADING_COLOR = '#3e8ef7';
+
+const Track = styled.div`
+  width: 100%;
+  height: 4px;
+  background: ${({ theme }) => theme.colors.linkWater};
+  border-radius: 2px;
+  overflow: hidden;
+`;
+
+const Bar = styled.div<{ $progress: number }>`
+  height: 4px;
+  width: ${({ $progress }) => $progress}%;
+  background: ${({ $progress }) => ($progress >= 100 ? DONE_COLOR : UPLOADING_COLOR)};
+  transition: width 0.2s ease-out;
+`;
+
+export interface UploadProgressBarProps {
+  file: PendingFile;
+}
+
+/** The current upload progress of one pending file; nothing once the file is gone. */
+export function UploadProgressBar({ file }: UploadProgressBarProps): ReactNode {
+  const current = useSelector((state: StoreState) => state.pendingFiles.find((entry) => entry.id === file.id));
+  if (!current) return null;
+  const progress = Math.max(0, Math.min(100, current.progress));
+  return (
+    <Track role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+      <Bar $progress={progress} />
+    </Track>
+  );
+}

@@ -1,0 +1,70 @@
+// Previews of a pending file from the bytes kept on the device, before (or
+// while) it travels to storage.
+import { useEffect, useState, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { load } from '../fileUploadQueue';
+import type { PendingFile } from '../storeState';
+
+export interface PreviewProps {
+  file: PendingFile;
+  width: number;
+  height: number;
+}
+
+const Picture = styled.img`
+  display: block;
+  object-fit: cover;
+  border-radius: 8px;
+`;
+
+/** An object URL of the kept blob while mounted; null until it has been read. */
+function useKeptFileUrl(file: PendingFile): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (file.isUploaded) return;
+    let live = true;
+    let made: string | null = null;
+    load(file.id).then(
+      (blob) => {
+        if (!live) return;
+        made = URL.createObjectURL(blob);
+        setUrl(made);
+      },
+      () => {
+        // The blob is gone (cancelled or purged): show nothing.
+      },
+    );
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [file.id, file.isUploaded]);
+  return file.isUploaded ? file.metadata.url : url;
+}
+
+export function LocalImageThumbnail({ file, width, height }: PreviewProps): ReactNode {
+  const url = useKeptFileUrl(file);
+  return (
+    <div style={{ width, height }}>
+      {url && <Picture src={url} alt={file.metadata.fileName} width={width} height={height} />}
+    </div>
+  );
+}
+
+export function LocalVideoPreview({ file, width, height }: PreviewProps): ReactNode {
+  return (
+    <video controls preload="none" width={width} height={height} style={{ borderRadius: 8 }}>
+      <source src={file.metadata.url} type="video/mp4" />
+      Sorry, your browser does not support embedded videos
+    </video>
+  );
+}
+
+export function DocumentFileIcon({ width, height }: Pick<PreviewProps, 'width' | 'height'>): ReactNode {
+  return (
+    <span style={{ display: 'inline-block', width, height }}>
+      <SvgIcon icon="icon-document" className="w-100 h-100" />
+    </span>
+  );
+}
