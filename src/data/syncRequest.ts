@@ -188,8 +188,18 @@ function setOrDrop<K extends keyof AppDataResults>(
   else results[key] = value;
 }
 
+/** A deep copy of parsed JSON (records, lists and plain values), several times faster than structuredClone. */
+function copyOfJson<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOfJson) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) copy[key] = copyOfJson((value as Record<string, unknown>)[key]);
+  return copy as T;
+}
+
+// The mention list is the screens' own copy, so nothing they do to it reaches `dataUsers`.
 function pickerListOf(users: readonly UserPickerEntry[]): UserPickerEntry[] {
-  return [...structuredClone(users), { ...CHANNEL_MENTION_USER }];
+  return [...copyOfJson(users), { ...CHANNEL_MENTION_USER }];
 }
 
 // The selected entry's category comes with the fresh list; a link's pending category is resolved

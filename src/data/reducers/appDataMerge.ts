@@ -67,12 +67,28 @@ const TAKEN_KEYS = DEFAULT_STORE_STATE_KEYS.filter((key) => !CLIENT_OWNED.has(ke
 
 type Changes = Partial<Record<keyof StoreState, unknown>>;
 
-function takenFromAnswer(state: StoreState, response: AppDataResults, changes: Changes): void {
+/** Answers "does the answer's value of this key differ from the store's?", each key compared once. */
+type Differs = (key: keyof DefaultStoreState) => boolean;
+
+function comparer(state: StoreState, response: AppDataResults): Differs {
+  const answer = response as Partial<Record<keyof DefaultStoreState, unknown>>;
+  const known = new Map<keyof DefaultStoreState, boolean>();
+  return (key) => {
+    let differs = known.get(key);
+    if (differs === undefined) {
+      differs = !sameJson(answer[key], state[key]);
+      known.set(key, differs);
+    }
+    return differs;
+  };
+}
+
+function takenFromAnswer(state: StoreState, response: AppDataResults, differs: Differs, changes: Changes): void {
   const answer = response as Partial<Record<keyof DefaultStoreState, unknown>>;
   for (const key of TAKEN_KEYS) {
     const value = answer[key];
     if (value === undefined || (value === null && !NULL_IS_A_VALUE.has(key))) continue;
-    if (!sameJson(value, state[key])) changes[key] = value;
+    if (differs(key)) changes[key] = value;
   }
   const flags = loweredRequestFlags();
   for (const key of Object.keys(flags) as (keyof LoweredRequestFlags)[]) {
@@ -89,11 +105,10 @@ function present(response: AppDataResults, key: keyof AppDataResults): boolean {
  * The cache with the parts of the answer that differ from what the store shows, each under
  * the selection as the server resolved it; the store's cache itself when nothing is new.
  */
-function refreshedCache(state: StoreState, response: AppDataResults): LocalCache {
+function refreshedCache(state: StoreState, response: AppDataResults, differs: Differs): LocalCache {
   let cache: LocalCache | null = null;
   const write = (): LocalCache => (cache ??= state.cache.clone());
-  const isNew = <K extends keyof AppDataResults & keyof StoreState>(key: K): boolean =>
-    present(response, key) && !sameJson(response[key], state[key]);
+  const isNew = (key: keyof AppDataResults & keyof DefaultStoreState): boolean => present(response, key) && differs(key);
   const { curChannelId, curProjectId, curCustomerId } = response;
 
   const stream = response.contentStream;
@@ -155,8 +170,9 @@ function cleanedOutgoing(state: StoreState, changes: Changes): void {
 export function mergeAppData(state: StoreState, response: AppDataResults | null | undefined): StoreState {
   if (!response) return state;
   const changes: Changes = {};
-  takenFromAnswer(state, response, changes);
-  const cache = refreshedCache(state, response);
+  const differs = comparer(state, response);
+  takenFromAnswer(state, response, differs, changes);
+  const cache = refreshedCache(state, response, differs);
   if (cache !== state.cache) changes.cache = cache;
   cleanedOutgoing(state, changes);
   return Object.keys(changes).length === 0 ? state : ({ ...state, ...changes } as StoreState);
