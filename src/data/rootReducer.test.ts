@@ -4,6 +4,7 @@ import * as creators from './actions';
 import type { StoreAction } from './actions';
 import { LogRequestParams } from './logRequestParams';
 import { CASE_REDUCERS, rootReducer } from './rootReducer';
+import { DEFAULT_STORE_STATE } from './storeState';
 import { frozenState, logCategory, message, project, streamOf } from './reducers/testFixtures';
 
 const metadata = { url: 'https://files.example/a.jpg', fileName: 'a.jpg', contentType: 'image/jpeg' };
@@ -137,6 +138,13 @@ describe('rootReducer', () => {
     expect(first.requestAuth).toBe(true);
     expect(first.requestLastViewedMessageId).toBe(false);
     expect(first.cache).not.toBe(second.cache);
+  });
+
+  it('turns the defaults record into values of its own', () => {
+    const state = rootReducer(DEFAULT_STORE_STATE, { type: '@@INIT' });
+    expect(state).not.toBe(DEFAULT_STORE_STATE);
+    expect(state.cache).toBe(state.cache);
+    expect(state.requestLogParams).toBe(state.requestLogParams);
   });
 
   it('hands the message id of a selection through to the stream lookup', () => {

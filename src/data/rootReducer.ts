@@ -15,7 +15,7 @@ import { pushNotificationReducer } from './reducers/pushNotificationReducer';
 import { searchReducer } from './reducers/searchReducer';
 import { sidebarReducer } from './reducers/sidebarReducer';
 import { users } from './reducers/usersReducer';
-import { createDefaultStoreState, type StoreState } from './storeState';
+import { createDefaultStoreState, DEFAULT_STORE_STATE, type StoreState } from './storeState';
 
 /** The chain, in order. No action type is handled by two of them. */
 export const CASE_REDUCERS: readonly CaseReducer[] = [
@@ -39,7 +39,8 @@ export const CASE_REDUCERS: readonly CaseReducer[] = [
  * layer's own among them) returns the very state given, so connected screens see no change.
  */
 export function rootReducer(state: StoreState | undefined, action: { readonly type: string }): StoreState {
-  const current = state ?? createDefaultStoreState();
+  // The defaults make a new value at every read; a store must hold values of its own.
+  const current = state === undefined || state === DEFAULT_STORE_STATE ? createDefaultStoreState() : state;
   for (const reducer of CASE_REDUCERS) {
     const next = reducer(current, action as StoreAction);
     if (next !== false) return next;
