@@ -1,0 +1,40 @@
+// The API methods the stand-in serves. Adding a method: write devserver/methods/<method>.ts
+// (its default export made with `defineMethod`) and list it here.
+
+import type { AnyMethod } from '../api/method.ts';
+import disableTextNotifications from './disable_text_notifications.ts';
+import exportChannelMessages from './export_channel_messages.ts';
+import getAppData from './get_app_data.ts';
+import getArchivedChannels from './get_archived_channels.ts';
+import getArchivedProjects from './get_archived_projects.ts';
+import getInfoFromLogCategoryId from './get_info_from_log_category_id.ts';
+import getInfoFromMessageId from './get_info_from_message_id.ts';
+import registerPush from './register_push.ts';
+import requestAuthCode from './request_auth_code.ts';
+import sendMessage from './send_message.ts';
+import unregisterPush from './unregister_push.ts';
+import userStats from './user_stats.ts';
+
+const METHODS: readonly AnyMethod[] = [
+  getAppData,
+  requestAuthCode,
+  sendMessage,
+  userStats,
+  registerPush,
+  unregisterPush,
+  getInfoFromMessageId,
+  getInfoFromLogCategoryId,
+  getArchivedChannels,
+  getArchivedProjects,
+  exportChannelMessages,
+  disableTextNotifications,
+] as AnyMethod[];
+
+export function methodTable(): ReadonlyMap<string, AnyMethod> {
+  const table = new Map<string, AnyMethod>();
+  for (const method of METHODS) {
+    if (table.has(method.name)) throw new Error(`method ${method.name} is listed twice`);
+    table.set(method.name, method);
+  }
+  return table;
+}

@@ -1,0 +1,386 @@
+// Builds a seed's data set: records get ids as they are added; messages are collected with
+// their times and numbered in time order at the end, so that ids grow with time as on a server.
+
+import { createHash } from 'node:crypto';
+import { hashPassword } from '../auth/passwords.ts';
+import { FEATURE_LOGS, USER_ROLE_DEFAULT } from '../protocol.ts';
+import type {
+  DbChannel,
+  DbChannelUser,
+  DbCustomer,
+  DbLogCategory,
+  DbMedia,
+  DbMessage,
+  DbProject,
+  DbUser,
+  Id,
+} from '../store/model.ts';
+import { emptyState, type DbState } from '../store/model.ts';
+import { ObjectStore } from '../store/objectStore.ts';
+import { composeBody } from '../domain/compose.ts';
+import { simplePdf, sitePicture } from './files.ts';
+import { Prng } from './prng.ts';
+
+/** A sign-in of the demo data, printed at start. */
+export interface DemoAccount {
+  userName: string;
+  password: string;
+  name: string;
+  /** What the account shows off, e.g. "account administrator, Ridgeline Builders". */
+  description: string;
+}
+
+export interface SeedResult {
+  state: DbState;
+  objects: ObjectStore;
+  accounts: DemoAccount[];
+}
+
+export interface UserSpec {
+  userName: string;
+  firstName: string;
+  lastName: string;
+  company: string;
+  title: string;
+  userRole?: number;
+  email?: string | null;
+  phone?: string | null;
+  /** No password: the account cannot sign in (texting users). */
+  password?: string | null;
+  texting?: boolean;
+  /** Listed among the printed sign-ins with this description. */
+  demo?: string;
+  forcePasswordReset?: boolean;
+  recentAppInstall?: boolean;
+  notification?: number;
+}
+
+interface PlannedMessage {
+  at: number;
+  channel: DbChannel;
+  from: DbUser;
+  text: string;
+  thread: Id | null;
+  files: Omit<DbMedia, 'id'>[];
+  starred: boolean;
+  archived: boolean;
+  source: DbMessage['source'];
+  blocks: DbMessage['blocks'];
+}
+
+export interface MessageOptions {
+  /** Minutes before the seed's "now". */
+  minutesAgo: number;
+  thread?: Id | null;
+  files?: Omit<DbMedia, 'id'>[];
+  starred?: boolean;
+  archived?: boolean;
+  source?: DbMessage['source'];
+  blocks?: DbMessage['blocks'];
+}
+
+const hashCache = new Map<string, Promise<string>>();
+
+function cachedHash(password: string, salt: Buffer): Promise<string> {
+  const key = `${salt.toString('hex')}:${createHash('sha256').update(password).digest('hex')}`;
+  let hash = hashCache.get(key);
+  if (!hash) {
+    hash = hashPassword(password, salt);
+    hashCache.set(key, hash);
+  }
+  return hash;
+}
+
+export class SeedBuilder {
+  readonly random: Prng;
+  readonly now: number;
+  readonly bucket: string;
+  readonly #state: DbState;
+  readonly #objects = new ObjectStore();
+  readonly #accounts: DemoAccount[] = [];
+  readonly #passwords = new Map<DbUser, string>();
+  readonly #messages: PlannedMessage[] = [];
+  readonly #unread: { user: DbUser; channel: DbChannel; thread: Id | null; count: number }[] = [];
+
+  constructor(seed: string, now: Date, bucket: string) {
+    this.random = new Prng(seed);
+    // Whole minutes, so the same seed at the same minute gives the same data.
+    this.now = Math.floor(now.getTime() / 60000) * 60000;
+    this.bucket = bucket;
+    this.#state = emptyState(seed);
+    this.#state.nextId = 100;
+  }
+
+  #id(): Id {
+    const id = this.#state.nextId;
+    this.#state.nextId += 1;
+    return id;
+  }
+
+  #date(minutesAgo: number): string {
+    return new Date(this.now - minutesAgo * 60000).toISOString();
+  }
+
+  customer(companyName: string, activeInvites = 0): DbCustomer {
+    const customer: DbCustomer = {
+      id: this.#id(),
+      company_name: companyName,
+      provider: null,
+      status: 'A',
+      create_date: this.#date(60 * 24 * 400),
+      active_invites: activeInvites,
+    };
+    this.#state.customers.push(customer);
+    return customer;
+  }
+
+  user(customer: DbCustomer, spec: UserSpec): DbUser {
+    const user: DbUser = {
+      id: this.#id(),
+      customer_id: customer.id,
+      user_name: spec.userName,
+      first_name: spec.firstName,
+      last_name: spec.lastName,
+      email: spec.email === undefined ? `${spec.userName}@${customer.company_name.toLowerCase().replace(/[^a-z]+/g, '')}.example` : spec.email,
+      phone_number: spec.phone ?? null,
+      company: spec.company,
+      role: spec.title,
+      user_role: spec.userRole ?? USER_ROLE_DEFAULT,
+      notification: spec.notification ?? (spec.texting ? 1 : 2),
+      is_texting_user: spec.texting ?? false,
+      password_hash: null,
+      is_sound_enabled: 'Y',
+      is_tracking_enabled: 'Y',
+      feature_flags: spec.texting ? [] : [FEATURE_LOGS],
+      status: 'A',
+      force_password_reset: spec.forcePasswordReset ?? false,
+      recent_app_install: spec.recentAppInstall ?? false,
+      text_notifications_disabled: false,
+      create_date: this.#date(60 * 24 * 300),
+    };
+    this.#state.users.push(user);
+    if (spec.password) {
+      this.#passwords.set(user, spec.password);
+      if (spec.demo) {
+        this.#accounts.push({
+          userName: spec.userName,
+          password: spec.password,
+          name: `${spec.firstName} ${spec.lastName}`,
+          description: spec.demo,
+        });
+      }
+    }
+    return user;
+  }
+
+  /** A user that exists only as the sender of the bot's messages. */
+  botUser(customer: DbCustomer): DbUser {
+    const bot = this.user(customer, { userName: 'BOT', firstName: 'Tamberlow', lastName: 'Bot', company: 'Tamberlow', title: 'Bot', email: null });
+    bot.status = 'I';
+    return bot;
+  }
+
+  project(
+    customer: DbCustomer,
+    name: string,
+    options: { displayName?: string; timezone?: string; archived?: boolean; procoreId?: string } = {},
+  ): DbProject {
+    const project: DbProject = {
+      id: this.#id(),
+      customer_id: customer.id,
+      name,
+      display_name: options.displayName ?? name,
+      timezone: options.timezone ?? 'America/Toronto',
+      status: options.archived ? 'I' : 'A',
+      create_date: this.#date(60 * 24 * 200),
+      def_regular_user_role: 3,
+      provider: options.procoreId ? 'procore' : null,
+      external_id: options.procoreId ?? null,
+    };
+    this.#state.projects.push(project);
+    return project;
+  }
+
+  /** Project memberships; `admins` become project administrators. */
+  members(project: DbProject, users: readonly DbUser[], admins: readonly DbUser[] = []): void {
+    for (const user of [...admins, ...users]) {
+      if (this.#state.projectUsers.some((row) => row.project_id === project.id && row.user_id === user.id)) continue;
+      this.#state.projectUsers.push({ project_id: project.id, user_id: user.id, project_role: admins.includes(user) ? 1 : 2 });
+    }
+  }
+
+  channel(
+    project: DbProject,
+    name: string,
+    options: { private?: boolean; notification?: number; phone?: string; admin?: DbUser; archived?: boolean } = {},
+  ): DbChannel {
+    const channel: DbChannel = {
+      id: this.#id(),
+      project_id: project.id,
+      name,
+      public_channel_setting: options.private ? 'N' : 'Y',
+      notification: options.notification ?? 0,
+      phone_number: options.phone ?? null,
+      admin_user_id: options.admin?.id ?? null,
+      status: options.archived ? 'I' : 'A',
+      create_date: this.#date(60 * 24 * 150),
+    };
+    this.#state.channels.push(channel);
+    if (options.admin) this.join(channel, [options.admin], { admin: true });
+    return channel;
+  }
+
+  join(channel: DbChannel, users: readonly DbUser[], options: { admin?: boolean } = {}): void {
+    for (const user of users) {
+      if (this.#state.channelUsers.some((row) => row.channel_id === channel.id && row.user_id === user.id)) continue;
+      const texts: DbChannelUser['text_notify_public_messages'] = user.is_texting_user ? 'Y' : 'N';
+      const app: DbChannelUser['app_notify_public_messages'] = user.is_texting_user ? 'N' : 'Y';
+      this.#state.channelUsers.push({
+        channel_id: channel.id,
+        user_id: user.id,
+        administrator: options.admin ? 'Y' : 'N',
+        text_notify_public_messages: channel.notification === 1 ? 'N' : texts,
+        text_notify_private_messages: texts,
+        app_notify_public_messages: channel.notification === 1 ? 'N' : app,
+        app_notify_private_messages: app,
+      });
+    }
+  }
+
+  /** A generated site picture, stored in object storage. */
+  picture(fileName: string): Omit<DbMedia, 'id'> {
+    const key = `dev-seed/${fileName}`;
+    const body = sitePicture(this.random.fork(fileName));
+    this.#store(key, body, 'image/png');
+    return { content_type: 'image/png', filename: fileName, location: { bucket: this.bucket, key } };
+  }
+
+  document(fileName: string, title: string, lines: readonly string[]): Omit<DbMedia, 'id'> {
+    const key = `dev-seed/${fileName}`;
+    this.#store(key, simplePdf(title, lines), 'application/pdf');
+    return { content_type: 'application/pdf', filename: fileName, location: { bucket: this.bucket, key } };
+  }
+
+  #store(key: string, body: Buffer, contentType: string): void {
+    this.#objects.put({
+      bucket: this.bucket,
+      key,
+      body,
+      contentType,
+      etag: `"${createHash('md5').update(body).digest('hex')}"`,
+      lastModified: new Date(this.now),
+    });
+  }
+
+  message(channel: DbChannel, from: DbUser, text: string, options: MessageOptions): void {
+    this.#messages.push({
+      at: this.now - options.minutesAgo * 60000,
+      channel,
+      from,
+      text,
+      thread: options.thread ?? null,
+      files: options.files ?? [],
+      starred: options.starred ?? false,
+      archived: options.archived ?? false,
+      source: options.source ?? (from.is_texting_user ? 'sms' : 'app'),
+      blocks: options.blocks ?? null,
+    });
+  }
+
+  /** The user has read all but the last `count` messages of others in the channel (or thread). */
+  unread(user: DbUser, channel: DbChannel, count: number, thread: Id | null = null): void {
+    this.#unread.push({ user, channel, thread, count });
+  }
+
+  logCategory(project: DbProject, name: string, icon: string, fields: Record<string, string>): DbLogCategory {
+    const properties = Object.fromEntries(
+      Object.entries(fields).map(([key, title]) => [key, { type: 'string', title }]),
+    );
+    const category: DbLogCategory = {
+      id: this.#id(),
+      customer_id: project.customer_id,
+      project_id: project.id,
+      name,
+      icon,
+      json_schema: { type: 'object', title: name, properties, required: Object.keys(fields).slice(0, 1) },
+      ui_schema: Object.fromEntries(Object.keys(fields).map((key) => [key, { 'ui:widget': 'textarea' }])),
+      title_template: null,
+      status: 'A',
+      create_date: this.#date(60 * 24 * 100),
+    };
+    this.#state.logCategories.push(category);
+    return category;
+  }
+
+  schedule(channel: DbChannel, user: DbUser, body: string, hoursAhead: number, repeat: 0 | 1 | 2 | 3 = 0): void {
+    this.#state.schedules.push({
+      id: this.#id(),
+      channel_id: channel.id,
+      user_id: user.id,
+      body,
+      schedule_date: new Date(this.now + hoursAhead * 3600000).toISOString().slice(0, 19).replace('T', ' '),
+      repeat_pattern: repeat,
+    });
+  }
+
+  async finish(): Promise<SeedResult> {
+    const state = this.#state;
+    const members = (channel: DbChannel) =>
+      state.channelUsers
+        .filter((row) => row.channel_id === channel.id)
+        .map((row) => state.users.find((user) => user.id === row.user_id))
+        .filter((user): user is DbUser => user !== undefined);
+
+    const planned = [...this.#messages].sort((a, b) => a.at - b.at);
+    for (const entry of planned) {
+      const composed = composeBody(entry.text, members(entry.channel));
+      const id = this.#id();
+      state.messages.push({
+        id,
+        channel_id: entry.channel.id,
+        thread_user_id: entry.channel.public_channel_setting === 'N' ? entry.thread : null,
+        from_user_id: entry.from.id,
+        body: entry.source === 'bot' ? entry.text : composed.html,
+        blocks: entry.blocks,
+        create_date: new Date(entry.at).toISOString(),
+        status: entry.archived ? 'I' : 'A',
+        starred: entry.starred ? 'Y' : 'N',
+        mentioned_users: entry.source === 'bot' ? [] : composed.mentioned,
+        media: entry.files.map((file) => ({ ...file, id: this.#id() })),
+        source: entry.source,
+      });
+    }
+
+    // Everyone has read everything, except where unread messages were asked for.
+    for (const membership of state.channelUsers) {
+      const channel = state.channels.find((row) => row.id === membership.channel_id);
+      if (!channel) continue;
+      const threads =
+        channel.public_channel_setting === 'Y'
+          ? [null]
+          : [...new Set(state.messages.filter((row) => row.channel_id === channel.id).map((row) => row.thread_user_id))];
+      for (const thread of threads) {
+        const inView = state.messages.filter((row) => row.channel_id === channel.id && row.thread_user_id === thread);
+        const rule = this.#unread.find(
+          (entry) => entry.user.id === membership.user_id && entry.channel === channel && entry.thread === thread,
+        );
+        const fromOthers = inView.filter((row) => row.from_user_id !== membership.user_id);
+        const firstUnread = rule && rule.count > 0 ? fromOthers.at(-rule.count) : undefined;
+        const seen = firstUnread
+          ? inView.filter((row) => row.id < firstUnread.id).at(-1)
+          : inView.at(-1);
+        if (seen) {
+          state.lastViewed.push({ user_id: membership.user_id, channel_id: channel.id, thread_user_id: thread, message_id: seen.id });
+        }
+      }
+    }
+
+    await Promise.all(
+      [...this.#passwords].map(async ([user, password]) => {
+        const salt = createHash('sha256').update(`${state.seed}:${user.id}:${user.user_name}`).digest().subarray(0, 16);
+        user.password_hash = await cachedHash(password, salt);
+      }),
+    );
+    return { state, objects: this.#objects, accounts: this.#accounts };
+  }
+}

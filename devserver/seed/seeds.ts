@@ -1,0 +1,250 @@
+// The seed variants. "demo" is a construction company at work; the others are small data sets
+// for the cases tests need ("empty-project", "big", "no-projects").
+
+import { CHANNEL_NOTIFICATION_BROADCAST, CHANNEL_NOTIFICATION_MENTION, HELP_CHANNEL_NAME, USER_ROLE_CUSTOMER_ADMIN, USER_ROLE_TAMBERLOW_ADMIN } from '../protocol.ts';
+import type { DbChannel, DbUser } from '../store/model.ts';
+import { SeedBuilder, type SeedResult } from './builder.ts';
+import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
+
+/** The password of every demo account; it exists only in this stand-in's data. */
+export const DEMO_PASSWORD = 'site-demo-2027';
+
+export interface SeedOptions {
+  now: Date;
+  bucket: string;
+}
+
+type Seed = (options: SeedOptions) => Promise<SeedResult>;
+
+interface Conversation {
+  channel: DbChannel;
+  people: readonly DbUser[];
+  lines: readonly string[];
+  count: number;
+  /** Spread over this many days before now. */
+  days: number;
+  pictureChance?: number;
+  thread?: number | null;
+}
+
+function converse(seed: SeedBuilder, conversation: Conversation): void {
+  const { random } = seed;
+  const span = conversation.days * 24 * 60;
+  const times = Array.from({ length: conversation.count }, () => random.int(5, span)).sort((a, b) => b - a);
+  times.forEach((minutesAgo, index) => {
+    const from = random.pick(conversation.people);
+    const others = conversation.people.filter((person) => person !== from && !person.is_texting_user);
+    const mention = others.length > 0 ? random.pick(others).user_name : 'channel';
+    const text = random.pick(from.is_texting_user ? TEXTING_LINES : conversation.lines).replace('{name}', `@${mention}`);
+    const files =
+      !from.is_texting_user && random.chance(conversation.pictureChance ?? 0.06)
+        ? [seed.picture(`site-${conversation.channel.id}-${index}.png`)]
+        : [];
+    seed.message(conversation.channel, from, text, { minutesAgo, files, thread: conversation.thread ?? null });
+  });
+}
+
+const WELCOME_HTML =
+  '<p><strong>Welcome to Tamberlow!</strong> This is your help channel: ask us anything here and the ' +
+  'Tamberlow team will answer.</p><p>[guided_tour_buttons]</p>';
+
+const demo: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('demo', now, bucket);
+  const ridgeline = seed.customer('Ridgeline Builders', 2);
+  const northgate = seed.customer('Northgate Concrete', 0);
+
+  const dana = seed.user(ridgeline, { userName: 'dana', firstName: 'Dana', lastName: 'Whitfield', company: 'Tamberlow', title: 'Customer Success', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0100', password: DEMO_PASSWORD, demo: 'operator staff (sees every company; posts only in Tamberlow Help)' });
+  const marcus = seed.user(ridgeline, { userName: 'marcus', firstName: 'Marcus', lastName: 'Reyes', company: 'Ridgeline Builders', title: 'Operations Manager', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0101', password: DEMO_PASSWORD, demo: 'account administrator, Ridgeline Builders' });
+  const priya = seed.user(ridgeline, { userName: 'priya', firstName: 'Priya', lastName: 'Natarajan', company: 'Ridgeline Builders', title: 'Project Manager', phone: '647-555-0102', password: DEMO_PASSWORD, demo: 'project administrator of Harbor View Tower' });
+  const tom = seed.user(ridgeline, { userName: 'tom', firstName: 'Tom', lastName: 'Kowalski', company: 'Ridgeline Builders', title: 'Superintendent', phone: '647-555-0103', password: DEMO_PASSWORD, demo: 'regular user, Harbor View Tower and Westfield Medical' });
+  const luis = seed.user(ridgeline, { userName: 'luis', firstName: 'Luis', lastName: 'Ortega', company: 'Ortega Concrete', title: 'Concrete Foreman', phone: '647-555-0104', password: DEMO_PASSWORD });
+  const jenna = seed.user(ridgeline, { userName: 'jenna', firstName: 'Jenna', lastName: 'Park', company: 'Ridgeline Builders', title: 'Safety Manager', phone: '647-555-0105', password: DEMO_PASSWORD });
+  const kim = seed.user(ridgeline, { userName: 'kim', firstName: 'Kim', lastName: 'Osei', company: 'Ridgeline Builders', title: 'Project Engineer', phone: '647-555-0106', password: DEMO_PASSWORD, demo: 'regular user with a direct-message thread' });
+  const ben = seed.user(ridgeline, { userName: 'ben', firstName: 'Ben', lastName: 'Carter', company: 'Carter Electric', title: 'Electrician', phone: '647-555-0107', password: DEMO_PASSWORD });
+  const sofia = seed.user(ridgeline, { userName: 'sofia', firstName: 'Sofia', lastName: 'Alvarez', company: 'Alvarez Design Studio', title: 'Architect', phone: null, password: DEMO_PASSWORD });
+  const ray = seed.user(ridgeline, { userName: 'ray', firstName: 'Ray', lastName: 'Dobbs', company: 'Ridgeline Builders', title: 'Crane Operator', phone: '647-555-0110', email: null, texting: true });
+  const hank = seed.user(ridgeline, { userName: 'hank', firstName: 'Hank', lastName: 'Miller', company: 'Ortega Concrete', title: 'Laborer', phone: '647-555-0111', email: null, texting: true });
+  const ridgelineBot = seed.botUser(ridgeline);
+
+  const olivia = seed.user(northgate, { userName: 'olivia', firstName: 'Olivia', lastName: 'Grant', company: 'Northgate Concrete', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '416-555-0120', password: DEMO_PASSWORD, demo: 'account administrator, Northgate Concrete (the other company)' });
+  const aisha = seed.user(northgate, { userName: 'aisha', firstName: 'Aisha', lastName: 'Khan', company: 'Northgate Concrete', title: 'Project Manager', phone: '416-555-0121', password: DEMO_PASSWORD });
+  const derek = seed.user(northgate, { userName: 'derek', firstName: 'Derek', lastName: 'Shaw', company: 'Northgate Concrete', title: 'Site Supervisor', phone: '416-555-0122', password: DEMO_PASSWORD, demo: 'regular user, Northgate Concrete' });
+  const pete = seed.user(northgate, { userName: 'pete', firstName: 'Pete', lastName: 'Vance', company: 'Northgate Concrete', title: 'Pump Truck Operator', phone: '416-555-0123', email: null, texting: true });
+  const northgateBot = seed.botUser(northgate);
+
+  // Ridgeline: Harbor View Tower.
+  const harbor = seed.project(ridgeline, 'Harbor View Tower', { displayName: 'Harbor View Tower' });
+  const harborCrew = [priya, tom, luis, jenna, kim, ben, sofia, ray, hank];
+  seed.members(harbor, harborCrew, [priya]);
+  const general = seed.channel(harbor, 'General', { admin: priya });
+  seed.join(general, [tom, luis, jenna, kim, ben, sofia, marcus]);
+  const concrete = seed.channel(harbor, 'Concrete Crew', { admin: luis, notification: CHANNEL_NOTIFICATION_MENTION, phone: '(647) 555-0199' });
+  seed.join(concrete, [tom, kim, priya, ray, hank]);
+  const safety = seed.channel(harbor, 'Safety Alerts', { admin: jenna, notification: CHANNEL_NOTIFICATION_BROADCAST });
+  seed.join(safety, [priya, tom, luis, kim, ben, sofia]);
+  const supers = seed.channel(harbor, 'Superintendents', { private: true, admin: priya });
+  seed.join(supers, [tom, luis, kim]);
+  const electrical = seed.channel(harbor, 'Electrical', { admin: ben });
+  seed.join(electrical, [tom, kim, sofia]);
+  const help = seed.channel(harbor, HELP_CHANNEL_NAME, { admin: dana });
+  seed.join(help, [marcus, priya]);
+  const excavation = seed.channel(harbor, 'Phase 1 Excavation', { admin: priya, archived: true });
+  seed.join(excavation, [tom, luis]);
+
+  converse(seed, { channel: general, people: [priya, tom, luis, jenna, kim, ben, sofia, marcus], lines: GENERAL_LINES, count: 120, days: 12, pictureChance: 0.08 });
+  converse(seed, { channel: concrete, people: [luis, tom, kim, priya, ray, hank], lines: CONCRETE_LINES, count: 60, days: 9 });
+  converse(seed, { channel: safety, people: [jenna], lines: SAFETY_LINES, count: 14, days: 20, pictureChance: 0.15 });
+  converse(seed, { channel: electrical, people: [ben, tom, kim, sofia], lines: ELECTRICAL_LINES, count: 30, days: 10 });
+  for (const member of [tom, luis, kim]) {
+    converse(seed, { channel: supers, people: [priya, member], lines: DM_LINES, count: 10, days: 6, pictureChance: 0, thread: member.id });
+  }
+  converse(seed, { channel: excavation, people: [priya, tom, luis], lines: CONCRETE_LINES, count: 12, days: 90 });
+
+  seed.message(help, ridgelineBot, WELCOME_HTML, { minutesAgo: 60 * 24 * 30, source: 'bot' });
+  seed.message(help, marcus, 'How do I invite our subcontractors to a channel?', { minutesAgo: 60 * 24 * 3 });
+  seed.message(help, dana, 'Hi @marcus, open the channel, then Members and Add People. Texting users get an SMS invitation.', { minutesAgo: 60 * 24 * 3 - 20 });
+  seed.message(help, marcus, 'Perfect, thanks @dana', { minutesAgo: 60 * 24 * 3 - 25 });
+
+  // Files, stars and archived messages in General.
+  seed.message(general, priya, 'Updated look-ahead schedule for the next three weeks.', {
+    minutesAgo: 60 * 26,
+    files: [seed.document('Look-Ahead-Schedule.pdf', 'Harbor View Tower - 3 week look-ahead', ['Week 1: level 14 deck pour, core wall to 16', 'Week 2: curtain wall south face', 'Week 3: roof mechanical dunnage'])],
+    starred: true,
+  });
+  seed.message(general, jenna, 'Site safety orientation package for new workers @channel', {
+    minutesAgo: 60 * 50,
+    files: [seed.document('Site-Orientation.pdf', 'Site safety orientation', ['PPE: hard hat, boots, high-vis, glasses', 'Muster point: north gate', 'First aid: site trailer'])],
+    starred: true,
+  });
+  seed.message(general, tom, 'Progress photos from this morning, level 14.', {
+    minutesAgo: 60 * 5,
+    files: [seed.picture('level-14-north.png'), seed.picture('level-14-core.png'), seed.picture('level-14-deck.png')],
+    starred: true,
+  });
+  seed.message(general, kim, 'Ignore my last message, wrong channel.', { minutesAgo: 60 * 30, archived: true });
+  seed.message(general, luis, 'Old pour schedule (replaced).', { minutesAgo: 60 * 70, archived: true, files: [seed.document('Pour-Schedule-v1.pdf', 'Pour schedule v1', ['Superseded'])] });
+  seed.message(general, sofia, 'Lobby finish samples are at the trailer, @priya please pick by Friday.', { minutesAgo: 45, files: [seed.picture('lobby-samples.png')] });
+  seed.message(concrete, luis, 'Pour log for the ramp is attached.', { minutesAgo: 60 * 8, files: [seed.document('Ramp-Pour-Log.pdf', 'Ramp pour log', ['Start 06:10', 'End 11:45', '62 m3 placed'])], starred: true });
+  seed.message(safety, jenna, 'Crane exclusion zone for tomorrow\'s lift.', { minutesAgo: 60 * 20, files: [seed.picture('crane-zone.png')], starred: true });
+
+  seed.unread(tom, general, 4);
+  seed.unread(tom, concrete, 2);
+  seed.unread(kim, general, 7);
+  seed.unread(priya, general, 3);
+  seed.unread(priya, supers, 2, tom.id);
+  seed.unread(kim, supers, 1, kim.id);
+  seed.unread(marcus, general, 12);
+  seed.unread(marcus, help, 1);
+
+  seed.logCategory(harbor, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked', notes: 'Notes' });
+  seed.logCategory(harbor, 'Deliveries', 'truck', { supplier: 'Supplier', material: 'Material', received_by: 'Received by' });
+  seed.logCategory(harbor, 'Safety Inspection', 'shield', { area: 'Area inspected', findings: 'Findings' });
+  seed.schedule(general, priya, 'Reminder: weekly coordination meeting at 10 in the trailer.', 20, 3);
+  seed.schedule(general, tom, 'Gate closes at 5 today.', 4);
+
+  // Ridgeline: Westfield Medical Center, linked to Procore.
+  const westfield = seed.project(ridgeline, 'Westfield Medical Center', { displayName: 'Westfield Medical Center - Phase 2', procoreId: '562949953421312' });
+  seed.members(westfield, [tom, ben, kim, priya], [tom]);
+  const westGeneral = seed.channel(westfield, 'General', { admin: tom });
+  seed.join(westGeneral, [ben, kim, priya, marcus]);
+  const walks = seed.channel(westfield, 'Site Walks', { private: true, admin: tom });
+  seed.join(walks, [kim, ben]);
+  converse(seed, { channel: westGeneral, people: [tom, ben, kim, priya], lines: GENERAL_LINES, count: 40, days: 15 });
+  converse(seed, { channel: walks, people: [tom, kim], lines: DM_LINES, count: 6, days: 5, pictureChance: 0, thread: kim.id });
+  seed.unread(tom, westGeneral, 3);
+  seed.logCategory(westfield, 'Daily Report', 'clipboard', { summary: 'Summary', weather: 'Weather' });
+
+  // Ridgeline: an archived project.
+  const garage = seed.project(ridgeline, 'Elm Street Garage', { archived: true });
+  seed.members(garage, [tom, luis], [tom]);
+  const garageGeneral = seed.channel(garage, 'General', { admin: tom });
+  seed.join(garageGeneral, [luis]);
+  converse(seed, { channel: garageGeneral, people: [tom, luis], lines: CONCRETE_LINES, count: 8, days: 200 });
+
+  // Northgate Concrete.
+  const distribution = seed.project(northgate, 'Northgate Distribution Center');
+  seed.members(distribution, [aisha, derek, pete], [aisha]);
+  const ngGeneral = seed.channel(distribution, 'General', { admin: aisha });
+  seed.join(ngGeneral, [derek, olivia]);
+  const pours = seed.channel(distribution, 'Pour Schedule', { admin: derek, phone: '(416) 555-0177' });
+  seed.join(pours, [aisha, pete]);
+  const foremen = seed.channel(distribution, 'Foremen', { private: true, admin: aisha });
+  seed.join(foremen, [derek]);
+  const ngHelp = seed.channel(distribution, HELP_CHANNEL_NAME, { admin: dana });
+  seed.join(ngHelp, [olivia]);
+  converse(seed, { channel: ngGeneral, people: [aisha, derek, olivia], lines: GENERAL_LINES, count: 40, days: 10 });
+  converse(seed, { channel: pours, people: [derek, aisha, pete], lines: CONCRETE_LINES, count: 25, days: 8 });
+  converse(seed, { channel: foremen, people: [aisha, derek], lines: DM_LINES, count: 6, days: 4, pictureChance: 0, thread: derek.id });
+  seed.message(ngHelp, northgateBot, WELCOME_HTML, { minutesAgo: 60 * 24 * 20, source: 'bot' });
+  seed.unread(derek, ngGeneral, 2);
+  seed.logCategory(distribution, 'Daily Report', 'clipboard', { summary: 'Summary', weather: 'Weather' });
+
+  const lakeside = seed.project(northgate, 'Lakeside Parking Structure');
+  seed.members(lakeside, [aisha, derek], [derek]);
+  const lakeGeneral = seed.channel(lakeside, 'General', { admin: derek });
+  seed.join(lakeGeneral, [aisha]);
+  converse(seed, { channel: lakeGeneral, people: [derek, aisha], lines: GENERAL_LINES, count: 15, days: 6 });
+
+  return seed.finish();
+};
+
+/** An account administrator whose only project has no channels yet. */
+const emptyProject: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('empty-project', now, bucket);
+  const summit = seed.customer('Summit Builders');
+  const alex = seed.user(summit, { userName: 'alex', firstName: 'Alex', lastName: 'Moreau', company: 'Summit Builders', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0300', password: DEMO_PASSWORD, demo: 'account administrator of a project without channels' });
+  const sam = seed.user(summit, { userName: 'sam', firstName: 'Sam', lastName: 'Lee', company: 'Summit Builders', title: 'Foreman', phone: '647-555-0301', password: DEMO_PASSWORD, demo: 'regular user' });
+  const warehouse = seed.project(summit, 'New Warehouse');
+  seed.members(warehouse, [alex, sam], [alex]);
+  return seed.finish();
+};
+
+/** One channel of 300 messages and one of 10, for paging. */
+const big: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('big', now, bucket);
+  const company = seed.customer('Bigtown Construction');
+  const admin = seed.user(company, { userName: 'bigadmin', firstName: 'Bea', lastName: 'Gordon', company: 'Bigtown Construction', title: 'Manager', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0400', password: DEMO_PASSWORD, demo: 'account administrator' });
+  const worker = seed.user(company, { userName: 'bigworker', firstName: 'Will', lastName: 'Ng', company: 'Bigtown Construction', title: 'Carpenter', phone: '647-555-0401', password: DEMO_PASSWORD, demo: 'regular user' });
+  const project = seed.project(company, 'Big Build');
+  seed.members(project, [admin, worker], [admin]);
+  const busy = seed.channel(project, 'Busy Channel', { admin });
+  seed.join(busy, [worker]);
+  const quiet = seed.channel(project, 'Quiet Channel', { admin });
+  seed.join(quiet, [worker]);
+  for (let n = 1; n <= 300; n++) {
+    const files = n % 50 === 0 ? [seed.picture(`busy-${n}.png`)] : [];
+    seed.message(busy, n % 3 === 0 ? admin : worker, `Busy channel message ${String(n).padStart(3, '0')}`, { minutesAgo: (301 - n) * 10, files });
+  }
+  for (let n = 1; n <= 10; n++) {
+    seed.message(quiet, n % 2 === 0 ? admin : worker, `Quiet channel message ${String(n).padStart(2, '0')}`, { minutesAgo: (11 - n) * 30 });
+  }
+  return seed.finish();
+};
+
+/** An account without any project. */
+const noProjects: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('no-projects', now, bucket);
+  const company = seed.customer('Fresh Start Contracting');
+  seed.user(company, { userName: 'fresh', firstName: 'Fran', lastName: 'Ortiz', company: 'Fresh Start Contracting', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0500', password: DEMO_PASSWORD, demo: 'account administrator without projects' });
+  seed.user(company, { userName: 'newbie', firstName: 'Nico', lastName: 'Baker', company: 'Fresh Start Contracting', title: 'Apprentice', phone: '647-555-0501', password: DEMO_PASSWORD, demo: 'regular user without projects' });
+  return seed.finish();
+};
+
+export const SEEDS: Readonly<Record<string, Seed>> = {
+  demo,
+  'empty-project': emptyProject,
+  big,
+  'no-projects': noProjects,
+};
+
+export type SeedName = keyof typeof SEEDS;
+
+export function seedNames(): string[] {
+  return Object.keys(SEEDS);
+}
+
+export async function buildSeed(name: string, options: SeedOptions): Promise<SeedResult> {
+  const seed = SEEDS[name];
+  if (!seed) throw new Error(`Unknown seed "${name}"; choose one of ${seedNames().join(', ')}`);
+  return seed(options);
+}

@@ -1,0 +1,215 @@
+// The stand-in server's own records. They are kept apart from the wire records
+// (src/data/wire.ts): answers are built from these by devserver/domain/views.ts, so one
+// record can feed several differently shaped answers, as on a real server.
+
+import type { ActiveFlag, JsonObject, YesNo } from '../../src/data/wire.ts';
+
+export type Id = number;
+
+export interface DbCustomer {
+  id: Id;
+  company_name: string;
+  provider: string | null;
+  status: ActiveFlag;
+  create_date: string;
+  /** Open invitations of the account (shown as a counter). */
+  active_invites: number;
+}
+
+export interface DbUser {
+  id: Id;
+  customer_id: Id;
+  user_name: string;
+  first_name: string;
+  last_name: string;
+  email: string | null;
+  /** As the user typed it; matched by its digits. */
+  phone_number: string | null;
+  company: string;
+  /** Job title. */
+  role: string;
+  /** 0 operator staff, 1 account administrator, 2 regular user. */
+  user_role: number;
+  /** 0 none, 1 text messages, 2 app push. */
+  notification: number;
+  /** Texting users take part by SMS only and cannot sign in. */
+  is_texting_user: boolean;
+  /** "scrypt$..." or null for accounts without a password. */
+  password_hash: string | null;
+  is_sound_enabled: YesNo;
+  is_tracking_enabled: YesNo;
+  feature_flags: string[];
+  status: ActiveFlag;
+  force_password_reset: boolean;
+  recent_app_install: boolean;
+  /** Switched off by "disable_text_notifications". */
+  text_notifications_disabled: boolean;
+  create_date: string;
+}
+
+export interface DbProject {
+  id: Id;
+  customer_id: Id;
+  name: string;
+  display_name: string;
+  timezone: string;
+  status: ActiveFlag;
+  create_date: string;
+  def_regular_user_role: number;
+  provider: string | null;
+  external_id: string | null;
+}
+
+export interface DbProjectUser {
+  project_id: Id;
+  user_id: Id;
+  project_role: number;
+}
+
+export interface DbChannel {
+  id: Id;
+  project_id: Id;
+  name: string;
+  public_channel_setting: YesNo;
+  /** 0 group chat, 1 mention-only, 2 broadcast. */
+  notification: number;
+  phone_number: string | null;
+  admin_user_id: Id | null;
+  status: ActiveFlag;
+  create_date: string;
+}
+
+export interface DbChannelUser {
+  channel_id: Id;
+  user_id: Id;
+  administrator: YesNo;
+  text_notify_public_messages: YesNo;
+  text_notify_private_messages: YesNo;
+  app_notify_public_messages: YesNo;
+  app_notify_private_messages: YesNo;
+}
+
+/** Where a file of a message lives: an object of the local storage, or any address. */
+export type DbMediaLocation = { bucket: string; key: string } | { url: string };
+
+export interface DbMedia {
+  /** Rows of the picture and file views are paged by this id. */
+  id: Id;
+  content_type: string | null;
+  filename: string;
+  location: DbMediaLocation;
+}
+
+export interface DbMessage {
+  id: Id;
+  channel_id: Id;
+  /**
+   * In a private channel: the member whose thread with the administrators holds the message.
+   * Null in public channels (and for an administrators' note in a private one).
+   */
+  thread_user_id: Id | null;
+  from_user_id: Id;
+  /** Server HTML; mentions are badge elements. */
+  body: string;
+  blocks: JsonObject | null;
+  create_date: string;
+  status: ActiveFlag;
+  starred: YesNo;
+  /** User names mentioned in the body. */
+  mentioned_users: string[];
+  media: DbMedia[];
+  source: 'app' | 'sms' | 'bot' | 'scheduler';
+}
+
+/** The last message a user has seen in a channel (or in one thread of a private channel). */
+export interface DbLastViewed {
+  user_id: Id;
+  channel_id: Id;
+  thread_user_id: Id | null;
+  message_id: Id;
+}
+
+export interface DbLogCategory {
+  id: Id;
+  customer_id: Id;
+  project_id: Id;
+  name: string;
+  icon: string;
+  json_schema: JsonObject;
+  ui_schema: JsonObject;
+  title_template: string | null;
+  status: ActiveFlag;
+  create_date: string;
+}
+
+export interface DbMessageSchedule {
+  id: Id;
+  channel_id: Id;
+  user_id: Id;
+  body: string;
+  schedule_date: string;
+  repeat_pattern: 0 | 1 | 2 | 3;
+}
+
+export interface DbSession {
+  /** SHA-256 of the token: tokens themselves are never kept. */
+  token_hash: string;
+  user_id: Id;
+  create_date: string;
+}
+
+export interface DbPushRegistration {
+  user_id: Id;
+  /** The push service's registration id, when the event carried one. */
+  registration_id: string | null;
+  registration: JsonObject;
+  create_date: string;
+}
+
+export interface DbAuthCode {
+  user_id: Id;
+  /** SHA-256 of the code. */
+  code_hash: string;
+  expires_at: number;
+}
+
+/** Everything the stand-in keeps; saved as JSON when a state file is given. */
+export interface DbState {
+  format: 1;
+  seed: string;
+  nextId: number;
+  customers: DbCustomer[];
+  users: DbUser[];
+  projects: DbProject[];
+  projectUsers: DbProjectUser[];
+  channels: DbChannel[];
+  channelUsers: DbChannelUser[];
+  messages: DbMessage[];
+  lastViewed: DbLastViewed[];
+  logCategories: DbLogCategory[];
+  schedules: DbMessageSchedule[];
+  sessions: DbSession[];
+  pushRegistrations: DbPushRegistration[];
+  authCodes: DbAuthCode[];
+}
+
+export function emptyState(seed: string): DbState {
+  return {
+    format: 1,
+    seed,
+    nextId: 1,
+    customers: [],
+    users: [],
+    projects: [],
+    projectUsers: [],
+    channels: [],
+    channelUsers: [],
+    messages: [],
+    lastViewed: [],
+    logCategories: [],
+    schedules: [],
+    sessions: [],
+    pushRegistrations: [],
+    authCodes: [],
+  };
+}
