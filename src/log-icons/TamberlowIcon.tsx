@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { logIconForKeyword } from './logIconKeywords';
+
+export interface TamberlowIconProps {
+  /** A category's icon keyword; absent, empty or unknown draws the Receipt icon. */
+  keyword?: string | null;
+  fill?: string;
+  width?: number;
+  height?: number;
+}
+
+/** A log category's icon by keyword, in a span with a small right margin to sit before a text. */
+export function TamberlowIcon({ keyword, fill, width, height }: TamberlowIconProps): ReactElement {
+  const Icon = logIconForKeyword(keyword);
+  return (
+    <span className="mr-2">
+      <Icon fill={fill} width={width} height={height} />
+    </span>
+  );
+}
