@@ -204,8 +204,8 @@ function pickerListOf(users: readonly UserPickerEntry[]): UserPickerEntry[] {
 
 // The selected entry's category comes with the fresh list; a link's pending category is resolved
 // when the list holds it and stays pending otherwise.
-function applyLogSelection(results: AppDataResults, state: SyncState, answer: AppData): void {
-  const categories = Array.isArray(answer.dataLogCategories) ? answer.dataLogCategories : null;
+function applyLogSelection(results: AppDataResults, state: SyncState): void {
+  const categories = Array.isArray(results.dataLogCategories) ? results.dataLogCategories : null;
   results.curLogId = null;
   results.curLogCategoryId = null;
   setOrDrop(results, 'curLogCategory', state.curLogCategory);
@@ -271,7 +271,7 @@ export function processAppDataAnswer(
   if (results.dataProjectUsers === null) setOrDrop(results, 'dataProjectUsers', state.dataProjectUsers);
   if (results.dataStarred === null) setOrDrop(results, 'dataStarred', state.dataStarred);
 
-  if (request.logsAsked) applyLogSelection(results, state, results);
+  if (request.logsAsked) applyLogSelection(results, state);
   else setOrDrop(results, 'dataLogCategories', state.dataLogCategories);
 
   if (Array.isArray(results.dataUsers)) results.userPickerList = pickerListOf(results.dataUsers);
