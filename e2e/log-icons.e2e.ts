@@ -117,9 +117,8 @@ describe('clipped icons side by side', () => {
       const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
         nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
       };
-      const named = nodes.filter((node) => !node.ignored && node.role?.value !== 'StaticText').map((node) => node.name?.value);
-      expect(named).toContain('Carabiner');
-      expect(named).toContain('Log Inspection');
+      const images = nodes.filter((node) => !node.ignored && node.role?.value === 'image').map((node) => node.name?.value);
+      expect(images).toEqual(['Carabiner', 'Log Inspection']);
     } finally {
       await pair.context().close();
       await alone.context().close();
