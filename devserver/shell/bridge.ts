@@ -530,15 +530,16 @@ win.Media = FakeMedia;
 
 // --- in-app browser (cordova-plugin-inappbrowser, cordova-plugin-safariviewcontroller) ---------
 
-const opened: (InAppBrowserOpening & { listeners: Map<string, Callback[]>; onResult?: unknown })[] = [];
+type OpenedPage = InAppBrowserOpening & { listeners: Map<string, Callback[]>; onResult?: unknown };
+const opened: OpenedPage[] = [];
 
-function lastOpened() {
+function lastOpened(): OpenedPage | null {
   return opened.at(-1) ?? null;
 }
 
-function emitBrowser(type: string, data: Record<string, unknown> = {}): void {
-  const page = lastOpened();
-  if (!page) return;
+/** Sends an event to the page's listeners (the last page opened unless one is named). */
+function emitBrowser(type: string, data: Record<string, unknown> = {}, page: OpenedPage | null = lastOpened()): void {
+  if (!page || page.closed) return;
   if (page.via === 'SafariViewController') {
     call(page.onResult, { event: type, ...data });
   } else {
@@ -556,12 +557,12 @@ function closeBrowser(): void {
 const inAppBrowser = {
   open(url: string, target?: string, options?: string) {
     record('inAppBrowser', 'open', [url, target, options]);
-    const page = { url, target, options, via: 'InAppBrowser' as const, closed: false, listeners: new Map<string, Callback[]>() };
+    const page: OpenedPage = { url, target, options, via: 'InAppBrowser', closed: false, listeners: new Map() };
     opened.push(page);
     if (config.openWindows) window.open(url, '_blank', 'noopener');
     later(() => {
-      emitBrowser('loadstart');
-      emitBrowser('loadstop');
+      emitBrowser('loadstart', {}, page);
+      emitBrowser('loadstop', {}, page);
     });
     return {
       addEventListener(type: string, listener: Callback) {
@@ -572,7 +573,7 @@ const inAppBrowser = {
       },
       close() {
         record('inAppBrowser', 'close', [url]);
-        if (lastOpened() === page) closeBrowser();
+        emitBrowser('exit', {}, page);
       },
       show() {
         record('inAppBrowser', 'show', [url]);
@@ -603,11 +604,12 @@ win.SafariViewController = {
       later(() => call(onError, 'not available'));
       return;
     }
-    opened.push({ url: options.url, via: 'SafariViewController', closed: false, listeners: new Map(), onResult });
+    const page: OpenedPage = { url: options.url, via: 'SafariViewController', closed: false, listeners: new Map(), onResult };
+    opened.push(page);
     if (config.openWindows) window.open(options.url, '_blank', 'noopener');
     later(() => {
-      emitBrowser('opened');
-      emitBrowser('loaded');
+      emitBrowser('opened', {}, page);
+      emitBrowser('loaded', {}, page);
     });
   },
   hide() {
