@@ -210,6 +210,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     if (appDir && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(appDir, req, res, pathname))) return;
+    // Browsers ask for it on every first page; an app without one gets an empty answer, not an error.
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
 
     sendText(res, 404, 'Not found');
   }
