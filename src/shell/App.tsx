@@ -1,0 +1,161 @@
+// The root of the workspace and the owner of the session. Its operations live in modules by
+// concern (src/shell/app/); this class holds the instance they share and wires React's life
+// cycle to them.
+import { Component, createRef, type ContextType } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { resetEnv } from '../data/actions';
+import type { ApiClient } from '../data/ApiClient';
+import type { StartLocation, StoreState } from '../data/storeState';
+import type { AppDataSyncResult } from '../data/syncRequest';
+import { STATE_LOGGED_IN, type FetchMode } from '../foundation/constants';
+import { captureException } from '../foundation/errorReporting';
+import { isDesktop } from '../foundation/layout';
+import type { Canceleable } from '../foundation/media/Canceleable';
+import type { AppProps } from '../platform/appConnection';
+import { ClientEnv } from '../platform/ClientEnv';
+import type { Platform } from '../platform/Platform';
+import type { SignInRecord } from '../signin/LoginPage';
+import type { AppHost, ChatTopBarHandle, ComposerHandle, StartReader, StateUpdate, SyncSource } from './app/appHost';
+import { DEFAULT_STATE, type AppState } from './app/appState';
+import { handleAppLoadUrl } from './app/deepLinks';
+import { installPushHandler, registerLatePushRegistration, requestPushRegistration } from './app/pushHandling';
+import { reportUnhandledRejections } from './app/rejectionReporting';
+import * as session from './app/session';
+import * as syncLoop from './app/syncLoop';
+import { openChannelName, runUpdatePass } from './app/updatePass';
+import { handleWindowMessage } from './app/windowMessages';
+import { AppScreens } from './AppScreens';
+
+export { getCurrentUserName } from './app/getCurrentUserName';
+
+/** The page's window as the shell page reaches the running `App`. */
+type AppWindow = Window & { app?: App };
+const appWindow = (): AppWindow => window as AppWindow;
+
+reportUnhandledRejections();
+
+// One listener for the page, whichever instance is current.
+let windowMessagesHeard = false;
+function listenForWindowMessages(): void {
+  if (windowMessagesHeard) return;
+  windowMessagesHeard = true;
+  window.addEventListener('message', (event) => appWindow().app?.handleWindowMessage(event));
+}
+
+function isAppleMobile(): boolean {
+  return /iPad|iPhone|iPod/.test(navigator.userAgent) && !('MSStream' in window);
+}
+
+export class App extends Component<AppProps, AppState> implements AppHost {
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+
+  readonly platform: Platform;
+  readonly clientEnv: StartReader;
+  apiClient: ApiClient | null = null;
+  retiringClient: ApiClient | null = null;
+  appDataFetchPromise: Canceleable<AppDataSyncResult> | null = null;
+  loadTimer: ReturnType<typeof setInterval> | null = null;
+  sessionEndings = 0;
+
+  readonly bottomNav = createRef<HTMLDivElement>();
+  readonly channelContent = createRef<unknown>();
+  readonly chatInput = createRef<ComposerHandle>();
+  readonly chatNav = createRef<ChatTopBarHandle>();
+
+  constructor(props: AppProps) {
+    super(props);
+    console.log('App constructor', new Date().toString());
+    this.platform = props.platform;
+    this.clientEnv = new ClientEnv(props.platform, this.appUpdateRequired);
+    this.state = { ...DEFAULT_STATE };
+    listenForWindowMessages();
+    appWindow().app = this;
+  }
+
+  componentDidMount(): void {
+    installPushHandler(this);
+    requestPushRegistration(this);
+    this.mount().catch(captureException);
+  }
+
+  componentDidUpdate(prevProps: Readonly<AppProps>, prevState: Readonly<AppState>): void {
+    session.applySessionTransition(this, prevState);
+    registerLatePushRegistration(this, prevState);
+    runUpdatePass(this, prevProps, prevState);
+  }
+
+  componentWillUnmount(): void {
+    syncLoop.stopSyncLoop(this);
+    this.cancelIfFetching();
+    if (appWindow().app === this) delete appWindow().app;
+  }
+
+  private async mount(): Promise<void> {
+    await session.startSession(this);
+    if (isAppleMobile()) document.body.classList.add('ios');
+    if (isDesktop()) this.props.openSidebar();
+  }
+
+  // ---- Instance surface shared by the concern modules -----------------------------------
+
+  readSyncSource(): SyncSource {
+    const store = this.context?.store;
+    return store ? (store.getState() as StoreState) : this.props;
+  }
+
+  resetStore(): void {
+    const store = this.context?.store;
+    // Outside a store provider only the sign-out's reset reaches the store.
+    if (store) store.dispatch({ ...resetEnv() });
+    else this.props.logout();
+  }
+
+  updateState = (update: StateUpdate): Promise<void> =>
+    new Promise((resolve) => {
+      // React merges the partial record; its type wants whole keys.
+      this.setState(update as Pick<AppState, keyof AppState>, resolve);
+    });
+
+  // ---- Session ------------------------------------------------------------------------
+
+  tokenLogin = (token: string, loc: StartLocation | null = null): Promise<void> =>
+    session.tokenLogin(this, token, loc);
+
+  login = (record: SignInRecord): void => session.login(this, record);
+
+  logout = (): void => session.logout(this);
+
+  appUpdateRequired = (): void => session.appUpdateRequired(this);
+
+  handleWindowMessage = (event: MessageEvent): void => handleWindowMessage(this, event);
+
+  // ---- Sync ---------------------------------------------------------------------------
+
+  softFetch = (mode: FetchMode): Promise<boolean> => syncLoop.softFetch(this, mode);
+
+  hardFetch = (mode: FetchMode): Promise<boolean> => syncLoop.hardFetch(this, mode);
+
+  cancelIfFetching = (): boolean => syncLoop.cancelIfFetching(this);
+
+  // ---- Links ---------------------------------------------------------------------------
+
+  handleAppLoadUrl = (url: string): Promise<void> => handleAppLoadUrl(this, url);
+
+  private finishPasswordReset = (): void => void this.updateState({ appState: STATE_LOGGED_IN });
+
+  render() {
+    return (
+      <AppScreens
+        appState={this.state.appState}
+        platform={this.platform}
+        error={this.state.error}
+        errorMessage={this.clientEnv.errorMessage}
+        login={this.login}
+        handleUnsupportedApiVersion={this.appUpdateRequired}
+        onPasswordResetSuccess={this.finishPasswordReset}
+        channelName={openChannelName(this.props)}
+      />
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import styled from 'styled-components';
+import { ASSET_PATHS } from '../foundation/pictures';
+import type { Platform } from '../platform/Platform';
+
+const Notice = styled.p<{ $bold?: boolean }>`
+  color: #ffffff;
+  font-size: 16px;
+  font-weight: ${({ $bold }) => ($bold ? 'bold' : 'normal')};
+`;
+
+export interface UpdateRequiredPageProps {
+  platform: Platform;
+}
+
+/** Shown once the server no longer serves this app's API version. */
+export function UpdateRequiredPage({ platform }: UpdateRequiredPageProps) {
+  return (
+    // The white texts stand on the blue page of the sign-in screens.
+    <main
+      className="d-flex flex-column justify-content-center align-items-center text-center blue-page p-1"
+      data-page="UpdateRequiredPage"
+    >
+      <div className="panel">
+        <div className="panel-body">
+          <img className="brand-img" src={ASSET_PATHS.logoLogin} alt="Tamberlow" />
+          <br />
+          <Notice $bold>Tamberlow has been updated.</Notice>
+          <Notice>Please download the latest version from the app store.</Notice>
+          {platform.getAppUpgradeLinks()}
+        </div>
+      </div>
+    </main>
+  );
+}

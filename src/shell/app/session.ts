@@ -1,0 +1,193 @@
+// The session side of `App`: the choice at start between a stored or linked session and the
+// sign-in screen, the token sign-in, the takeover of a password sign-in, sign-out, the
+// update-required switch and the work done when the app state changes.
+import { ApiClient } from '../../data/ApiClient';
+import type { StartLocation } from '../../data/storeState';
+import type { DataAuth, Id } from '../../data/wire';
+import { Mixpanel } from '../../foundation/analytics';
+import {
+  FETCH_MODE_EVERYTHING,
+  FETCH_MODE_MISSING,
+  STATE_APP_UPDATE_REQUIRED,
+  STATE_FORCE_PASSWORD_RESET,
+  STATE_LOADING,
+  STATE_LOGGED_IN,
+  STATE_LOGGED_OUT,
+  type AppState as AppStateValue,
+} from '../../foundation/constants';
+import { captureException, setUser, type ReportUser } from '../../foundation/errorReporting';
+import { isDesktop } from '../../foundation/layout';
+import type { AppHost, SyncSource } from './appHost';
+import { resetAppState, type AppState } from './appState';
+import { registerPush, unregisterPush } from './pushHandling';
+import { startSyncLoop, stopSyncLoop } from './syncLoop';
+
+/** What the sign-in screens hand over: the store defaults overlaid with their full sync. */
+export interface SignInRecord {
+  dataAuth?: DataAuth | null;
+  forcePasswordReset?: boolean | null;
+  /** The code of the sign-in answer; 0 after a normal sign-in. */
+  error?: number | null;
+}
+
+const TAKES_OVER_SIGN_IN: ReadonlySet<AppStateValue> = new Set([
+  STATE_LOADING,
+  STATE_LOGGED_OUT,
+  STATE_FORCE_PASSWORD_RESET,
+]);
+
+export function createSessionClient(host: AppHost, token: string | null): ApiClient {
+  return new ApiClient(host.platform, token, null, null, () => host.appUpdateRequired());
+}
+
+function reportUserOf(dataAuth: DataAuth): ReportUser {
+  const user: ReportUser = {
+    id: String(dataAuth.id),
+    username: dataAuth.user_name,
+    customer_id: dataAuth.customer_id === null || dataAuth.customer_id === undefined ? '0' : String(dataAuth.customer_id),
+  };
+  if (dataAuth.email) user.email = dataAuth.email;
+  return user;
+}
+
+// The store holds someone's session that the new token may not belong to.
+function holdsAnotherSession(source: SyncSource, token: string): boolean {
+  const stored = source.token ?? null;
+  return stored !== token && (stored !== null || (source.dataAuth ?? null) !== null);
+}
+
+/** The user a token signs in, or null when the server does not say (refused, failed, no answer). */
+async function userOfToken(client: ApiClient, source: SyncSource): Promise<Id | null> {
+  const { error, results } = await client.fetchAppData(
+    { requestAuth: true, requestLogParams: source.requestLogParams },
+    FETCH_MODE_MISSING,
+  );
+  return error === null ? (results?.dataAuth?.id ?? null) : null;
+}
+
+/**
+ * Signs in with a session token: the store takes the token and the location, one full sync
+ * runs, and the app enters the signed-in state unless that sync ended the session. A sync
+ * that fails for want of a network still enters it, on what the store holds.
+ */
+export async function tokenLogin(host: AppHost, token: string, loc: StartLocation | null = null): Promise<void> {
+  const endings = host.sessionEndings;
+  const client = createSessionClient(host, token);
+
+  const source = host.readSyncSource();
+  if (holdsAnotherSession(source, token)) {
+    const storedUserId = source.dataAuth?.id ?? null;
+    const linkedUserId = await userOfToken(client, source);
+    if (host.sessionEndings !== endings) return;
+    // Unless the server confirms it is the same person, nothing of the stored session stays.
+    if (storedUserId === null || linkedUserId !== storedUserId) {
+      host.cancelIfFetching();
+      host.resetStore();
+    }
+  }
+
+  host.props.tokenLogin(token, loc);
+  host.apiClient = client;
+  await host.softFetch(FETCH_MODE_EVERYTHING);
+  if (host.sessionEndings !== endings) return; // signed out or update required meanwhile
+  await host.updateState({ appState: STATE_LOGGED_IN });
+}
+
+/** Mounting: a stored or linked session signs in; without one the sign-in screen shows. */
+export async function startSession(host: AppHost): Promise<void> {
+  const storedToken = host.readSyncSource().token ?? null;
+  let start: Awaited<ReturnType<AppHost['clientEnv']['read']>>;
+  try {
+    start = await host.clientEnv.read(storedToken);
+  } catch (error) {
+    captureException(error);
+    start = { token: storedToken, loc: null };
+  }
+
+  if (start.token) {
+    await host.tokenLogin(start.token, start.loc);
+    return;
+  }
+
+  // A link or message may have signed in meanwhile; that session stays.
+  await host.updateState((state) => (state.appState === STATE_LOADING ? { appState: STATE_LOGGED_OUT } : null));
+  if (host.state.appState !== STATE_LOGGED_OUT) return;
+  const redirectionEnabled = await host.platform.isInterstitialRedirectionEnabled();
+  const disabledForever = await host.platform.isInterstitialRedirectionDisabledForever();
+  if (redirectionEnabled && !disabledForever) host.props.history.push('/interstitial');
+}
+
+/** Takes over a sign-in done by the sign-in screens; ignored once signed in or while an update is required. */
+export function login(host: AppHost, record: SignInRecord): void {
+  if (!TAKES_OVER_SIGN_IN.has(host.state.appState)) return;
+  const appState = record.forcePasswordReset === true ? STATE_FORCE_PASSWORD_RESET : STATE_LOGGED_IN;
+  if (record.dataAuth) setUser(reportUserOf(record.dataAuth));
+  void host.updateState({ appState, error: record.error ?? null });
+}
+
+// Stops the session's background work at once, before the state change is applied, so no
+// sync of the old session lands in the store after it has been reset.
+function haltSessionWork(host: AppHost): void {
+  host.sessionEndings += 1;
+  stopSyncLoop(host);
+  host.cancelIfFetching();
+}
+
+export function logout(host: AppHost): void {
+  haltSessionWork(host);
+  // The client stays reachable until the registration has been withdrawn with its token.
+  if (host.apiClient !== null) host.retiringClient = host.apiClient;
+  host.apiClient = null;
+  void host.updateState((state) =>
+    resetAppState(STATE_LOGGED_OUT, { pushRegistration: state.pushRegistration, error: state.error }),
+  );
+  host.props.closeSidebar();
+  host.props.logout();
+  host.props.history.push('/');
+  host.platform.deleteToken();
+  setUser(null);
+}
+
+/** The server no longer serves this API version. The client stays. */
+export function appUpdateRequired(host: AppHost): void {
+  haltSessionWork(host);
+  host.platform.unsupportedApiVersionHook();
+  void host.updateState((state) =>
+    resetAppState(STATE_APP_UPDATE_REQUIRED, { pushRegistration: state.pushRegistration }),
+  );
+}
+
+function enterSignedIn(host: AppHost): void {
+  const client = createSessionClient(host, host.readSyncSource().token ?? null);
+  host.apiClient = client;
+  host.retiringClient = null;
+  host.platform.disableInterstitialRedirectionForever().catch(captureException);
+  const { pushRegistration } = host.state;
+  if (pushRegistration !== null) registerPush(client, pushRegistration);
+  startSyncLoop(host);
+  if (host.props.dataAuth?.is_tracking_enabled === 'N') Mixpanel.disable_tracking();
+  else Mixpanel.enable_tracking();
+}
+
+function enterSignedOut(host: AppHost): void {
+  host.cancelIfFetching();
+  stopSyncLoop(host);
+  const endingClient = host.retiringClient ?? host.apiClient;
+  const { pushRegistration } = host.state;
+  if (pushRegistration !== null && endingClient !== null) unregisterPush(endingClient, pushRegistration);
+  host.retiringClient = null;
+  host.apiClient = null;
+  if (isDesktop()) host.props.openSidebar();
+}
+
+/** The work of a change of the app state; runs after every update of `App`. */
+export function applySessionTransition(host: AppHost, prevState: Readonly<AppState>): void {
+  const next = host.state.appState;
+  if (next === prevState.appState) return;
+  if (next === STATE_LOGGED_IN) enterSignedIn(host);
+  else if (next === STATE_LOGGED_OUT) enterSignedOut(host);
+  else if (next === STATE_APP_UPDATE_REQUIRED) {
+    host.cancelIfFetching();
+    stopSyncLoop(host);
+  }
+}
