@@ -1,4 +1,14 @@
-import { createRoot } from 'react-dom/client';
+// The application script of the shell page. The order of the imports is the start-up order:
+// the style sheets, error reporting, then the store (created as its module loads).
+import '../foundation/styles';
+import './installErrorReporting';
+import { main } from './main';
+import { whenDeviceReady } from './deviceReady';
+import { PhonePlatform } from './PhonePlatform';
+import { enableKeyboardShrinkView } from './shell/keyboard';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Tamberlow</p>);
+// The web view shrinks while the on-screen keyboard shows. The plugin may only be there once
+// the shell is ready.
+if (!enableKeyboardShrinkView()) void whenDeviceReady().then(enableKeyboardShrinkView);
+
+void main(new PhonePlatform());

@@ -1,0 +1,88 @@
+// The route table under the fragment router. Every route also matches with a trailing "/";
+// the public web pages load on demand, so a public link never loads the chat.
+import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { Loader } from '../foundation/controls';
+import { ConnectedApp } from './ConnectedApp';
+import { deliverWaitingOpenUrls } from './openUrlRelay';
+import { PageNotFound } from './PageNotFound';
+import type { Platform, PlatformRoute } from './Platform';
+import { useRouteProps, type RouteComponentProps } from './routerProps';
+
+function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const WebFormPage = lazyPage(async () => (await import('../logs/public/WebFormPage')).WebFormPage);
+const WebLogViewPage = lazyPage(async () => (await import('../logs/public/WebLogViewPage')).WebLogViewPage);
+const WebProjectPage = lazyPage(async () => (await import('../logs/public/WebProjectPage')).WebProjectPage);
+const QrCodePrintPage = lazyPage(async () => (await import('../logs/public/QrCodePrintPage')).QrCodePrintPage);
+const LogReportPrintPage = lazyPage(async () => (await import('../logs/public/LogReportPrintPage')).LogReportPrintPage);
+
+interface PlatformProps {
+  platform: Platform;
+}
+
+function PageLoading() {
+  return (
+    <div className="d-flex justify-content-center align-items-center p-5">
+      <Loader />
+    </div>
+  );
+}
+
+/** A page of the route `pattern`, given the router's properties. */
+function RoutePage({ pattern, render }: { pattern: string; render: (route: RouteComponentProps) => ReactNode }) {
+  return <>{render(useRouteProps(pattern))}</>;
+}
+
+/** `App`, and then the scheme links that came before it existed. */
+function AppRoute({ platform }: PlatformProps) {
+  // Runs after `App` has mounted: a parent's effects follow its children's.
+  useEffect(() => deliverWaitingOpenUrls(), []);
+  return <ConnectedApp platform={platform} />;
+}
+
+function routePath(route: PlatformRoute): string {
+  return route.exact ? route.path : `${route.path.replace(/\/$/, '')}/*`;
+}
+
+/** The routes, most specific first; any path none of them names shows the not-found page. */
+export function AppRoutes({ platform }: PlatformProps) {
+  const platformRoutes = useMemo(() => platform.platformRoutes(), [platform]);
+  const page = (pattern: string, render: (route: RouteComponentProps) => ReactNode) => (
+    <Route path={pattern} element={<RoutePage pattern={pattern} render={render} />} />
+  );
+
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Routes>
+        <Route path="/" element={<AppRoute platform={platform} />} />
+        {page('/webform/:logId', (route) => (
+          <WebFormPage {...route} platform={platform} />
+        ))}
+        <Route path="/webform" element={<PageNotFound />} />
+        {page('/logs/:logDataId', (route) => (
+          <WebLogViewPage {...route} platform={platform} />
+        ))}
+        <Route path="/logs" element={<PageNotFound />} />
+        {page('/project/:projectId', (route) => (
+          <WebProjectPage {...route} platform={platform} />
+        ))}
+        <Route path="/project" element={<PageNotFound />} />
+        {page('/qr-code/:hashId', (route) => (
+          <QrCodePrintPage {...route} />
+        ))}
+        <Route path="/qr-code" element={<PageNotFound />} />
+        {page('/log-report/:hashParams', (route) => (
+          <LogReportPrintPage {...route} platform={platform} />
+        ))}
+        <Route path="/log-report" element={<PageNotFound />} />
+        {platformRoutes.map((route) => (
+          <Route key={route.path} path={routePath(route)} element={route.element} />
+        ))}
+        <Route path="*" element={<PageNotFound />} />
+      </Routes>
+    </Suspense>
+  );
+}

@@ -1,0 +1,5 @@
+// Placeholder of the CRM link until the sign-up pages are built: the tracking script is not
+// loaded yet.
+export const HubSpot = {
+  init(): void {},
+};
