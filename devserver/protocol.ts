@@ -8,13 +8,16 @@ export const API_VERSION = 13;
 export const MAX_PAGE_SIZE = 40;
 
 export const ERROR_OK = 0;
+export const ERROR_PASSWORD_CHANGE_WRONG_PASSWORD = 1;
 export const ERROR_LOGIN_INVALID_CREDENTIALS = 2;
+export const ERROR_PASSWORD_CHANGE_WRONG_AUTH_CODE = 3;
 export const ERROR_PHONE_INVALID = 13;
 export const ERROR_UNKNOWN = 14;
 export const ERROR_ACCESS_DENIED = 15;
 export const ERROR_USER_INVALID = 16;
 export const ERROR_CHANNEL_INVALID = 18;
 export const ERROR_PROJECT_INVALID = 19;
+export const ERROR_USER_PHONE_AND_EMAIL_EMPTY = 20;
 export const ERROR_AMBIGUOUS_IDENTIFIER = 23;
 
 export const USER_ROLE_TAMBERLOW_ADMIN = 0;
@@ -34,6 +37,7 @@ export const USER_NOTIFICATION_APP = 2;
 
 export const FEATURE_LOGS = 'feature_logs';
 export const AUTHCODE_USERNAME = 'authCode';
+export const MIN_PASSWORD_LENGTH = 6;
 
 /** The help channel: staff may post only here, and it cannot be deleted or renamed. */
 export const HELP_CHANNEL_NAME = 'Tamberlow Help';

@@ -33,6 +33,25 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the app at %i px', (width) => {
       }, token);
       expect(answer).toMatchObject({ error: 0, dataAuth: { user_name: 'tom' } });
 
+      // The demo pictures are real images, from object storage and from the thumbnail service.
+      const request = btoa(JSON.stringify({ bucket: 'tamberlow-local', key: 'dev-seed/level-14-north.png', edits: { resize: { width: 240, height: 240, fit: 'cover' }, rotate: null } }));
+      const sizes = await page.evaluate(
+        (addresses) =>
+          Promise.all(
+            addresses.map(
+              (src) =>
+                new Promise<number>((resolve) => {
+                  const image = new Image();
+                  image.onload = () => resolve(image.naturalWidth);
+                  image.onerror = () => resolve(0);
+                  image.src = src;
+                }),
+            ),
+          ),
+        [`${harness.url}s3/tamberlow-local/dev-seed/level-14-north.png`, `${harness.url}thumbnail/${request}`],
+      );
+      expect(sizes).toEqual([400, 400]);
+
       await app.screenshot('smoke-start-link');
       expect(app.errors).toEqual([]);
     } finally {

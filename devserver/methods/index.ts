@@ -2,6 +2,7 @@
 // (its default export made with `defineMethod`) and list it here.
 
 import type { AnyMethod } from '../api/method.ts';
+import changePassword from './change_password.ts';
 import disableTextNotifications from './disable_text_notifications.ts';
 import exportChannelMessages from './export_channel_messages.ts';
 import getAppData from './get_app_data.ts';
@@ -9,6 +10,7 @@ import getArchivedChannels from './get_archived_channels.ts';
 import getArchivedProjects from './get_archived_projects.ts';
 import getInfoFromLogCategoryId from './get_info_from_log_category_id.ts';
 import getInfoFromMessageId from './get_info_from_message_id.ts';
+import getInvitationCode from './get_invitation_code.ts';
 import registerPush from './register_push.ts';
 import requestAuthCode from './request_auth_code.ts';
 import sendMessage from './send_message.ts';
@@ -28,6 +30,8 @@ const METHODS: readonly AnyMethod[] = [
   getArchivedProjects,
   exportChannelMessages,
   disableTextNotifications,
+  getInvitationCode,
+  changePassword,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {

@@ -8,6 +8,7 @@ import type {
   DbChannel,
   DbChannelUser,
   DbCustomer,
+  DbInvitation,
   DbLogCategory,
   DbMedia,
   DbMessage,
@@ -171,6 +172,26 @@ export class SeedBuilder {
       }
     }
     return user;
+  }
+
+  /**
+   * An open invitation. Invitations are numbered on their own and their codes come from the
+   * seed's name, so adding one leaves every other record of the seed as it was.
+   */
+  invitation(customer: DbCustomer, to: { email?: string; phone?: string }): DbInvitation {
+    const invitations = (this.#state.invitations ??= []);
+    const id = invitations.length + 1;
+    const invitation: DbInvitation = {
+      id,
+      customer_id: customer.id,
+      code: createHash('sha256').update(`${this.#state.seed}:invitation:${id}`).digest('hex').slice(0, 16),
+      email: to.email ?? null,
+      phone_number: to.phone ?? null,
+      status: 'A',
+      create_date: this.#date(60 * 24 * 2),
+    };
+    invitations.push(invitation);
+    return invitation;
   }
 
   /** A user that exists only as the sender of the bot's messages. */

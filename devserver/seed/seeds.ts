@@ -52,6 +52,9 @@ const demo: Seed = async ({ now, bucket }) => {
   const seed = new SeedBuilder('demo', now, bucket);
   const ridgeline = seed.customer('Ridgeline Builders', 2);
   const northgate = seed.customer('Northgate Concrete', 0);
+  // The account's two open invitations, one sent by e-mail and one by text message.
+  seed.invitation(ridgeline, { email: 'casey@ridgelinebuilders.example' });
+  seed.invitation(ridgeline, { phone: '647-555-0190' });
 
   const dana = seed.user(ridgeline, { userName: 'dana', firstName: 'Dana', lastName: 'Whitfield', company: 'Tamberlow', title: 'Customer Success', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0100', password: DEMO_PASSWORD, demo: 'operator staff (sees every company; posts only in Tamberlow Help)' });
   const marcus = seed.user(ridgeline, { userName: 'marcus', firstName: 'Marcus', lastName: 'Reyes', company: 'Ridgeline Builders', title: 'Operations Manager', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0101', password: DEMO_PASSWORD, demo: 'account administrator, Ridgeline Builders' });

@@ -173,6 +173,20 @@ export interface DbAuthCode {
   expires_at: number;
 }
 
+/** An invitation to join a company, found again by the e-mail address or phone number it went to. */
+export interface DbInvitation {
+  id: Id;
+  customer_id: Id;
+  /** The code of the invitation page's address ("/invite/<code>"). */
+  code: string;
+  email: string | null;
+  /** As it was typed; matched by its digits. */
+  phone_number: string | null;
+  /** "I" once accepted or withdrawn. */
+  status: ActiveFlag;
+  create_date: string;
+}
+
 /** Everything the stand-in keeps; saved as JSON when a state file is given. */
 export interface DbState {
   format: 1;
@@ -191,6 +205,8 @@ export interface DbState {
   sessions: DbSession[];
   pushRegistrations: DbPushRegistration[];
   authCodes: DbAuthCode[];
+  /** Absent from state files written before invitations were kept. */
+  invitations?: DbInvitation[];
 }
 
 export function emptyState(seed: string): DbState {
@@ -211,5 +227,6 @@ export function emptyState(seed: string): DbState {
     sessions: [],
     pushRegistrations: [],
     authCodes: [],
+    invitations: [],
   };
 }
