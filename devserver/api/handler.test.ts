@@ -35,6 +35,15 @@ describe('authentication forms', () => {
     }
   });
 
+  it('refuses a user name two people share (error 23) and demands a new password where one is due', async () => {
+    const shared = await call(server(), 'get_app_data', fullSync(), { credentials: { username: 'chris', password: DEMO_PASSWORD } });
+    expect(shared.body.error).toBe(23);
+    const byEmail = await call(server(), 'get_app_data', fullSync(), { credentials: { username: 'chris@ridgelinebuilders.example', password: DEMO_PASSWORD } });
+    expect(byEmail.body).toMatchObject({ error: 0, dataAuth: { user_name: 'chris' } });
+    const reset = await call(server(), 'get_app_data', fullSync(), { credentials: { username: 'nora', password: DEMO_PASSWORD } });
+    expect(reset.body).toMatchObject({ error: 0, forcePasswordReset: true });
+  });
+
   it.each([
     ['a wrong password', { username: 'tom', password: 'wrong' }],
     ['an unknown user', { username: 'nobody', password: DEMO_PASSWORD }],

@@ -63,24 +63,28 @@ const demo: Seed = async ({ now, bucket }) => {
   const luis = seed.user(ridgeline, { userName: 'luis', firstName: 'Luis', lastName: 'Ortega', company: 'Ortega Concrete', title: 'Concrete Foreman', phone: '647-555-0104', password: DEMO_PASSWORD });
   const jenna = seed.user(ridgeline, { userName: 'jenna', firstName: 'Jenna', lastName: 'Park', company: 'Ridgeline Builders', title: 'Safety Manager', phone: '647-555-0105', password: DEMO_PASSWORD });
   const kim = seed.user(ridgeline, { userName: 'kim', firstName: 'Kim', lastName: 'Osei', company: 'Ridgeline Builders', title: 'Project Engineer', phone: '647-555-0106', password: DEMO_PASSWORD, demo: 'regular user with a direct-message thread' });
-  const ben = seed.user(ridgeline, { userName: 'ben', firstName: 'Ben', lastName: 'Carter', company: 'Carter Electric', title: 'Electrician', phone: '647-555-0107', password: DEMO_PASSWORD });
+  const ben = seed.user(ridgeline, { userName: 'ben', firstName: 'Ben', lastName: 'Carter', company: 'Carter Electric', title: 'Electrician', phone: '647-555-0107', password: DEMO_PASSWORD, notification: 1, recentAppInstall: true, demo: 'just installed the app (is offered to switch texts off)' });
   const sofia = seed.user(ridgeline, { userName: 'sofia', firstName: 'Sofia', lastName: 'Alvarez', company: 'Alvarez Design Studio', title: 'Architect', phone: null, password: DEMO_PASSWORD });
   const ray = seed.user(ridgeline, { userName: 'ray', firstName: 'Ray', lastName: 'Dobbs', company: 'Ridgeline Builders', title: 'Crane Operator', phone: '647-555-0110', email: null, texting: true });
   const hank = seed.user(ridgeline, { userName: 'hank', firstName: 'Hank', lastName: 'Miller', company: 'Ortega Concrete', title: 'Laborer', phone: '647-555-0111', email: null, texting: true });
+  const nora = seed.user(ridgeline, { userName: 'nora', firstName: 'Nora', lastName: 'Quinn', company: 'Ridgeline Builders', title: 'Estimator', phone: '647-555-0108', password: DEMO_PASSWORD, forcePasswordReset: true, demo: 'must choose a new password after signing in' });
+  // Two people share the user name "chris": signing in by that name is ambiguous.
+  const chris = seed.user(ridgeline, { userName: 'chris', firstName: 'Chris', lastName: 'Lam', company: 'Ridgeline Builders', title: 'Surveyor', phone: '647-555-0109', password: DEMO_PASSWORD });
   const ridgelineBot = seed.botUser(ridgeline);
 
   const olivia = seed.user(northgate, { userName: 'olivia', firstName: 'Olivia', lastName: 'Grant', company: 'Northgate Concrete', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '416-555-0120', password: DEMO_PASSWORD, demo: 'account administrator, Northgate Concrete (the other company)' });
   const aisha = seed.user(northgate, { userName: 'aisha', firstName: 'Aisha', lastName: 'Khan', company: 'Northgate Concrete', title: 'Project Manager', phone: '416-555-0121', password: DEMO_PASSWORD });
   const derek = seed.user(northgate, { userName: 'derek', firstName: 'Derek', lastName: 'Shaw', company: 'Northgate Concrete', title: 'Site Supervisor', phone: '416-555-0122', password: DEMO_PASSWORD, demo: 'regular user, Northgate Concrete' });
+  seed.user(northgate, { userName: 'chris', firstName: 'Chris', lastName: 'Doyle', company: 'Northgate Concrete', title: 'Dispatcher', phone: '416-555-0124', password: DEMO_PASSWORD });
   const pete = seed.user(northgate, { userName: 'pete', firstName: 'Pete', lastName: 'Vance', company: 'Northgate Concrete', title: 'Pump Truck Operator', phone: '416-555-0123', email: null, texting: true });
   const northgateBot = seed.botUser(northgate);
 
   // Ridgeline: Harbor View Tower.
   const harbor = seed.project(ridgeline, 'Harbor View Tower', { displayName: 'Harbor View Tower' });
-  const harborCrew = [priya, tom, luis, jenna, kim, ben, sofia, ray, hank];
+  const harborCrew = [priya, tom, luis, jenna, kim, ben, sofia, ray, hank, nora, chris];
   seed.members(harbor, harborCrew, [priya]);
   const general = seed.channel(harbor, 'General', { admin: priya });
-  seed.join(general, [tom, luis, jenna, kim, ben, sofia, marcus]);
+  seed.join(general, [tom, luis, jenna, kim, ben, sofia, marcus, nora, chris]);
   const concrete = seed.channel(harbor, 'Concrete Crew', { admin: luis, notification: CHANNEL_NOTIFICATION_MENTION, phone: '(647) 555-0199' });
   seed.join(concrete, [tom, kim, priya, ray, hank]);
   const safety = seed.channel(harbor, 'Safety Alerts', { admin: jenna, notification: CHANNEL_NOTIFICATION_BROADCAST });
