@@ -208,3 +208,15 @@ describe('buttons', () => {
     expect(screen.getByRole('link', { name: 'Update' }).getAttribute('href')).toMatch(link);
   });
 });
+
+describe('routes', () => {
+  it('adds the four pages before an account exists', async () => {
+    const platform = await phonePlatform();
+    expect(platform.platformRoutes().map(({ path, exact }) => [path, exact])).toEqual([
+      ['/interstitial', false],
+      ['/invite/:token', true],
+      ['/invite', true],
+      ['/select', false],
+    ]);
+  });
+});

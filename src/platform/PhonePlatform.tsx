@@ -20,7 +20,6 @@ import {
   type PlatformStorage,
   type ResizeListenerProps,
 } from './Platform';
-import { platformRoutes } from './platformRoutes';
 import { Push } from './push/Push';
 import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } from './push/pushTypes';
 import { ResizeListener } from './ResizeListener';
@@ -28,6 +27,7 @@ import { findAllContacts, pickContact } from './shell/contacts';
 import { currentDevicePlatform } from './shell/device';
 import { openInAppBrowserView } from './shell/inAppBrowser';
 import type { ShellContact } from './shell/pluginTypes';
+import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { EmailSignUpButton, PartnerSignInButton } from './signInButtons';
 import { PING_SOUND, playSound, SENT_SOUND } from './sounds';
 
@@ -176,8 +176,9 @@ export class PhonePlatform extends Platform {
     );
   }
 
+  /** "/interstitial", "/invite/:token", "/invite" and "/select", each page given this platform. */
   platformRoutes(): PlatformRoute[] {
-    return platformRoutes(this);
+    return onboardingRoutes(this);
   }
 
   redirectToInvitationPage(_history: PlatformHistory, code: string): Promise<void> {

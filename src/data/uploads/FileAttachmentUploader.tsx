@@ -40,6 +40,7 @@ const ButtonRow = styled.div`
   display: flex;
   flex-wrap: wrap;
   justify-content: space-between;
+  row-gap: 8px;
   margin-top: 16px;
 `;
 
