@@ -13,7 +13,8 @@ const USAGE = `Usage: tsx devserver/main.ts [options]
   --state FILE        keep the data in this JSON file across restarts
   --control           serve the test control interface under /__control/
   --app-dir DIR       folder of the built app (default dist)
-  --no-shell-bridge   do not serve the phone-shell stand-in at /cordova.js`;
+  --no-shell-bridge   do not serve the phone-shell stand-in at /cordova.js
+  --start-links       also print a signed-in start link per demo account (they hold session tokens)`;
 
 function options() {
   const { values } = parseArgs({
@@ -25,6 +26,7 @@ function options() {
       control: { type: 'boolean', default: false },
       'app-dir': { type: 'string', default: 'dist' },
       'no-shell-bridge': { type: 'boolean', default: false },
+      'start-links': { type: 'boolean', default: false },
       help: { type: 'boolean', short: 'h', default: false },
     },
     strict: true,
@@ -39,7 +41,7 @@ function options() {
   return { ...values, port };
 }
 
-function printBanner(server: DevServer, control: boolean): void {
+function printBanner(server: DevServer, control: boolean, startLinks: boolean): void {
   const lines = [
     '',
     `Tamberlow local server (seed "${server.seed}")`,
@@ -54,9 +56,14 @@ function printBanner(server: DevServer, control: boolean): void {
   for (const account of server.accounts) {
     lines.push(`  ${account.userName.padEnd(width)}  ${account.name}, ${account.description}`);
   }
-  lines.push('', 'Start links (open one to be signed in at once; they last until the data is reset):');
-  for (const account of server.accounts) {
-    lines.push(`  ${account.userName.padEnd(width)}  ${server.url}?token=${server.control.signIn(account.userName)}`);
+  // Start links carry session tokens, so they are printed only when asked for.
+  if (startLinks) {
+    lines.push('', 'Start links (open one to be signed in at once; they last until the data is reset):');
+    for (const account of server.accounts) {
+      lines.push(`  ${account.userName.padEnd(width)}  ${server.url}?token=${server.control.signIn(account.userName)}`);
+    }
+  } else {
+    lines.push('', 'Run with --start-links to print a signed-in start link per account.');
   }
   lines.push('', 'SMS sign-in codes are shown here when the app asks for one. Ctrl+C stops the server.', '');
   console.log(lines.join('\n'));
@@ -83,7 +90,7 @@ async function main(): Promise<void> {
     shellDefaults: { openWindows: true, playSounds: true },
     onSms: (sms) => console.log(`[sms to ${sms.to}] ${sms.body}`),
   });
-  printBanner(server, values.control);
+  printBanner(server, values.control, values['start-links']);
 
   let stopping = false;
   const stop = () => {

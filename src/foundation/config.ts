@@ -130,7 +130,8 @@ export function buildConfig(env: BuildSettings, pageOrigin: string): AppConfig &
   };
 }
 
-const built = buildConfig(import.meta.env, currentPageOrigin());
+// Outside a Vite build (the local server under Node) there are no build settings.
+const built = buildConfig(import.meta.env ?? {}, currentPageOrigin());
 
 // ---------------------------------------------------------------------------
 // The configuration record

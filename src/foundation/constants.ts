@@ -276,10 +276,10 @@ export type CutOffDay =
 // ---------------------------------------------------------------------------
 
 /** The maker's tour-booking page; empty when the build does not set one. */
-export const BOOK_A_DEMO_URL: string = import.meta.env.VITE_BOOK_A_DEMO_URL?.trim() ?? '';
+export const BOOK_A_DEMO_URL: string = import.meta.env?.VITE_BOOK_A_DEMO_URL?.trim() ?? '';
 /** The production storage bucket, whose name is also its own host name. */
 export const S3_BUCKET_NAME_PRODUCTION: string =
-  import.meta.env.VITE_S3_BUCKET_NAME_PRODUCTION?.trim() ?? '';
+  import.meta.env?.VITE_S3_BUCKET_NAME_PRODUCTION?.trim() ?? '';
 
 // ---------------------------------------------------------------------------
 // Server error codes (the numeric `error` of every API answer)
