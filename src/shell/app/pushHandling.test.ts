@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PushNotificationInfo } from '../../data/storeState';
+import { ENDPOINT_REGISTER_PUSH, STATE_LOGGED_IN, STATE_LOGGED_OUT } from '../../foundation/constants';
+import type { PushRegistration } from '../../platform/push/pushTypes';
+import { handlePushNotification, registerLatePushRegistration, requestPushRegistration } from './pushHandling';
+import { fakeClient, fakeHost, settle } from './testing/fakeHost';
+
+const info: PushNotificationInfo = {
+  curLogCategoryId: null,
+  curCustomerId: 1,
+  curProjectId: 10,
+  curChannelId: 100,
+  fromUserId: 5,
+  directMessageSelected: false,
+  totalUnreads: 4,
+  foreground: false,
+};
+const registration: PushRegistration = {
+  cordovaDevice: null,
+  cordovaRegistrationEvent: { registrationId: 'device-push-id', registrationType: 'FCM' },
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the push handler', () => {
+  it('a notice while the app is in front only sounds', async () => {
+    const host = fakeHost({ state: { modalOpenMySettings: true } });
+    const ping = vi.spyOn(host.platform, 'triggerForegroundNotification');
+    await handlePushNotification(host, { ...info, foreground: true });
+    expect(ping).toHaveBeenCalledWith(4);
+    expect(host.updateState).not.toHaveBeenCalled();
+    expect(host.props.openPushNotification).not.toHaveBeenCalled();
+  });
+
+  it('an opened notification closes the dialogs and panels, clears the dismissed marks, then selects its place', async () => {
+    const host = fakeHost({
+      state: {
+        modalOpenWelcomeUserPrompt: true,
+        modalOpenPlanGridImport: true,
+        modalOpenPlanGridImportDismissed: true,
+        modalOpenArchiveChannel: true,
+        modalOpenDeleteProject: true,
+        showUserPanel: true,
+        modalPromptAnotherTextingUserPrefixName: 'Ann Lee',
+      },
+    });
+    host.props.openPushNotification.mockImplementation(() => {
+      // The dialogs are already closed when the selection changes.
+      expect(host.state.modalOpenWelcomeUserPrompt).toBe(false);
+    });
+
+    await handlePushNotification(host, info);
+
+    expect(host.props.openPushNotification).toHaveBeenCalledExactlyOnceWith(info);
+    expect(host.state).toMatchObject({
+      modalOpenWelcomeUserPrompt: false,
+      modalOpenPlanGridImport: false,
+      modalOpenPlanGridImportDismissed: false,
+      showUserPanel: false,
+      modalPromptAnotherTextingUserPrefixName: '',
+      // These stay as they were.
+      modalOpenArchiveChannel: true,
+      modalOpenDeleteProject: true,
+    });
+  });
+
+  it('a notification without the foreground mark counts as opened', async () => {
+    const host = fakeHost();
+    const { foreground: _dropped, ...unmarked } = info;
+    await handlePushNotification(host, unmarked as PushNotificationInfo);
+    expect(host.props.openPushNotification).toHaveBeenCalled();
+  });
+});
+
+describe('the registration', () => {
+  it('is kept once the platform has it; a failure is only logged', async () => {
+    const host = fakeHost();
+    vi.spyOn(host.platform, 'getPushRegistration').mockResolvedValue(registration);
+    requestPushRegistration(host);
+    await settle();
+    expect(host.state.pushRegistration).toBe(registration);
+
+    const failing = fakeHost();
+    vi.spyOn(failing.platform, 'getPushRegistration').mockRejectedValue(new Error('no plugin'));
+    requestPushRegistration(failing);
+    await settle();
+    expect(failing.state.pushRegistration).toBeNull();
+  });
+
+  it('arriving after sign-in is sent once, with the session client', () => {
+    const host = fakeHost({ state: { appState: STATE_LOGGED_IN } });
+    const client = fakeClient();
+    host.apiClient = client.client;
+
+    const before = host.state;
+    host.state = { ...host.state, pushRegistration: registration };
+    registerLatePushRegistration(host, before);
+    // Later updates find it known already.
+    registerLatePushRegistration(host, host.state);
+    expect(client.call).toHaveBeenCalledExactlyOnceWith(ENDPOINT_REGISTER_PUSH, registration);
+  });
+
+  it('arriving while signed out, or together with the sign-in itself, is not sent here', () => {
+    for (const prevAppState of [STATE_LOGGED_OUT, STATE_LOGGED_IN] as const) {
+      const host = fakeHost({ state: { appState: prevAppState === STATE_LOGGED_IN ? STATE_LOGGED_OUT : STATE_LOGGED_IN } });
+      const client = fakeClient();
+      host.apiClient = client.client;
+      const before = { ...host.state, appState: prevAppState };
+      host.state = { ...host.state, pushRegistration: registration };
+      registerLatePushRegistration(host, before);
+      expect(client.call).not.toHaveBeenCalled();
+    }
+  });
+});
