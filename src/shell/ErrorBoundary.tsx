@@ -1,15 +1,24 @@
-// Placeholder of the render-error boundary until the error screens are built: it stops a
-// render error from blanking the page and says something went wrong.
+// Catches any render error of the pages below it, reports it and shows the error page instead.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Mixpanel } from '../foundation/analytics';
+import { MIXPANEL_ERROR_PAGE_SHOWED } from '../foundation/constants';
+import { captureException } from '../foundation/errorReporting';
+import { markScopeFatal } from './errorPageScope';
+import { ErrorPage } from './ErrorPage';
 
-interface ErrorBoundaryProps {
+export interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
 interface ErrorBoundaryState {
+  /** From the first caught error until the page reloads. */
   showErrorPage: boolean;
 }
 
+/**
+ * Errors thrown while a component below is constructed, rendered, mounted or updated end here;
+ * those of event handlers, timers and promises do not (`App` reports unhandled rejections).
+ */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { showErrorPage: false };
 
@@ -19,16 +28,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     console.error({ error, errorInfo });
+    Mixpanel.track(MIXPANEL_ERROR_PAGE_SHOWED);
+    const componentStack = errorInfo.componentStack ?? '';
+    markScopeFatal(componentStack);
+    captureException(error, { level: 'fatal', extra: { componentStack } });
   }
 
   render(): ReactNode {
-    if (!this.state.showErrorPage) return this.props.children;
-    return (
-      <div className="d-flex flex-column justify-content-center align-items-center text-center blue-page p-1">
-        <div className="tamberlow-login-panel">
-          <h2 className="text-white">Well, that&apos;s embarrassing.</h2>
-        </div>
-      </div>
-    );
+    return this.state.showErrorPage ? <ErrorPage /> : this.props.children;
   }
 }
