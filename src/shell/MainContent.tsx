@@ -1,0 +1,92 @@
+// The right-hand area of the signed-in workspace: the offline bar, the page of the app mode and
+// the one open dialog. On wide windows it gives way to the open sidebar.
+import type { Ref } from 'react';
+import styled from 'styled-components';
+import { LAYOUT_BREAKPOINT } from '../foundation/config';
+import {
+  APP_MODE_LOG,
+  APP_MODE_LOG_CATEGORY_LIST,
+  APP_MODE_LOG_CONFIGURATON,
+  APP_MODE_LOG_FORM_BUILDER,
+  APP_MODE_LOG_VIEW,
+  APP_MODE_MANAGE_ACTIONS,
+  APP_MODE_MANAGE_USERS,
+  APP_MODE_USER_PROFILE_PAGE,
+} from '../foundation/constants';
+import { useScreenWidth } from '../foundation/layout';
+import { ManageActionsList } from '../log-settings/ManageActionsList';
+import type { ChatTopBarHandle } from './app/appHost';
+import type { PageProps } from './pageProps';
+import { ActivityLogsPage, ActivityLogsSettingsPage, ChatPage, ManageUsersContainerPage } from './pages';
+import { PageWithHeader } from './PageWithHeader';
+import { useStoreSelector } from './storeHooks';
+
+/** The open sidebar's width, which wide windows give it as the page's left margin. */
+const SIDEBAR_WIDTH_PX = 282;
+/** The page moves aside in step with the sidebar's own slide. */
+const SIDEBAR_SLIDE = '250ms ease-out';
+
+const Area = styled.div<{ $marginLeft: number }>`
+  display: flex;
+  flex: 1 1 auto;
+  flex-direction: column;
+  min-width: 0;
+  height: 100%;
+  margin-left: ${({ $marginLeft }) => $marginLeft}px;
+  transition: margin-left ${SIDEBAR_SLIDE};
+`;
+
+const Page = styled.div`
+  position: relative;
+  display: flex;
+  flex: 1 1 auto;
+  flex-direction: column;
+  min-height: 0;
+`;
+
+/** The left margin that keeps the page clear of the sidebar: only open and from 950 px. */
+export function mainContentMargin(isSidebarOpen: boolean, windowWidth: number): number {
+  return isSidebarOpen && windowWidth >= LAYOUT_BREAKPOINT ? SIDEBAR_WIDTH_PX : 0;
+}
+
+export interface MainContentProps extends PageProps {
+  ref?: Ref<ChatTopBarHandle>;
+}
+
+function PageOfMode({ ref, ...props }: MainContentProps) {
+  switch (props.appMode) {
+    case APP_MODE_LOG:
+    case APP_MODE_LOG_VIEW:
+      return <ActivityLogsPage {...props} />;
+    case APP_MODE_MANAGE_USERS:
+    case APP_MODE_USER_PROFILE_PAGE:
+      return <ManageUsersContainerPage {...props} />;
+    case APP_MODE_MANAGE_ACTIONS:
+      return (
+        <PageWithHeader pageTitle="Manage Actions" buttonTop={<span />}>
+          <ManageActionsList apiClient={props.apiClient} platform={props.platform} />
+        </PageWithHeader>
+      );
+    case APP_MODE_LOG_CATEGORY_LIST:
+    case APP_MODE_LOG_CONFIGURATON:
+    case APP_MODE_LOG_FORM_BUILDER:
+      return <ActivityLogsSettingsPage {...props} />;
+    default:
+      // The chat, and any mode no other page claims.
+      return <ChatPage {...props} ref={ref} />;
+  }
+}
+
+export function MainContent(props: MainContentProps) {
+  const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
+  const marginLeft = mainContentMargin(isSidebarOpen, useScreenWidth());
+  return (
+    <Area $marginLeft={marginLeft} data-testid="main-content">
+      {props.renderOfflineIndicator}
+      <Page>
+        <PageOfMode {...props} />
+      </Page>
+      {props.renderCurrentModal}
+    </Area>
+  );
+}

@@ -1,0 +1,20 @@
+import { mdiMenu } from '@mdi/js';
+import { toggleSidebar } from '../data/actions';
+import { useStoreDispatch } from './storeHooks';
+
+/** The borderless menu button of the page top bars: opens or closes the sidebar, keeping its menu. */
+export function SidebarToggle() {
+  const dispatch = useStoreDispatch();
+  return (
+    <button
+      type="button"
+      className="navbar-toggler border-0"
+      aria-label="Toggle sidebar"
+      onClick={() => dispatch(toggleSidebar())}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={mdiMenu} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}

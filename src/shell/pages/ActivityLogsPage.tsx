@@ -1,0 +1,36 @@
+// The Activity Logs pages (list and one entry) inside their provider, with the guided tour and
+// the new-log-entry dialog, which refreshes the provider's list after a save.
+import { closeModalNewLog } from '../../data/actions';
+import { ModalFrame } from '../../foundation/modal';
+import { ActivityLogsLayout } from '../../logs/ActivityLogsLayout';
+import { ActivityLogsProvider } from '../../logs/ActivityLogsProvider';
+import { LogEntryModal } from '../../logs/LogEntryModal';
+import type { PageProps } from '../pageProps';
+import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { GuidedTour } from './GuidedTour';
+
+export function ActivityLogsPage(props: PageProps) {
+  const isNewLogModalOpen = useStoreSelector((state) => state.modals.isNewLogModalOpen);
+  const dispatch = useStoreDispatch();
+  const closeNewLog = () => dispatch(closeModalNewLog());
+
+  return (
+    <ActivityLogsProvider {...props}>
+      <>
+        <GuidedTour
+          steps={props.steps}
+          run={props.run}
+          stepIndex={props.stepIndex}
+          continuous={props.continuous}
+          callback={props.callback}
+        />
+        {isNewLogModalOpen ? (
+          <ModalFrame onClose={closeNewLog} appendCssClass="multistep">
+            <LogEntryModal platform={props.platform} apiClient={props.apiClient} onClose={closeNewLog} />
+          </ModalFrame>
+        ) : null}
+        <ActivityLogsLayout />
+      </>
+    </ActivityLogsProvider>
+  );
+}
