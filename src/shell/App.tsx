@@ -57,6 +57,7 @@ export class App extends Component<AppProps, AppState> implements AppHost {
   appDataFetchPromise: Canceleable<AppDataSyncResult> | null = null;
   loadTimer: ReturnType<typeof setInterval> | null = null;
   sessionEndings = 0;
+  private mounted = false;
 
   readonly bottomNav = createRef<HTMLDivElement>();
   readonly channelContent = createRef<unknown>();
@@ -74,6 +75,7 @@ export class App extends Component<AppProps, AppState> implements AppHost {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     installPushHandler(this);
     requestPushRegistration(this);
     this.mount().catch(captureException);
@@ -85,10 +87,12 @@ export class App extends Component<AppProps, AppState> implements AppHost {
     runUpdatePass(this, prevProps, prevState);
   }
 
+  // The instance stays published while another route shows: a scheme link or a window message
+  // that comes meanwhile still reaches the store, and the next `App` starts from it.
   componentWillUnmount(): void {
+    this.mounted = false;
     syncLoop.stopSyncLoop(this);
     this.cancelIfFetching();
-    if (appWindow().app === this) delete appWindow().app;
   }
 
   private async mount(): Promise<void> {
@@ -113,6 +117,8 @@ export class App extends Component<AppProps, AppState> implements AppHost {
 
   updateState = (update: StateUpdate): Promise<void> =>
     new Promise((resolve) => {
+      // An unmounted instance has no state to change; its callers go on all the same.
+      if (!this.mounted) return resolve();
       // React merges the partial record; its type wants whole keys.
       this.setState(update as Pick<AppState, keyof AppState>, resolve);
     });
