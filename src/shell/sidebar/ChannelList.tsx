@@ -1,0 +1,106 @@
+// The public channels of the current project in the channels drawer, with the archived channels
+// for account-wide administrators, and the scroll to the selected channel when first shown.
+import { createRef, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components';
+import type { StoreState } from '../../data/storeState';
+import type { Channel, Id } from '../../data/wire';
+import { ENDPOINT_GET_ARCHIVED_CHANNELS, FLAG_YES } from '../../foundation/constants';
+import { isAdmin } from '../../foundation/userRoleHelpers';
+import { ArchivedItemsSection } from './ArchivedItems';
+import { ChannelListItem } from './ChannelListItem';
+import { NoMatchingItems } from './NoMatchingItems';
+import { OptionsList } from './OptionsList';
+import type { SelectChannel, UnarchiveOpener } from './sidebarCallbacks';
+import { useIsDesktopWindow } from './useWindowWidth';
+
+/** Waits for the drawer's slide and the list's layout before scrolling. */
+export const SCROLL_TO_SELECTION_DELAY_MS = 500;
+/** With this many rows or fewer the selected row is always in view. */
+const ROWS_ALWAYS_IN_VIEW = 5;
+
+const NoChannels = styled.p`
+  margin: 20px 15px;
+  color: #ffffff;
+`;
+
+export interface ChannelListProps {
+  dataChannels: readonly Channel[];
+  filteredChannels: readonly Channel[];
+  selectChannel: SelectChannel;
+  initiateUnarchiveChannel: UnarchiveOpener;
+}
+
+interface FirstShown {
+  readonly rowRefs: ReadonlyMap<Id, RefObject<HTMLLIElement | null>>;
+  readonly selectedId: Id | null;
+  readonly rowCount: number;
+}
+
+function publicRows(channels: readonly Channel[]): Channel[] {
+  return channels.filter((channel) => channel.public_channel_setting === FLAG_YES);
+}
+
+export function ChannelList({ dataChannels, filteredChannels, selectChannel, initiateUnarchiveChannel }: ChannelListProps) {
+  const dataAuth = useSelector((state: StoreState) => state.dataAuth);
+  const curChannelId = useSelector((state: StoreState) => state.curChannelId);
+  const curProjectId = useSelector((state: StoreState) => state.curProjectId);
+  const desktop = useIsDesktopWindow();
+  const rows = useMemo(() => publicRows(filteredChannels), [filteredChannels]);
+
+  // Rows, selection and count as the list was first shown; later changes scroll nothing.
+  const [firstShown] = useState<FirstShown>(() => ({
+    rowRefs: new Map(rows.map((channel) => [channel.id, createRef<HTMLLIElement>()])),
+    selectedId: rows.some((channel) => channel.id === curChannelId) ? curChannelId : null,
+    rowCount: rows.length,
+  }));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (firstShown.rowCount <= ROWS_ALWAYS_IN_VIEW || firstShown.selectedId === null) return;
+      firstShown.rowRefs.get(firstShown.selectedId)?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    }, SCROLL_TO_SELECTION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstShown]);
+
+  const archivedParams = useMemo(() => ({ project_id: curProjectId }), [curProjectId]);
+  const archived = isAdmin(dataAuth) ? (
+    <ArchivedItemsSection
+      sectionTitle="Channels"
+      endpoint={ENDPOINT_GET_ARCHIVED_CHANNELS}
+      params={archivedParams}
+      allItems={dataChannels}
+      onClick={initiateUnarchiveChannel}
+    />
+  ) : null;
+
+  if (dataChannels.length === 0) {
+    return (
+      <>
+        <NoChannels>Oops looks like there are no channels in this project right now.</NoChannels>
+        {archived}
+      </>
+    );
+  }
+  // Private channels count as a match here, so a search that finds only those shows nothing.
+  if (filteredChannels.length === 0) {
+    return <NoMatchingItems picture="icon-channel-active" text="No matching channels found" wide={desktop} />;
+  }
+  return (
+    <>
+      <OptionsList aria-label="Channels">
+        {rows.map((channel) => (
+          <ChannelListItem
+            key={channel.id}
+            channel={channel}
+            isSelected={channel.id === curChannelId}
+            userRole={dataAuth?.user_role}
+            refProp={firstShown.rowRefs.get(channel.id)}
+            selectChannel={selectChannel}
+          />
+        ))}
+      </OptionsList>
+      {archived}
+    </>
+  );
+}

@@ -1,0 +1,132 @@
+// One public channel row of the channels drawer.
+import { memo, type MouseEvent, type RefObject } from 'react';
+import styled, { css } from 'styled-components';
+import { closeSidebar } from '../../data/actions';
+import type { Channel } from '../../data/wire';
+import { showPrivateChannel } from '../../foundation/channels';
+import { themeColor } from '../../foundation/controls/themeColor';
+import { formatDate } from '../../foundation/dates';
+import { isDesktop } from '../../foundation/layout';
+import { formatPhone } from '../../foundation/phone';
+import { unreadPill } from '../../foundation/viewHelpers';
+import { channelKindLook } from './channelKind';
+import { FINE_POINTER } from './drawerMetrics';
+import { Picture } from './Picture';
+import type { SelectChannel } from './sidebarCallbacks';
+import { useStoreDispatch } from './useStoreDispatch';
+
+const Row = styled.li<{ $selected: boolean }>`
+  border-bottom: 2px solid rgba(0, 0, 0, 0.3);
+  transition: all 0.3s;
+  ${({ $selected }) =>
+    $selected
+      ? css`
+          background-color: ${themeColor('white')};
+          color: ${themeColor('tamberlowBlack')};
+        `
+      : css`
+          background-color: transparent;
+          color: ${themeColor('white')};
+
+          ${FINE_POINTER} {
+            &:hover {
+              background-color: rgba(255, 255, 255, 0.1);
+            }
+          }
+        `}
+`;
+
+const RowButton = styled.button`
+  display: flex;
+  align-items: center;
+  gap: 12px;
+  width: 100%;
+  min-height: 70px;
+  padding: 10px 12px 10px 15px;
+  border: 0;
+  background: transparent;
+  color: inherit;
+  text-align: left;
+  cursor: pointer;
+`;
+
+const KindBox = styled.span`
+  display: inline-flex;
+  flex: none;
+  width: 24px;
+`;
+
+const Lines = styled.span`
+  display: flex;
+  flex-direction: column;
+  flex: 1 1 auto;
+  min-width: 0;
+  gap: 2px;
+`;
+
+const NameLine = styled.span<{ $bold: boolean; $selected: boolean }>`
+  overflow-wrap: anywhere;
+  font-size: 16px;
+  font-weight: ${({ $bold }) => ($bold ? 'bold' : 'normal')};
+  letter-spacing: ${({ $selected }) => ($selected ? '-0.2px' : 'normal')};
+
+  & > .badge {
+    margin-left: 6px;
+    vertical-align: text-top;
+  }
+`;
+
+const PhoneLine = styled.span`
+  min-height: 1em;
+  font-size: 12px;
+  font-style: italic;
+  opacity: 0.7;
+`;
+
+const DateLine = styled.span`
+  font-size: 12px;
+  opacity: 0.8;
+`;
+
+export interface ChannelListItemProps {
+  channel: Channel;
+  isSelected: boolean;
+  /** The signed-in user's role: private channels show only for operator staff. */
+  userRole: number | null | undefined;
+  refProp?: RefObject<HTMLLIElement | null>;
+  selectChannel: SelectChannel;
+}
+
+function ChannelListItemRow({ channel, isSelected, userRole, refProp, selectChannel }: ChannelListItemProps) {
+  const dispatch = useStoreDispatch();
+  if (!showPrivateChannel(channel.public_channel_setting, userRole)) return null;
+
+  const kind = channelKindLook(channel.public_channel_setting, channel.notification);
+  const unread = channel.messages ?? 0;
+
+  const open = (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    if (!isDesktop()) dispatch(closeSidebar());
+    selectChannel(channel.id);
+  };
+
+  return (
+    <Row ref={refProp} $selected={isSelected} className={isSelected ? 'tour-channel-list' : undefined}>
+      <RowButton type="button" onClick={open} aria-current={isSelected ? 'true' : undefined} data-channel-id={channel.id}>
+        <KindBox>{kind ? <Picture name={kind.picture} active={isSelected} title={kind.tooltip} /> : null}</KindBox>
+        <Lines>
+          <NameLine $bold={isSelected || unread > 0} $selected={isSelected}>
+            {channel.name}
+            {unreadPill(channel.messages)}
+          </NameLine>
+          <PhoneLine>{formatPhone(channel.phone_number)}</PhoneLine>
+          <DateLine>{channel.create_date ? formatDate(channel.create_date) : 'Up-to-date'}</DateLine>
+        </Lines>
+        <Picture name="icon-chevron-right" active={isSelected} />
+      </RowButton>
+    </Row>
+  );
+}
+
+/** Rows whose channel record and selection are unchanged skip re-rendering while the search narrows. */
+export const ChannelListItem = memo(ChannelListItemRow);
