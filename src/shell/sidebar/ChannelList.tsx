@@ -1,9 +1,7 @@
 // The public channels of the current project in the channels drawer, with the archived channels
 // for account-wide administrators, and the scroll to the selected channel when first shown.
 import { createRef, useEffect, useMemo, useState, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
-import type { StoreState } from '../../data/storeState';
 import type { Channel, Id } from '../../data/wire';
 import { ENDPOINT_GET_ARCHIVED_CHANNELS, FLAG_YES } from '../../foundation/constants';
 import { isAdmin } from '../../foundation/userRoleHelpers';
@@ -13,6 +11,7 @@ import { NoMatchingItems } from './NoMatchingItems';
 import { OptionsList } from './OptionsList';
 import type { SelectChannel, UnarchiveOpener } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
+import { useStoreSelector } from '../storeHooks';
 
 /** Waits for the drawer's slide and the list's layout before scrolling. */
 export const SCROLL_TO_SELECTION_DELAY_MS = 500;
@@ -42,9 +41,9 @@ function publicRows(channels: readonly Channel[]): Channel[] {
 }
 
 export function ChannelList({ dataChannels, filteredChannels, selectChannel, initiateUnarchiveChannel }: ChannelListProps) {
-  const dataAuth = useSelector((state: StoreState) => state.dataAuth);
-  const curChannelId = useSelector((state: StoreState) => state.curChannelId);
-  const curProjectId = useSelector((state: StoreState) => state.curProjectId);
+  const dataAuth = useStoreSelector((state) => state.dataAuth);
+  const curChannelId = useStoreSelector((state) => state.curChannelId);
+  const curProjectId = useStoreSelector((state) => state.curProjectId);
   const desktop = useIsDesktopWindow();
   const rows = useMemo(() => publicRows(filteredChannels), [filteredChannels]);
 

@@ -13,7 +13,7 @@ import { channelKindLook } from './channelKind';
 import { FINE_POINTER } from './drawerMetrics';
 import { Picture } from './Picture';
 import type { SelectChannel } from './sidebarCallbacks';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch } from '../storeHooks';
 
 const Row = styled.li<{ $selected: boolean }>`
   border-bottom: 2px solid rgba(0, 0, 0, 0.3);

@@ -1,15 +1,13 @@
 // The ellipsis menu of the channels drawer: actions on the open channel and the current project.
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { openModalActivityLogsSettings } from '../../data/actions';
-import type { StoreState } from '../../data/storeState';
 import { APP_MODE_LOG_CATEGORY_LIST } from '../../foundation/constants';
 import { isAdmin, isChannelAdmin, isProjectAdmin } from '../../foundation/userRoleHelpers';
 import { channelMenuEntries, type ChannelMenuEntry } from './channelMenuEntries';
 import { DrawerPopover, DrawerPopoverEntry } from './DrawerPopover';
 import type { DialogOpener, ToggleLogsSettingsMode } from './sidebarCallbacks';
 import { useIsWideWindow } from './useWindowWidth';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch, useStoreSelector } from '../storeHooks';
 
 export interface ChannelMenuOpeners {
   initiateEditMyChannelNotification: DialogOpener;
@@ -46,10 +44,10 @@ const LOOKS: Readonly<Record<ChannelMenuEntry, EntryLook>> = {
 
 export function ChannelMenu(props: ChannelMenuProps) {
   const dispatch = useStoreDispatch();
-  const dataAuth = useSelector((state: StoreState) => state.dataAuth);
-  const dataProjectUsers = useSelector((state: StoreState) => state.dataProjectUsers);
-  const dataChannelDetails = useSelector((state: StoreState) => state.dataChannelDetails);
-  const hasChannels = useSelector((state: StoreState) => (state.dataChannels?.length ?? 0) > 0);
+  const dataAuth = useStoreSelector((state) => state.dataAuth);
+  const dataProjectUsers = useStoreSelector((state) => state.dataProjectUsers);
+  const dataChannelDetails = useStoreSelector((state) => state.dataChannelDetails);
+  const hasChannels = useStoreSelector((state) => (state.dataChannels?.length ?? 0) > 0);
   const wide = useIsWideWindow();
   const { setOpenEllipsis } = props;
 

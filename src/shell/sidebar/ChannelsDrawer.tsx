@@ -2,10 +2,8 @@
 // with the way to the Activity Logs, the channel list with the direct messages under it, and
 // "New Channel" at the foot.
 import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { closeSidebar } from '../../data/actions';
-import type { StoreState } from '../../data/storeState';
 import type { Channel } from '../../data/wire';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { IconChevron } from '../../foundation/icons';
@@ -26,7 +24,7 @@ import type {
 } from './sidebarCallbacks';
 import { filterByName } from './sidebarText';
 import { useIsWideWindow } from './useWindowWidth';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch, useStoreSelector } from '../storeHooks';
 
 const ACTIVITY_LOGS_BLUE = '#3E8EF7';
 
@@ -85,10 +83,10 @@ const channelName = (channel: Channel) => channel.name;
 
 export function ChannelsDrawer(props: ChannelsDrawerProps) {
   const dispatch = useStoreDispatch();
-  const project = useSelector(
-    (state: StoreState) => state.dataProjects?.find((entry) => entry.id === state.curProjectId) ?? null,
+  const project = useStoreSelector(
+    (state) => state.dataProjects?.find((entry) => entry.id === state.curProjectId) ?? null,
   );
-  const dataChannels = useSelector((state: StoreState) => state.dataChannels);
+  const dataChannels = useStoreSelector((state) => state.dataChannels);
   const wide = useIsWideWindow();
   const [filterText, setFilterText] = useState('');
   const [isSearchActive, setIsSearchActive] = useState(false);

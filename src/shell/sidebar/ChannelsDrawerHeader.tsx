@@ -9,7 +9,7 @@ import { DrawerSearchRow } from './DrawerSearchRow';
 import { Picture } from './Picture';
 import type { MenuClickHandler } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch } from '../storeHooks';
 
 export interface ChannelsDrawerHeaderProps extends ChannelMenuOpeners {
   /** The project's display name. */

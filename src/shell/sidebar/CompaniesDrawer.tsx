@@ -5,7 +5,7 @@ import type { Platform } from '../../platform/Platform';
 import { DrawerColumn } from './DrawerColumn';
 import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
 import type { MenuClickHandler, ToggleChatMode } from './sidebarCallbacks';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch } from '../storeHooks';
 
 export interface CompaniesDrawerProps {
   platform: Platform;

@@ -12,7 +12,7 @@ import type {
   UnarchiveOpener,
 } from './sidebarCallbacks';
 import { useCurrentCustomer } from './useCurrentCustomer';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch } from '../storeHooks';
 
 export interface ProjectsDrawerProps {
   initiateArchiveProject: DialogOpener;

@@ -2,7 +2,6 @@
 // reach, shows the one active menu of the store's `sidebar` record, and hands each menu `App`'s
 // operations and the callbacks that lead to its neighbouring menus.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import {
   showChannelsAndLogsMenu,
   showCompaniesMenu,
@@ -12,7 +11,7 @@ import {
   showTlAdminMenu,
   toggleSidebar,
 } from '../../data/actions';
-import type { SidebarState, StoreState } from '../../data/storeState';
+import type { SidebarState } from '../../data/storeState';
 import { LAYOUT_BREAKPOINT } from '../../foundation/config';
 import { useScreenWidth } from '../../foundation/layout';
 import type { Platform } from '../../platform/Platform';
@@ -34,7 +33,7 @@ import type {
 } from './sidebarCallbacks';
 import { sidebarPermissions } from './sidebarPermissions';
 import { TLAdminMenu } from './TLAdminMenu';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch, useStoreSelector } from '../storeHooks';
 
 export interface SidebarNavProps {
   platform: Platform;
@@ -91,10 +90,10 @@ export function activeMenu(sidebar: SidebarState): ActiveMenu {
 
 export function SidebarNav(props: SidebarNavProps) {
   const dispatch = useStoreDispatch();
-  const sidebar = useSelector((state: StoreState) => state.sidebar);
-  const dataAuth = useSelector((state: StoreState) => state.dataAuth);
-  const dataChannelDetails = useSelector((state: StoreState) => state.dataChannelDetails);
-  const dataProjectUsers = useSelector((state: StoreState) => state.dataProjectUsers);
+  const sidebar = useStoreSelector((state) => state.sidebar);
+  const dataAuth = useStoreSelector((state) => state.dataAuth);
+  const dataChannelDetails = useStoreSelector((state) => state.dataChannelDetails);
+  const dataProjectUsers = useStoreSelector((state) => state.dataProjectUsers);
   const narrow = useScreenWidth() < LAYOUT_BREAKPOINT;
   const { platform } = props;
 

@@ -5,7 +5,7 @@ import { closeSidebar } from '../../data/actions';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
 import type { MenuClickHandler } from './sidebarCallbacks';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useStoreDispatch } from '../storeHooks';
 
 const Initials = styled.span`
   flex: none;

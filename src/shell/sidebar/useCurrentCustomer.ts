@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../data/storeState';
 import type { Customer } from '../../data/wire';
+import { useStoreSelector } from '../storeHooks';
 
 /** The entry of `dataCustomers` for `curCustomerId`; null while either is missing. */
 export function useCurrentCustomer(): Customer | null {
-  return useSelector(
-    (state: StoreState) => state.dataCustomers?.find((customer) => customer.id === state.curCustomerId) ?? null,
+  return useStoreSelector(
+    (state) => state.dataCustomers?.find((customer) => customer.id === state.curCustomerId) ?? null,
   );
 }
