@@ -8,6 +8,18 @@ const Notice = styled.p<{ $bold?: boolean }>`
   font-weight: ${({ $bold }) => ($bold ? 'bold' : 'normal')};
 `;
 
+// A phone keeps a margin at the sides; wide screens get a column of the sign-in panel's width.
+const Panel = styled.div`
+  width: 100%;
+  max-width: 400px;
+  padding: 0 24px;
+
+  .brand-img {
+    max-width: 100%;
+    height: auto;
+  }
+`;
+
 export interface UpdateRequiredPageProps {
   platform: Platform;
 }
@@ -20,7 +32,7 @@ export function UpdateRequiredPage({ platform }: UpdateRequiredPageProps) {
       className="d-flex flex-column justify-content-center align-items-center text-center blue-page p-1"
       data-page="UpdateRequiredPage"
     >
-      <div className="panel">
+      <Panel className="panel">
         <div className="panel-body">
           <img className="brand-img" src={ASSET_PATHS.logoLogin} alt="Tamberlow" />
           <br />
@@ -28,7 +40,7 @@ export function UpdateRequiredPage({ platform }: UpdateRequiredPageProps) {
           <Notice>Please download the latest version from the app store.</Notice>
           {platform.getAppUpgradeLinks()}
         </div>
-      </div>
+      </Panel>
     </main>
   );
 }
