@@ -146,6 +146,15 @@ describe('ClientEnv.read: the start location', () => {
     expect(current()).toBe('/');
   });
 
+  it('follows the message link of a start link that also carries a token, leaving neither in the address', async () => {
+    const calls = stubServer({ get_info_from_message_id: MESSAGE_INFO });
+    const { env, current } = clientEnv('/?token=from-link#/?message=12');
+    const start = await env.read(null);
+    expect(start).toEqual({ token: 'from-link', loc: expect.objectContaining({ curChannelId: 100 }) });
+    expect(calls.map((call) => call.auth)).toEqual(['Bearer from-link']);
+    expect(current()).toBe('/');
+  });
+
   it('prefers the message link when the fragment names a log category too', async () => {
     const calls = stubServer({ get_info_from_message_id: MESSAGE_INFO, get_info_from_log_category_id: CATEGORY_INFO });
     const { env } = clientEnv('/#/?log_category=7&message=12');

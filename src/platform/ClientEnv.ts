@@ -73,6 +73,8 @@ export class ClientEnv {
   async read(token: string | null): Promise<StartInfo> {
     let startToken = token;
     const query = new URLSearchParams(this.#address.location.search);
+    // Read before the address is cleaned below, so a start link may carry a deep link too.
+    const fragment = this.#address.location.hash;
 
     const queryToken = present(query, 'token');
     if (queryToken !== null) {
@@ -95,7 +97,7 @@ export class ClientEnv {
     const procoreId = procoreProjectId === null ? Number.NaN : leadingInteger(procoreProjectId);
     const procoreLocation = Number.isNaN(procoreId) ? null : { curProcoreProjectId: procoreId };
 
-    const linkLookup = this.getLocFromUrl(startToken);
+    const linkLookup = this.#locationFromFragment(fragment, startToken);
     const notificationWait = this.#initialNotification();
     const linked = await linkLookup;
     const notification = await notificationWait;
@@ -104,9 +106,13 @@ export class ClientEnv {
   }
 
   /** The location the fragment's link names ("#/?message=12"), or null. */
-  async getLocFromUrl(token: string | null): Promise<StartLocation | null> {
+  getLocFromUrl(token: string | null): Promise<StartLocation | null> {
+    return this.#locationFromFragment(this.#address.location.hash, token);
+  }
+
+  async #locationFromFragment(hash: string, token: string | null): Promise<StartLocation | null> {
     // The fragment is "#/?" followed by a query string.
-    const fragment = new URLSearchParams(this.#address.location.hash.slice(3));
+    const fragment = new URLSearchParams(hash.slice(3));
 
     if (present(fragment, 'reset') !== null) {
       this.#dropQueryAndFragment('push');
