@@ -6,9 +6,8 @@ import type { Channel, Id } from '../../data/wire';
 import { ENDPOINT_GET_ARCHIVED_CHANNELS, FLAG_YES } from '../../foundation/constants';
 import { isAdmin } from '../../foundation/userRoleHelpers';
 import { ArchivedItemsSection } from './ArchivedItems';
-import { ChannelListItem } from './ChannelListItem';
+import { ChannelListItem, ChannelRows } from './ChannelListItem';
 import { NoMatchingItems } from './NoMatchingItems';
-import { OptionsList } from './OptionsList';
 import type { SelectChannel, UnarchiveOpener } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
 import { useStoreSelector } from '../storeHooks';
@@ -45,19 +44,30 @@ export function ChannelList({ dataChannels, filteredChannels, selectChannel, ini
   const curChannelId = useStoreSelector((state) => state.curChannelId);
   const curProjectId = useStoreSelector((state) => state.curProjectId);
   const desktop = useIsDesktopWindow();
-  const rows = useMemo(() => publicRows(filteredChannels), [filteredChannels]);
+
+  // Every public row stays in the page and the search only hides the ones it leaves out, so a
+  // keystroke never has to draw hundreds of rows afresh.
+  const rows = useMemo(() => publicRows(dataChannels), [dataChannels]);
+  const shownIds = useMemo(
+    () => (filteredChannels === dataChannels ? null : new Set(filteredChannels.map((channel) => channel.id))),
+    [dataChannels, filteredChannels],
+  );
 
   // Rows, selection and count as the list was first shown; later changes scroll nothing.
-  const [firstShown] = useState<FirstShown>(() => ({
-    rowRefs: new Map(rows.map((channel) => [channel.id, createRef<HTMLLIElement>()])),
-    selectedId: rows.some((channel) => channel.id === curChannelId) ? curChannelId : null,
-    rowCount: rows.length,
-  }));
+  const [firstShown] = useState<FirstShown>(() => {
+    const shownRows = shownIds ? rows.filter((channel) => shownIds.has(channel.id)) : rows;
+    return {
+      rowRefs: new Map(shownRows.map((channel) => [channel.id, createRef<HTMLLIElement>()])),
+      selectedId: shownRows.some((channel) => channel.id === curChannelId) ? curChannelId : null,
+      rowCount: shownRows.length,
+    };
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
       if (firstShown.rowCount <= ROWS_ALWAYS_IN_VIEW || firstShown.selectedId === null) return;
-      firstShown.rowRefs.get(firstShown.selectedId)?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      const row = firstShown.rowRefs.get(firstShown.selectedId)?.current;
+      if (row && !row.hidden) row.scrollIntoView({ behavior: 'smooth', block: 'start' });
     }, SCROLL_TO_SELECTION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [firstShown]);
@@ -82,24 +92,24 @@ export function ChannelList({ dataChannels, filteredChannels, selectChannel, ini
     );
   }
   // Private channels count as a match here, so a search that finds only those shows nothing.
-  if (filteredChannels.length === 0) {
-    return <NoMatchingItems picture="icon-channel-active" text="No matching channels found" wide={desktop} />;
-  }
+  const noMatch = filteredChannels.length === 0;
   return (
     <>
-      <OptionsList aria-label="Channels">
+      {noMatch ? <NoMatchingItems picture="icon-channel-active" text="No matching channels found" wide={desktop} /> : null}
+      <ChannelRows aria-label="Channels" hidden={noMatch}>
         {rows.map((channel) => (
           <ChannelListItem
             key={channel.id}
             channel={channel}
             isSelected={channel.id === curChannelId}
             userRole={dataAuth?.user_role}
+            hidden={shownIds !== null && !shownIds.has(channel.id)}
             refProp={firstShown.rowRefs.get(channel.id)}
             selectChannel={selectChannel}
           />
         ))}
-      </OptionsList>
-      {archived}
+      </ChannelRows>
+      {noMatch ? null : archived}
     </>
   );
 }

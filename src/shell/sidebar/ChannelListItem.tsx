@@ -1,6 +1,6 @@
 // One public channel row of the channels drawer.
 import { memo, type MouseEvent, type RefObject } from 'react';
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
 import { closeSidebar } from '../../data/actions';
 import type { Channel } from '../../data/wire';
 import { showPrivateChannel } from '../../foundation/channels';
@@ -9,31 +9,37 @@ import { formatDate } from '../../foundation/dates';
 import { isDesktop } from '../../foundation/layout';
 import { formatPhone } from '../../foundation/phone';
 import { unreadPill } from '../../foundation/viewHelpers';
+import { useStoreDispatch } from '../storeHooks';
 import { channelKindLook } from './channelKind';
 import { FINE_POINTER } from './drawerMetrics';
+import { OptionsList } from './OptionsList';
 import { Picture } from './Picture';
 import type { SelectChannel } from './sidebarCallbacks';
-import { useStoreDispatch } from '../storeHooks';
 
-const Row = styled.li<{ $selected: boolean }>`
-  border-bottom: 2px solid rgba(0, 0, 0, 0.3);
-  transition: all 0.3s;
-  ${({ $selected }) =>
-    $selected
-      ? css`
-          background-color: ${themeColor('white')};
-          color: ${themeColor('tamberlowBlack')};
-        `
-      : css`
-          background-color: transparent;
-          color: ${themeColor('white')};
+const SELECTED_ROW = 'is-selected';
 
-          ${FINE_POINTER} {
-            &:hover {
-              background-color: rgba(255, 255, 255, 0.1);
-            }
-          }
-        `}
+/**
+ * The list of channel rows. The row looks hang on the list so that a row itself is a plain
+ * element: hundreds of them show and hide on every keystroke of the search.
+ */
+export const ChannelRows = styled(OptionsList)`
+  & > li {
+    border-bottom: 2px solid rgba(0, 0, 0, 0.3);
+    background-color: transparent;
+    color: ${themeColor('white')};
+    transition: all 0.3s;
+  }
+
+  & > li.${SELECTED_ROW} {
+    background-color: ${themeColor('white')};
+    color: ${themeColor('tamberlowBlack')};
+  }
+
+  ${FINE_POINTER} {
+    & > li:not(.${SELECTED_ROW}):hover {
+      background-color: rgba(255, 255, 255, 0.1);
+    }
+  }
 `;
 
 const RowButton = styled.button`
@@ -93,14 +99,22 @@ export interface ChannelListItemProps {
   isSelected: boolean;
   /** The signed-in user's role: private channels show only for operator staff. */
   userRole: number | null | undefined;
+  /** Left out by the search: the row stays in the page, hidden, so clearing the search is instant. */
+  hidden?: boolean;
   refProp?: RefObject<HTMLLIElement | null>;
   selectChannel: SelectChannel;
 }
 
-function ChannelListItemRow({ channel, isSelected, userRole, refProp, selectChannel }: ChannelListItemProps) {
-  const dispatch = useStoreDispatch();
-  if (!showPrivateChannel(channel.public_channel_setting, userRole)) return null;
+interface RowContentProps {
+  channel: Channel;
+  isSelected: boolean;
+  selectChannel: SelectChannel;
+}
 
+// Kept apart from the row so that hiding and showing rows while the search narrows renders none
+// of their content again.
+const RowContent = memo(function RowContent({ channel, isSelected, selectChannel }: RowContentProps) {
+  const dispatch = useStoreDispatch();
   const kind = channelKindLook(channel.public_channel_setting, channel.notification);
   const unread = channel.messages ?? 0;
 
@@ -111,22 +125,34 @@ function ChannelListItemRow({ channel, isSelected, userRole, refProp, selectChan
   };
 
   return (
-    <Row ref={refProp} $selected={isSelected} className={isSelected ? 'tour-channel-list' : undefined}>
-      <RowButton type="button" onClick={open} aria-current={isSelected ? 'true' : undefined} data-channel-id={channel.id}>
-        <KindBox>{kind ? <Picture name={kind.picture} active={isSelected} title={kind.tooltip} /> : null}</KindBox>
-        <Lines>
-          <NameLine $bold={isSelected || unread > 0} $selected={isSelected}>
-            {channel.name}
-            {unreadPill(channel.messages)}
-          </NameLine>
-          <PhoneLine>{formatPhone(channel.phone_number)}</PhoneLine>
-          <DateLine>{channel.create_date ? formatDate(channel.create_date) : 'Up-to-date'}</DateLine>
-        </Lines>
-        <Picture name="icon-chevron-right" active={isSelected} />
-      </RowButton>
-    </Row>
+    <RowButton type="button" onClick={open} aria-current={isSelected ? 'true' : undefined} data-channel-id={channel.id}>
+      <KindBox>{kind ? <Picture name={kind.picture} active={isSelected} title={kind.tooltip} /> : null}</KindBox>
+      <Lines>
+        <NameLine $bold={isSelected || unread > 0} $selected={isSelected}>
+          {channel.name}
+          {unreadPill(channel.messages)}
+        </NameLine>
+        <PhoneLine>{formatPhone(channel.phone_number)}</PhoneLine>
+        <DateLine>{channel.create_date ? formatDate(channel.create_date) : 'Up-to-date'}</DateLine>
+      </Lines>
+      <Picture name="icon-chevron-right" active={isSelected} />
+    </RowButton>
   );
-}
+});
 
-/** Rows whose channel record and selection are unchanged skip re-rendering while the search narrows. */
-export const ChannelListItem = memo(ChannelListItemRow);
+/** Rows whose channel record, selection and visibility are unchanged are not rendered again. */
+export const ChannelListItem = memo(function ChannelListItem({
+  channel,
+  isSelected,
+  userRole,
+  hidden = false,
+  refProp,
+  selectChannel,
+}: ChannelListItemProps) {
+  if (!showPrivateChannel(channel.public_channel_setting, userRole)) return null;
+  return (
+    <li ref={refProp} hidden={hidden} className={isSelected ? `${SELECTED_ROW} tour-channel-list` : undefined}>
+      <RowContent channel={channel} isSelected={isSelected} selectChannel={selectChannel} />
+    </li>
+  );
+});
