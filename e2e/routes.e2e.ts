@@ -113,6 +113,16 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     });
   });
 
+  it('starts inside the phone shell with the web view shrinking for the keyboard', async () => {
+    await withApp(await openSignedOut(width, '#/'), async ({ page }) => {
+      const shell = new ShellControl(page);
+      await shell.waitForDeviceReady();
+      expect(await pageShown(page)).toBe('LoginPage');
+      await expect.poll(() => shell.keyboardShrinkView()).toBe(true);
+      expect(await page.evaluate(() => document.body.classList.contains('native-app'))).toBe(true);
+    });
+  });
+
   it('loads a public page only when its path is opened', async () => {
     const scripts: string[] = [];
     const app = await openSignedOut(width, '#/', () => undefined);
