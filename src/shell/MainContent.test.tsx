@@ -79,8 +79,8 @@ describe('the page of each app mode', () => {
 });
 
 describe('the chat page', () => {
-  it('shows the panels and the lightbox, and the get-started button only from 950 px', () => {
-    resizeTo(949);
+  it('shows the panels and the lightbox, and the get-started button only above 950 px', () => {
+    resizeTo(950);
     renderWithStore(
       <MainContent
         {...pageProps({
@@ -92,7 +92,7 @@ describe('the chat page', () => {
     expect(screen.getByTestId('chat-panels')).toBeInTheDocument();
     expect(screen.getByTestId('lightbox')).toBeInTheDocument();
     expect(screen.queryByText('Get Started')).toBeNull();
-    resizeTo(950);
+    resizeTo(951);
     expect(screen.getByText('Get Started')).toBeInTheDocument();
   });
 });

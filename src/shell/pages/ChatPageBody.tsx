@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import styled from 'styled-components';
 import { ChatTopBar } from '../../chat/ChatTopBar';
 import { APP_MODE_CHAT } from '../../foundation/constants';
-import { Desktop } from '../../foundation/layout';
+import { LAYOUT_BREAKPOINT } from '../../foundation/config';
+import { useScreenWidth } from '../../foundation/layout';
 import type { ChatTopBarHandle } from '../app/appHost';
 import type { PageProps } from '../pageProps';
 import { GuidedTour } from './GuidedTour';
@@ -31,6 +32,9 @@ const Panels = styled.div`
 `;
 
 export function ChatPageBody({ ref, ...props }: ChatPageProps) {
+  // Up to 950 px inclusive the chat panels place the button themselves, so at exactly 950 px it
+  // shows once.
+  const wide = useScreenWidth() > LAYOUT_BREAKPOINT;
   return (
     <Column>
       <ChatTopBar
@@ -48,7 +52,7 @@ export function ChatPageBody({ ref, ...props }: ChatPageProps) {
       />
       <Panels>{props.renderLoggedInContent}</Panels>
       {props.renderLightbox}
-      <Desktop>{props.renderGetStartedButton}</Desktop>
+      {wide ? props.renderGetStartedButton : null}
     </Column>
   );
 }
