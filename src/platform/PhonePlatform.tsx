@@ -25,7 +25,7 @@ import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } 
 import { ResizeListener } from './ResizeListener';
 import { findAllContacts, pickContact } from './shell/contacts';
 import { currentDevicePlatform } from './shell/device';
-import { openInAppBrowserView } from './shell/inAppBrowser';
+import { isInAppBrowserViewShowing, openInAppBrowserView } from './shell/inAppBrowser';
 import type { ShellContact } from './shell/pluginTypes';
 import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { EmailSignUpButton, PartnerSignInButton } from './signInButtons';
@@ -134,6 +134,10 @@ export class PhonePlatform extends Platform {
 
   pickContact(): Promise<ShellContact> {
     return pickContact();
+  }
+
+  isInAppBrowserViewShowing(): boolean {
+    return isInAppBrowserViewShowing();
   }
 
   async openUrl(url: string): Promise<void> {

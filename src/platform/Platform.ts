@@ -147,6 +147,11 @@ export class Platform {
     return Promise.resolve();
   }
 
+  /** Whether an in-app browser view this app opened is showing; a browser has none. */
+  isInAppBrowserViewShowing(): boolean {
+    return false;
+  }
+
   disableInterstitialRedirection(): Promise<void> {
     return Promise.resolve();
   }

@@ -1,9 +1,23 @@
 import { whenDeviceReady } from '../deviceReady';
-import { shellGlobals, type InAppBrowserViewOptions, type InAppBrowserViewResult } from './pluginTypes';
+import {
+  shellGlobals,
+  type InAppBrowserViewOptions,
+  type InAppBrowserViewResult,
+  type ShellInAppBrowserRef,
+} from './pluginTypes';
 
 export interface InAppBrowserCallbacks {
   onResult: (result: InAppBrowserViewResult) => void;
   onError: (error: unknown) => void;
+}
+
+// Whether a view this app opened is on screen: custom-scheme links that carry a session
+// token are only trusted while it is (they end invitation acceptance and integration sign-ins).
+let viewShowing = false;
+let fallbackView: ShellInAppBrowserRef | null = null;
+
+export function isInAppBrowserViewShowing(): boolean {
+  return viewShowing;
 }
 
 function isViewAvailable(): Promise<boolean> {
@@ -24,12 +38,36 @@ export async function openInAppBrowserView(
   await whenDeviceReady();
   const globals = shellGlobals();
   if (await isViewAvailable()) {
-    globals.SafariViewController?.show(options, callbacks.onResult, callbacks.onError);
+    globals.SafariViewController?.show(
+      options,
+      (result) => {
+        if (result.event === 'opened') viewShowing = true;
+        else if (result.event === 'closed') viewShowing = false;
+        callbacks.onResult(result);
+      },
+      (error) => {
+        viewShowing = false;
+        callbacks.onError(error);
+      },
+    );
     return true;
   }
   const fallback = globals.cordova?.InAppBrowser;
-  if (fallback) fallback.open(options.url, '_blank');
-  else window.open(options.url, '_blank');
+  if (fallback) {
+    const view = fallback.open(options.url, '_blank');
+    if (view) {
+      fallbackView = view;
+      viewShowing = true;
+      view.addEventListener('exit', () => {
+        if (fallbackView === view) {
+          fallbackView = null;
+          viewShowing = false;
+        }
+      });
+    }
+  } else {
+    window.open(options.url, '_blank');
+  }
   return false;
 }
 
@@ -37,4 +75,7 @@ export async function openInAppBrowserView(
 export async function hideInAppBrowserView(): Promise<void> {
   await whenDeviceReady();
   shellGlobals().SafariViewController?.hide();
+  fallbackView?.close();
+  fallbackView = null;
+  viewShowing = false;
 }

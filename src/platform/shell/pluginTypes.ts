@@ -156,7 +156,13 @@ export interface ShellInAppBrowserView {
 
 /** cordova.InAppBrowser, the web-view fallback when the system view is missing. */
 export interface ShellInAppBrowser {
-  open(url: string, target?: string, options?: string): unknown;
+  open(url: string, target?: string, options?: string): ShellInAppBrowserRef | undefined;
+}
+
+/** The window that cordova.InAppBrowser.open returns. */
+export interface ShellInAppBrowserRef {
+  addEventListener(type: 'loadstart' | 'loadstop' | 'loaderror' | 'exit', callback: () => void): void;
+  close(): void;
 }
 
 // --- camera (navigator.camera, window.Camera) -----------------------------

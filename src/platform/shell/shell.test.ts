@@ -53,6 +53,36 @@ describe('the phone-shell layer', () => {
     await expect(files.resolveFileEntry('file:///none.jpg')).rejects.toThrow('file error 1');
   });
 
+  it('knows while a view it opened is showing, so only then are scheme links trusted', async () => {
+    shell = new FakeShell().install();
+    const { browser } = await layer();
+    shell.fireDeviceReady();
+    const noop = { onResult: () => {}, onError: () => {} };
+    expect(browser.isInAppBrowserViewShowing()).toBe(false);
+    await browser.openInAppBrowserView({ url: 'https://example.test/invite' }, noop);
+    expect(browser.isInAppBrowserViewShowing()).toBe(true);
+    await browser.hideInAppBrowserView();
+    expect(browser.isInAppBrowserViewShowing()).toBe(false);
+  });
+
+  it('tracks the web-view fallback browser until it exits', async () => {
+    shell = new FakeShell({ without: ['inAppBrowserView'] }).install();
+    const exits: Array<() => void> = [];
+    const fallbackOpen = vi.fn(() => ({
+      addEventListener: (_type: string, callback: () => void) => exits.push(callback),
+      close: () => {},
+    }));
+    (window as unknown as { cordova: object }).cordova = { InAppBrowser: { open: fallbackOpen } };
+    const { browser } = await layer();
+    shell.fireDeviceReady();
+    await browser.openInAppBrowserView({ url: 'https://example.test/sign-in' }, { onResult: () => {}, onError: () => {} });
+    expect(fallbackOpen).toHaveBeenCalledWith('https://example.test/sign-in', '_blank');
+    expect(browser.isInAppBrowserViewShowing()).toBe(true);
+    exits.forEach((exit) => exit());
+    expect(browser.isInAppBrowserViewShowing()).toBe(false);
+    delete (window as unknown as { cordova?: object }).cordova;
+  });
+
   it('reports plugins the shell lacks', async () => {
     shell = new FakeShell({ without: ['camera', 'files', 'inAppBrowserView'] }).install();
     const { browser, camera, files } = await layer();

@@ -1,7 +1,6 @@
 // Links of the app's own scheme "tamberlow://", handed over by the phone shell. They come from
 // the web pages the app opens in its in-app browser view (sign-in, invitation acceptance,
 // welcome pages) and from outside the app; each one closes that view.
-import type { Platform } from '../../platform/Platform';
 import { hideInAppBrowserView } from '../../platform/shell/inAppBrowser';
 import type { AppHost } from './appHost';
 
@@ -53,15 +52,6 @@ export function invitationRoute(query: ReadonlyMap<string, string>): string | nu
   );
 }
 
-interface InAppBrowserViewState {
-  isInAppBrowserViewShowing(): boolean;
-}
-
-/** Whether the app's own in-app browser view is showing; false where the platform cannot tell. */
-export function isInAppBrowserViewShowing(platform: Platform): boolean {
-  const view = platform as Platform & Partial<InAppBrowserViewState>;
-  return typeof view.isInAppBrowserViewShowing === 'function' && view.isInAppBrowserViewShowing() === true;
-}
 
 /**
  * Follows one custom-scheme link. A session token is taken only from the app's own in-app
@@ -81,7 +71,7 @@ export async function handleAppLoadUrl(
     const pair = splitKeyValue(body);
     if (pair?.key === 'token') {
       if (pair.value === '') console.log('Ignoring a sign-in link without a token');
-      else if (!isInAppBrowserViewShowing(host.platform)) {
+      else if (!host.platform.isInAppBrowserViewShowing()) {
         console.log("Ignoring a sign-in link that did not come from the app's browser view");
       } else {
         // The view stays up until the sign-in's first sync has finished.
