@@ -3,10 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { inspect } from 'node:util';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { ThemeProvider } from 'styled-components';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../data/createAppStore';
 import { memoryStorage, rehydrated, storedEntry, STORAGE_KEY, testStore } from '../data/testing/storeHarness';
 import { WEB_URL } from '../foundation/config';
+import { tamberlowTheme } from '../foundation/theme';
 import { ConnectedApp } from '../platform/ConnectedApp';
 import type { PushRegistration } from '../platform/push/pushTypes';
 import type { App } from './App';
@@ -51,6 +53,7 @@ const workspace = (token: string, user = { id: 7, user_name: 'alice' }) => ({
   dataCustomers: [{ id: 1, company_name: 'Acme' }],
   dataProjects: [{ id: 10, customer_id: 1, name: 'Tower' }],
   dataChannels: [{ id: 100, name: 'General', public_channel_setting: 'Y' }],
+  dataChannelDetails: { channel_id: 100, administrator: 'N' },
   curCustomerId: 1,
   curProjectId: 10,
   curChannelId: 100,
@@ -117,15 +120,17 @@ async function startApp(stored: Record<string, unknown> = {}, platform = new She
   const { store } = testStore(memoryStorage({ [STORAGE_KEY]: storedEntry(stored, 0) }));
   await rehydrated(store);
   render(
-    <Provider store={store}>
-      <MemoryRouter>
-        <Routes>
-          <Route path="/" element={<ConnectedApp platform={platform} />} />
-          <Route path="*" element={null} />
-        </Routes>
-        <CurrentPath />
-      </MemoryRouter>
-    </Provider>,
+    <ThemeProvider theme={tamberlowTheme}>
+      <Provider store={store}>
+        <MemoryRouter>
+          <Routes>
+            <Route path="/" element={<ConnectedApp platform={platform} />} />
+            <Route path="*" element={null} />
+          </Routes>
+          <CurrentPath />
+        </MemoryRouter>
+      </Provider>
+    </ThemeProvider>,
   );
   return { store, platform };
 }
@@ -178,7 +183,8 @@ describe('starting the app', () => {
 
   it('without a network opens the workspace on what the store holds, and the loop keeps trying', async () => {
     answerAppData = () => 'network-down';
-    await startApp({ token: SESSION_TOKEN, dataAuth: workspace(SESSION_TOKEN).dataAuth });
+    const held = workspace(SESSION_TOKEN);
+    await startApp({ token: SESSION_TOKEN, dataAuth: held.dataAuth, dataProjects: held.dataProjects });
     await waitFor(() => expect(document.querySelector('[data-page="Workspace"]')).not.toBeNull());
     const tried = callsOf('get_app_data').length;
 

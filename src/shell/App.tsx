@@ -22,9 +22,13 @@ import { installPushHandler, registerLatePushRegistration, requestPushRegistrati
 import { reportUnhandledRejections } from './app/rejectionReporting';
 import * as session from './app/session';
 import * as syncLoop from './app/syncLoop';
-import { openChannelName, runUpdatePass } from './app/updatePass';
+import { bindPanelHandlers } from './app/panelHandlers';
+import { bindSelectionHandlers } from './app/selectionHandlers';
+import { runUpdatePass } from './app/updatePass';
 import { handleWindowMessage } from './app/windowMessages';
 import { AppScreens } from './AppScreens';
+import { PENDING_OPENERS, PENDING_TOUR } from './workspace/pendingOperations';
+import type { WorkspaceOpeners, WorkspaceOperations, WorkspaceProps } from './workspace/workspaceProps';
 
 export { getCurrentUserName } from './app/getCurrentUserName';
 
@@ -63,6 +67,22 @@ export class App extends Component<AppProps, AppState> implements AppHost {
   readonly channelContent = createRef<unknown>();
   readonly chatInput = createRef<ComposerHandle>();
   readonly chatNav = createRef<ChatTopBarHandle>();
+  private readonly workspaceRefs: WorkspaceProps['refs'] = {
+    chatNav: this.chatNav,
+    chatInput: this.chatInput,
+    bottomNav: this.bottomNav,
+    channelContent: this.channelContent,
+  };
+
+  /** The dialog openers the workspace hands out. */
+  readonly openers: WorkspaceOpeners = PENDING_OPENERS;
+  /** Selection, page switches, panels and the chat page's helpers, bound once. */
+  readonly operations: WorkspaceOperations = {
+    ...bindSelectionHandlers(this),
+    ...bindPanelHandlers(this),
+    ...PENDING_TOUR,
+    logout: () => this.logout(),
+  };
 
   constructor(props: AppProps) {
     super(props);
@@ -148,6 +168,8 @@ export class App extends Component<AppProps, AppState> implements AppHost {
 
   handleAppLoadUrl = (url: string): Promise<void> => handleAppLoadUrl(this, url);
 
+  initiateNotify = (text: string): void => this.openers.initiateNotify(text);
+
   private finishPasswordReset = (): void => void this.updateState({ appState: STATE_LOGGED_IN });
 
   render() {
@@ -160,7 +182,15 @@ export class App extends Component<AppProps, AppState> implements AppHost {
         login={this.login}
         handleUnsupportedApiVersion={this.appUpdateRequired}
         onPasswordResetSuccess={this.finishPasswordReset}
-        channelName={openChannelName(this.props)}
+        workspace={{
+          platform: this.platform,
+          apiClient: this.apiClient,
+          view: this.state,
+          operations: this.operations,
+          openers: this.openers,
+          refs: this.workspaceRefs,
+          renderCurrentModal: null,
+        }}
       />
     );
   }

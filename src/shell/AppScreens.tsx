@@ -8,10 +8,15 @@ import {
   type AppState as AppStateValue,
 } from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
+import { ModalFrame } from '../foundation/modal';
 import type { Platform } from '../platform/Platform';
 import { ChooseNewPasswordPage } from '../signin/ChooseNewPasswordPage';
 import { LoginPage, type SignInRecord } from '../signin/LoginPage';
+import { OfflineModal } from './OfflineModal';
+import { useStoreSelector } from './storeHooks';
 import { UpdateRequiredPage } from './UpdateRequiredPage';
+import { Workspace } from './workspace/Workspace';
+import type { WorkspaceProps } from './workspace/workspaceProps';
 
 export interface AppScreensProps {
   appState: AppStateValue;
@@ -23,23 +28,26 @@ export interface AppScreensProps {
   login: (record: SignInRecord) => void;
   handleUnsupportedApiVersion: () => void;
   onPasswordResetSuccess: () => void;
-  /** The name of the open channel, shown by the workspace. */
-  channelName: string;
+  /** What the signed-in workspace is drawn from. */
+  workspace: WorkspaceProps;
 }
 
+// While offline the start cannot go on: only the offline dialog shows, and it cannot be closed.
+const stayOpen = (): void => {};
+
 function LoadingScreen() {
+  const isOnline = useStoreSelector((state) => state.offline?.online ?? true);
+  if (!isOnline) {
+    return (
+      <ModalFrame onClose={stayOpen} appendCssClass="multistep">
+        <OfflineModal />
+      </ModalFrame>
+    );
+  }
   return (
     <div className="d-flex justify-content-center align-items-center" style={{ height: '100vh' }}>
       <Loader />
     </div>
-  );
-}
-
-function Workspace({ channelName }: { channelName: string }) {
-  return (
-    <main className="d-flex flex-column" style={{ height: '100vh' }} data-page="Workspace">
-      <h1 className="h5 p-3 m-0 border-bottom">{channelName}</h1>
-    </main>
   );
 }
 
@@ -68,7 +76,7 @@ export function AppScreens(props: AppScreensProps) {
     case STATE_APP_UPDATE_REQUIRED:
       return <UpdateRequiredPage platform={platform} />;
     case STATE_LOGGED_IN:
-      return <Workspace channelName={props.channelName} />;
+      return <Workspace {...props.workspace} />;
     case STATE_LOADING:
     default:
       return <LoadingScreen />;

@@ -22,8 +22,10 @@ const Frame = styled.div`
   height: 100%;
 `;
 
-const Title = styled.span`
+const Title = styled.h1`
+  margin: 0;
   overflow: hidden;
+  font-size: 16px;
   font-weight: bold;
   text-overflow: ellipsis;
   white-space: nowrap;

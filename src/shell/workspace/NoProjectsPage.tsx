@@ -8,7 +8,7 @@ export interface NoProjectsPageProps {
 /** A signed-in user without any active project: signing out is all there is to do. */
 export function NoProjectsPage({ logout }: NoProjectsPageProps) {
   return (
-    <div className="d-flex flex-column justify-content-center align-items-center text-center blue-page p-1">
+    <div className="d-flex flex-column justify-content-center align-items-center text-center blue-page p-1" data-page="NoProjectsPage">
       <div className="tamberlow-login-panel">
         <CachedImage className="tamberlow-error-avatar" src={ASSET_PATHS.errorDog} alt="avatar" />
         <h2 className="text-white mt-3">Aw shucks!</h2>

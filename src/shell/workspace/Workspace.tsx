@@ -110,7 +110,7 @@ function SignedInWorkspace(props: WorkspaceProps & { apiClient: NonNullable<Work
   };
 
   return (
-    <Row data-testid="workspace">
+    <Row data-testid="workspace" data-page="Workspace">
       <RenderInPlaceHost>
         <SidebarNav
           platform={platform}
