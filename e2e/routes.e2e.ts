@@ -123,17 +123,21 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     });
   });
 
-  it('loads a public page only when its path is opened', async () => {
+  it('loads a public page without the workspace, and each only when its path is opened', async () => {
     const scripts: string[] = [];
-    const app = await openSignedOut(width, '#/', () => undefined);
+    const loaded = (name: string) => scripts.filter((path) => path.includes(name)).length;
+    const app = await openSignedOut(width, '#/webform/12', () => undefined);
     app.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await withApp(app, async ({ page }) => {
-      expect(await pageShown(page)).toBe('LoginPage');
-      expect(scripts.filter((path) => path.includes('WebFormPage'))).toEqual([]);
-      await expectRoute(page, '/webform/12', 'WebFormPage');
-      expect(scripts.filter((path) => path.includes('WebFormPage'))).toHaveLength(1);
+      await app.page.reload();
+      expect(await pageShown(page)).toBe('WebFormPage');
+      expect([loaded('WebFormPage'), loaded('ConnectedApp')]).toEqual([1, 0]);
+
+      await expectRoute(page, '/', 'LoginPage');
+      await expectRoute(page, '/logs/34', 'WebLogViewPage');
+      expect([loaded('ConnectedApp'), loaded('WebLogViewPage'), loaded('WebProjectPage')]).toEqual([1, 1, 0]);
     });
   });
 

@@ -6,7 +6,6 @@ import { ENDPOINT_SEND_MESSAGE, ERROR_OK } from '../foundation/constants';
 import { FILE_UPLOAD, FILE_UPLOAD_TO_BATCH, MESSAGE_SEND, MESSAGE_SEND_WITH_ATTACHMENTS } from './actionTypes';
 import type { SendMessageEffect, UploadFileEffect } from './actions/outgoingActions';
 import { ApiClient } from './ApiClient';
-import { runUploadEffect } from './uploads/uploadEffect';
 import type { ApiAnswer } from './wire';
 
 /** Waits before the second, third and fourth attempt; the fourth failure rolls back. */
@@ -36,6 +35,12 @@ async function sendQueuedMessage({ payload, token }: SendMessageEffect): Promise
   return answer;
 }
 
+// The object-storage client loads with the first upload, not with every page.
+async function uploadQueuedFile(effect: UploadFileEffect): Promise<unknown> {
+  const { runUploadEffect } = await import('./uploads/uploadEffect');
+  return runUploadEffect(effect);
+}
+
 /**
  * Performs one queued action. Resolving commits it; rejecting is a failed attempt, retried
  * unless `offlineConfig.discard` gives up at once.
@@ -47,7 +52,7 @@ export function offlineEffect(effect: unknown, action: Pick<OfflineAction, 'type
       return sendQueuedMessage(effect as SendMessageEffect);
     case FILE_UPLOAD:
     case FILE_UPLOAD_TO_BATCH:
-      return runUploadEffect(effect as UploadFileEffect);
+      return uploadQueuedFile(effect as UploadFileEffect);
     default:
       return Promise.resolve(undefined);
   }

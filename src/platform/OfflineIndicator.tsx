@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { SvgIcon } from '../foundation/controls';
+import { SvgIcon } from '../foundation/controls/SvgIcon';
 
 const Bar = styled.div`
   display: flex;

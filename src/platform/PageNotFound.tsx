@@ -1,5 +1,5 @@
-import { CachedImage } from '../foundation/media';
-import { ASSET_PATHS } from '../foundation/pictures';
+import { CachedImage } from '../foundation/media/CachedImage';
+import { ASSET_PATHS } from '../foundation/pictures/assets';
 
 /** The page of an address no route names, and of a public record that does not exist. */
 export function PageNotFound() {

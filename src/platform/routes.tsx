@@ -1,9 +1,9 @@
-// The route table under the fragment router. Every route also matches with a trailing "/";
-// the public web pages load on demand, so a public link never loads the chat.
+// The route table under the fragment router. Every route also matches with a trailing "/".
+// Each page loads on demand: a public link never loads the workspace and its chat, and the
+// workspace never loads the public pages.
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { Loader } from '../foundation/controls';
-import { ConnectedApp } from './ConnectedApp';
+import { Loader } from '../foundation/controls/Loader';
 import { deliverWaitingOpenUrls } from './openUrlRelay';
 import { PageNotFound } from './PageNotFound';
 import type { Platform, PlatformRoute } from './Platform';
@@ -13,6 +13,7 @@ function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentTy
   return lazy(async () => ({ default: await load() }));
 }
 
+const ConnectedApp = lazyPage(async () => (await import('./ConnectedApp')).ConnectedApp);
 const WebFormPage = lazyPage(async () => (await import('../logs/public/WebFormPage')).WebFormPage);
 const WebLogViewPage = lazyPage(async () => (await import('../logs/public/WebLogViewPage')).WebLogViewPage);
 const WebProjectPage = lazyPage(async () => (await import('../logs/public/WebProjectPage')).WebProjectPage);
@@ -38,7 +39,8 @@ function RoutePage({ pattern, render }: { pattern: string; render: (route: Route
 
 /** `App`, and then the scheme links that came before it existed. */
 function AppRoute({ platform }: PlatformProps) {
-  // Runs after `App` has mounted: a parent's effects follow its children's.
+  // Runs after `App` has mounted: a parent's effects follow its children's, and a subtree
+  // waiting for its code is not mounted at all.
   useEffect(() => deliverWaitingOpenUrls(), []);
   return <ConnectedApp platform={platform} />;
 }
