@@ -6,6 +6,7 @@ import type { StoreAction } from '../src/data/actions';
 import type { AppDataResults, SidebarState, StoreState } from '../src/data/storeState';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import { startHarness, type Harness } from './support/harness';
 import { FIXTURES_DIR } from './support/static-server';
 
 interface FixtureWindow {
@@ -278,5 +279,47 @@ describe.each([
         expect(await fixtureValue(page, (fixture) => fixture.pageClicks)).toBe(1);
       }
     });
+  });
+});
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the sidebar of the running app at %i px', (width) => {
+  const desktop = width === DESKTOP_WIDTH;
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ seed: 'demo', browser });
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it(`opens a channel from the drawer${desktop ? ', which the desktop shows from the start' : ' and gets out of the way'}`, async () => {
+    const app = await harness.openApp({ width, user: 'tom' });
+    try {
+      const { page } = app;
+      const title = page.getByTestId('chat-title');
+      await expect.poll(() => title.textContent()).toBe('General');
+      await expect.poll(() => drawerLeft(page)).toBe(desktop ? 0 : -360);
+      if (!desktop) {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect.poll(() => drawerLeft(page)).toBe(0);
+      }
+      // A regular user: neither "New Channel" nor the ellipsis menu.
+      await channelRows(page).first().waitFor();
+      expect(await newChannel(page).count()).toBe(0);
+      expect(await ellipsis(page).count()).toBe(0);
+
+      const since = harness.control.lastCallSeq();
+      await channelRows(page).filter({ hasText: 'Concrete Crew' }).click();
+      await expect.poll(() => title.textContent()).toBe('Concrete Crew');
+      await harness.waitForCall('get_app_data', () => true, { since });
+      await expect.poll(() => drawerLeft(page)).toBe(desktop ? 0 : -360);
+      if (desktop) expect(await page.locator('li.tour-channel-list').textContent()).toContain('Concrete Crew');
+      await app.screenshot('sidebar-app');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });
