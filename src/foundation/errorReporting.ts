@@ -1,6 +1,12 @@
 // The one way code reports errors. Without a DSN every operation is a no-op, so a build
 // without one sends nothing anywhere.
-import * as Sentry from '@sentry/react';
+// Named imports keep the client's optional parts (replay, feedback) out of the bundle.
+import {
+  captureException as sentryCaptureException,
+  captureMessage as sentryCaptureMessage,
+  init as sentryInit,
+  setUser as sentrySetUser,
+} from '@sentry/react';
 import { SENTRY_DSN } from './config';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -51,7 +57,12 @@ export function createErrorReporting(dsn: string | null, client: ErrorReportingC
   };
 }
 
-const reporting = createErrorReporting(SENTRY_DSN, Sentry);
+const reporting = createErrorReporting(SENTRY_DSN, {
+  init: sentryInit,
+  captureException: sentryCaptureException,
+  captureMessage: sentryCaptureMessage,
+  setUser: sentrySetUser,
+});
 
 export const installErrorReporting = (): void => reporting.install();
 export const captureException = (error: unknown, context?: ReportContext): void =>

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { resetEnv } from '../data/actions';
-import { CachedImage } from '../foundation/media';
+import { CachedImage } from '../foundation/media/CachedImage';
 import { ASSET_PATHS } from '../foundation/pictures';
 import { reloadPage } from './reloadPage';
 import { useStoreDispatch } from './storeHooks';

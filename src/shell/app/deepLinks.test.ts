@@ -41,7 +41,8 @@ describe('handleAppLoadUrl', () => {
     ['a token holding "=" signs in with all of it', 'tamberlow://token=ab=c==', ['sign in ab=c==', 'first sync done', 'view closed']],
     ['a token link without a token only closes the view', 'tamberlow://token=', ['view closed']],
     ['the interstitial link opens the welcome pages', 'tamberlow://interstitial=true', ['to /interstitial', 'view closed']],
-    ['a phone link keeps the number as it came', 'tamberlow://phone=%2B1 555-0100', ['to /?phone=%2B1 555-0100', 'view closed']],
+    ['a phone link hands the number on encoded once', 'tamberlow://phone=%2B1 555-0100', ['to /?phone=%2B1%20555-0100', 'view closed']],
+    ['a phone link cannot add query keys or a fragment', 'tamberlow://phone=555#/x?token=t', ['to /?phone=555%23%2Fx%3Ftoken%3Dt', 'view closed']],
     [
       'an invitation puts validateNumber before userToken, whatever the order',
       'tamberlow://inviteToken=inv1&userToken=usr2&validateNumber=555',

@@ -1,6 +1,7 @@
 // Links of the app's own scheme "tamberlow://", handed over by the phone shell. They come from
 // the web pages the app opens in its in-app browser view (sign-in, invitation acceptance,
 // welcome pages) and from outside the app; each one closes that view.
+import { invitationPath, phoneSignInPath } from '../../platform/routePaths';
 import { hideInAppBrowserView } from '../../platform/shell/inAppBrowser';
 import type { AppHost } from './appHost';
 
@@ -45,11 +46,7 @@ export function invitationRoute(query: ReadonlyMap<string, string>): string | nu
   const userToken = query.get('userToken');
   const validateNumber = query.get('validateNumber');
   if (!inviteToken || !userToken || !validateNumber) return null;
-  return (
-    `/invite/${encodeURIComponent(inviteToken)}` +
-    `?validateNumber=${encodeURIComponent(validateNumber)}` +
-    `&userToken=${encodeURIComponent(userToken)}`
-  );
+  return invitationPath(inviteToken, validateNumber, userToken);
 }
 
 
@@ -80,7 +77,7 @@ export async function handleAppLoadUrl(
     } else if (pair?.key === 'interstitial') {
       host.props.history.push('/interstitial');
     } else if (pair?.key === 'phone') {
-      host.props.history.push(`/?phone=${pair.value}`);
+      host.props.history.push(phoneSignInPath(decode(pair.value)));
     }
 
     const route = invitationRoute(parseLinkQuery(body));
