@@ -1,11 +1,15 @@
-// The companies drawer: the companies the user can reach. Until its list arrives it shows only
-// its header with the close button.
-import { closeSidebar } from '../../data/actions';
+// The companies drawer: the companies the user can reach, narrowed by a search on their names.
+// Picking one switches the workspace to it and returns to the company menu.
+import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import type { Customer } from '../../data/wire';
 import type { Platform } from '../../platform/Platform';
+import { useStoreSelector } from '../storeHooks';
+import { CompaniesDrawerHeader } from './companies/CompaniesDrawerHeader';
+import { CompanyList } from './companies/CompanyList';
 import { DrawerColumn } from './DrawerColumn';
-import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
+import { DrawerScrollArea } from './DrawerScrollArea';
 import type { MenuClickHandler, ToggleChatMode } from './sidebarCallbacks';
-import { useStoreDispatch } from '../storeHooks';
+import { filterByName } from './sidebarText';
 
 export interface CompaniesDrawerProps {
   platform: Platform;
@@ -14,16 +18,35 @@ export interface CompaniesDrawerProps {
   menuNavigationAction: MenuClickHandler;
 }
 
-export function CompaniesDrawer(_props: CompaniesDrawerProps) {
-  const dispatch = useStoreDispatch();
+const companyName = (company: Customer) => company.company_name;
+
+export function CompaniesDrawer({ platform, toggleChatMode, menuNavigationAction }: CompaniesDrawerProps) {
+  const dataCustomers = useStoreSelector((state) => state.dataCustomers);
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  const [filterText, setFilterText] = useState('');
+
+  const filteredCustomers = useMemo(() => filterByName(dataCustomers, companyName, filterText), [dataCustomers, filterText]);
+  const companiesFilterOnChange = useCallback((event: ChangeEvent<HTMLInputElement>) => setFilterText(event.target.value), []);
+  const resetFilter = useCallback(() => setFilterText(''), []);
+
   return (
     <DrawerColumn data-menu="companies">
-      <DrawerHeaderBlock $zIndex={2}>
-        <DrawerNavigationRow onClose={() => dispatch(closeSidebar())} />
-        <DrawerInfoRow>
-          <DrawerTitle>Companies</DrawerTitle>
-        </DrawerInfoRow>
-      </DrawerHeaderBlock>
+      <CompaniesDrawerHeader
+        isSearchActive={isSearchActive}
+        setIsSearchActive={setIsSearchActive}
+        searchInputValue={filterText}
+        companiesFilterOnChange={companiesFilterOnChange}
+        resetFilter={resetFilter}
+        platform={platform}
+      />
+      <DrawerScrollArea>
+        <CompanyList
+          dataCustomers={dataCustomers}
+          filteredCustomers={filteredCustomers}
+          menuNavigationAction={menuNavigationAction}
+          toggleChatMode={toggleChatMode}
+        />
+      </DrawerScrollArea>
     </DrawerColumn>
   );
 }
