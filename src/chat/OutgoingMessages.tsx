@@ -1,5 +1,2 @@
-// Placeholder of the open channel's waiting, pending and failed messages until the chat screens
-// are built.
-export function OutgoingMessages() {
-  return <div data-placeholder="OutgoingMessages" hidden />;
-}
+// The outgoing-messages block at the place the message list draws it from.
+export { OutgoingMessages, type OutgoingMessagesProps } from './outgoing/OutgoingMessages';
