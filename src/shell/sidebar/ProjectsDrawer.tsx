@@ -1,9 +1,17 @@
-// The projects drawer of the current company. Until its list arrives it shows only its header,
-// so the way back to the company menu and the close button already work.
-import { closeSidebar } from '../../data/actions';
+// The projects drawer of the current company: a search on the project names, the list, the
+// archived projects and "New Project" for company managers, and the project menu in the header.
+import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import type { Project } from '../../data/wire';
+import { ENDPOINT_GET_ARCHIVED_PROJECTS } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
+import { useStoreSelector } from '../storeHooks';
+import { ArchivedItemsSection } from './ArchivedItems';
 import { DrawerColumn } from './DrawerColumn';
-import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
+import { DrawerFooterButton } from './DrawerFooterButton';
+import { DrawerScrollArea } from './DrawerScrollArea';
+import { ProjectList } from './projects/ProjectList';
+import { useProjectRoles } from './projects/projectRoles';
+import { ProjectsDrawerHeader } from './projects/ProjectsDrawerHeader';
 import type {
   DialogOpener,
   MenuClickHandler,
@@ -11,8 +19,8 @@ import type {
   ToggleLogsSettingsMode,
   UnarchiveOpener,
 } from './sidebarCallbacks';
+import { filterByName } from './sidebarText';
 import { useCurrentCustomer } from './useCurrentCustomer';
-import { useStoreDispatch } from '../storeHooks';
 
 export interface ProjectsDrawerProps {
   initiateArchiveProject: DialogOpener;
@@ -29,22 +37,64 @@ export interface ProjectsDrawerProps {
   toggleLogsSettingsMode: ToggleLogsSettingsMode;
 }
 
-export function ProjectsDrawer({ menuNavigationAction }: ProjectsDrawerProps) {
-  const dispatch = useStoreDispatch();
+// The search looks at the project's name, while the rows show its display name.
+const projectName = (project: Project) => project.name;
+const NO_PROJECTS: readonly Project[] = [];
+
+export function ProjectsDrawer(props: ProjectsDrawerProps) {
   const customer = useCurrentCustomer();
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const curCustomerId = useStoreSelector((state) => state.curCustomerId);
+  const { companyManager } = useProjectRoles();
+  const [isSearchActive, setIsSearchActive] = useState(false);
+  const [filterText, setFilterText] = useState('');
+
+  const allProjects = useMemo(
+    () => filterByName(dataProjects, projectName, filterText) ?? NO_PROJECTS,
+    [dataProjects, filterText],
+  );
+  const projectFilterOnChange = useCallback((event: ChangeEvent<HTMLInputElement>) => setFilterText(event.target.value), []);
+  const resetFilter = useCallback(() => setFilterText(''), []);
+  const archivedParams = useMemo(() => ({ customer_id: curCustomerId }), [curCustomerId]);
+  const { initiateNewProject } = props;
+
   if (!customer) return null;
   return (
     <DrawerColumn data-menu="projects">
-      <DrawerHeaderBlock $zIndex={2}>
-        <DrawerNavigationRow
-          backText={customer.company_name}
-          onBack={menuNavigationAction}
-          onClose={() => dispatch(closeSidebar())}
+      <ProjectsDrawerHeader
+        menuNavigationText={customer.company_name}
+        menuNavigationAction={props.menuNavigationAction}
+        isSearchActive={isSearchActive}
+        setIsSearchActive={setIsSearchActive}
+        searchInputValue={filterText}
+        projectFilterOnChange={projectFilterOnChange}
+        resetFilter={resetFilter}
+        platform={props.platform}
+        initiateEditProject={props.initiateEditProject}
+        initiateDeleteProject={props.initiateDeleteProject}
+        initiateArchiveProject={props.initiateArchiveProject}
+        toggleLogsSettingsMode={props.toggleLogsSettingsMode}
+      />
+      <DrawerScrollArea>
+        <ProjectList
+          allProjects={allProjects}
+          showChannelsAndLogsMenu={props.showChannelsAndLogsMenu}
+          toggleChatMode={props.toggleChatMode}
         />
-        <DrawerInfoRow>
-          <DrawerTitle>Projects</DrawerTitle>
-        </DrawerInfoRow>
-      </DrawerHeaderBlock>
+        {/* The search does not narrow the archived projects. */}
+        {companyManager ? (
+          <ArchivedItemsSection
+            sectionTitle="Projects"
+            allItems={dataProjects}
+            endpoint={ENDPOINT_GET_ARCHIVED_PROJECTS}
+            params={archivedParams}
+            onClick={props.initiateUnarchiveProject}
+          />
+        ) : null}
+      </DrawerScrollArea>
+      {companyManager && !isSearchActive ? (
+        <DrawerFooterButton icon="icon-project-add-white" text="New Project" onClick={() => initiateNewProject()} />
+      ) : null}
     </DrawerColumn>
   );
 }
