@@ -173,7 +173,7 @@ describe('outgoing clean-up after a sync', () => {
     expect(next.pendingFiles.map((file) => file.id)).toEqual(['f1', 'f2']);
   });
 
-  it('keeps files of the open batch and files still uploading; drops finished ones nobody needs', () => {
+  it('keeps files of the open batch and files still uploading; drops finished or failed ones nobody needs', () => {
     const state = syncedState({
       curFileUploadBatchId: 'open',
       waitingMessages: [outgoingMessage('w', MESSAGE_SENDING_STATUS_WAITING_FOR_ATTACHMENTS, 'bWaiting')],
@@ -182,6 +182,8 @@ describe('outgoing clean-up after a sync', () => {
         blobFile('w1', 'bWaiting'),
         blobFile('done', 'bClosed'),
         blobFile('busy', 'bClosed', FILE_UPLOAD_STATUS_PENDING),
+        // Nothing can send or retry it any more: kept, its blob would stay for ever.
+        blobFile('lost', 'bClosed', FILE_UPLOAD_STATUS_FAILED),
       ],
     });
     const next = rootReducer(state, fetchAppDataSuccess(sameAnswer()));

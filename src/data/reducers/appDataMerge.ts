@@ -1,7 +1,11 @@
 // Merging one sync answer into the store: the server's data, every request flag lowered, the
 // local cache refreshed with what changed, and the outgoing lists cleaned up. When nothing
 // differs the very same state comes back, so connected screens do not re-render.
-import { FILE_UPLOAD_STATUS_SUCCESS, MESSAGE_SENDING_STATUS_SUCCESS } from '../../foundation/constants';
+import {
+  FILE_UPLOAD_STATUS_PENDING,
+  FILE_UPLOAD_STATUS_SUCCESS,
+  MESSAGE_SENDING_STATUS_SUCCESS,
+} from '../../foundation/constants';
 import type { LocalCache } from '../localCache';
 import { DEFAULT_STORE_STATE_KEYS, type AppDataResults, type DefaultStoreState, type StoreState } from '../storeState';
 import { sameJson } from './sameJson';
@@ -134,8 +138,9 @@ function refreshedCache(state: StoreState, response: AppDataResults, differs: Di
 /**
  * The outgoing lists after a sync: committed messages leave (the page now holds the server's
  * row), and files stay while something still needs them: the open batch, a message not yet
- * sent, or their own upload that is still under way. An object-URL stand-in stays while its
- * file may still be uploaded (again); the housekeeping revokes the others.
+ * sent, or their own upload that is still under way (a failed one that nothing will retry goes,
+ * blob and all). An object-URL stand-in stays while its file may still be uploaded (again);
+ * the housekeeping revokes the others.
  */
 function cleanedOutgoing(state: StoreState, changes: Changes): void {
   const openBatch = state.curFileUploadBatchId;
@@ -153,7 +158,7 @@ function cleanedOutgoing(state: StoreState, changes: Changes): void {
 
   const pendingFiles = state.pendingFiles.filter(
     (file) =>
-      file.batchId === openBatch || neededBatches.has(file.batchId) || file.status !== FILE_UPLOAD_STATUS_SUCCESS,
+      file.batchId === openBatch || neededBatches.has(file.batchId) || file.status === FILE_UPLOAD_STATUS_PENDING,
   );
   if (pendingFiles.length !== state.pendingFiles.length) changes.pendingFiles = pendingFiles;
 
