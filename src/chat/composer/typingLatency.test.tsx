@@ -10,7 +10,7 @@ import { ThemeProvider } from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import { latestPageMarker } from '../../data/contentStreamPaging';
 import { rootReducer } from '../../data/rootReducer';
-import { createDefaultStoreState } from '../../data/storeState';
+import { createDefaultStoreState, type StoreState } from '../../data/storeState';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
 import { MessageComposer } from '../MessageComposer';
@@ -18,20 +18,17 @@ import { MessageList } from '../MessageList';
 import { generatedHistory } from '../messages/testing/messageFixtures';
 
 it('with 80 messages shown, typing draws nothing in the message list', async () => {
-  const store = createStore(
-    rootReducer,
-    {
-      ...createDefaultStoreState(),
-      token: 'session-token',
-      dataAuth: { id: 1, user_name: 'alee', user_role: 2 },
-      curProjectId: 5,
-      curChannelId: 7,
-      dataChannels: [{ id: 7, name: 'General', public_channel_setting: 'Y' }],
-      contentStream: { pages: [generatedHistory(80)], hasOlder: false, hasNewer: false },
-      dataPage: latestPageMarker(),
-    },
-    applyMiddleware(thunk),
-  );
+  const initial: StoreState = {
+    ...createDefaultStoreState(),
+    token: 'session-token',
+    dataAuth: { id: 1, user_name: 'alee', user_role: 2 },
+    curProjectId: 5,
+    curChannelId: 7,
+    dataChannels: [{ id: 7, name: 'General', public_channel_setting: 'Y' }],
+    contentStream: { pages: [generatedHistory(80)], hasOlder: false, hasNewer: false },
+    dataPage: latestPageMarker(),
+  };
+  const store = createStore(rootReducer, initial, applyMiddleware(thunk));
   const platform = { isMobile: false, isNativeApp: false, getAppLinksForWelcomeBotMessage: () => null } as unknown as Platform;
   const noop = () => undefined;
   let listDrawings = 0;
