@@ -67,7 +67,7 @@ export function ChannelList({ dataChannels, filteredChannels, selectChannel, ini
     const timer = setTimeout(() => {
       if (firstShown.rowCount <= ROWS_ALWAYS_IN_VIEW || firstShown.selectedId === null) return;
       const row = firstShown.rowRefs.get(firstShown.selectedId)?.current;
-      if (row && !row.hidden) row.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      if (row && !row.inert) row.scrollIntoView({ behavior: 'smooth', block: 'start' });
     }, SCROLL_TO_SELECTION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [firstShown]);
@@ -96,7 +96,7 @@ export function ChannelList({ dataChannels, filteredChannels, selectChannel, ini
   return (
     <>
       {noMatch ? <NoMatchingItems picture="icon-channel-active" text="No matching channels found" wide={desktop} /> : null}
-      <ChannelRows aria-label="Channels" hidden={noMatch}>
+      <ChannelRows aria-label="Channels">
         {rows.map((channel) => (
           <ChannelListItem
             key={channel.id}

@@ -17,6 +17,7 @@ import { Picture } from './Picture';
 import type { SelectChannel } from './sidebarCallbacks';
 
 const SELECTED_ROW = 'is-selected';
+const FILTERED_OUT_ROW = 'is-filtered-out';
 
 /**
  * The list of channel rows. The row looks hang on the list so that a row itself is a plain
@@ -27,7 +28,27 @@ export const ChannelRows = styled(OptionsList)`
     border-bottom: 2px solid rgba(0, 0, 0, 0.3);
     background-color: transparent;
     color: ${themeColor('white')};
-    transition: all 0.3s;
+    transition:
+      background-color 0.3s,
+      color 0.3s;
+    /* Rows out of view skip layout, so showing hundreds of them again costs little. */
+    content-visibility: auto;
+    contain-intrinsic-size: auto 72px;
+  }
+
+  /*
+   * A row the search leaves out keeps its boxes and only skips drawing its content: hiding and
+   * showing hundreds of rows then rebuilds nothing. Where that is not supported it is not displayed.
+   */
+  & > li.${FILTERED_OUT_ROW} {
+    content-visibility: hidden;
+    contain-intrinsic-size: 0 0;
+    height: 0;
+    border-bottom-width: 0;
+
+    @supports not (content-visibility: hidden) {
+      display: none;
+    }
   }
 
   & > li.${SELECTED_ROW} {
@@ -140,6 +161,11 @@ const RowContent = memo(function RowContent({ channel, isSelected, selectChannel
   );
 });
 
+function rowClasses(isSelected: boolean, hidden: boolean): string | undefined {
+  const classes = [isSelected ? `${SELECTED_ROW} tour-channel-list` : '', hidden ? FILTERED_OUT_ROW : ''].filter(Boolean);
+  return classes.length > 0 ? classes.join(' ') : undefined;
+}
+
 /** Rows whose channel record, selection and visibility are unchanged are not rendered again. */
 export const ChannelListItem = memo(function ChannelListItem({
   channel,
@@ -151,7 +177,12 @@ export const ChannelListItem = memo(function ChannelListItem({
 }: ChannelListItemProps) {
   if (!showPrivateChannel(channel.public_channel_setting, userRole)) return null;
   return (
-    <li ref={refProp} hidden={hidden} className={isSelected ? `${SELECTED_ROW} tour-channel-list` : undefined}>
+    <li
+      ref={refProp}
+      className={rowClasses(isSelected, hidden)}
+      aria-hidden={hidden ? true : undefined}
+      inert={hidden}
+    >
       <RowContent channel={channel} isSelected={isSelected} selectChannel={selectChannel} />
     </li>
   );

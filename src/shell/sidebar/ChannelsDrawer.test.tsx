@@ -109,7 +109,7 @@ describe('channel search', () => {
     expect(screen.queryByText('No matching channels found')).toBeNull();
 
     search('nothing like it');
-    expect(channelList()).toBeNull();
+    expect(rowNames()).toEqual([]);
     expect(screen.getByText('No matching channels found')).toBeInTheDocument();
   });
 
