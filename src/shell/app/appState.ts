@@ -5,6 +5,7 @@ import type { Step } from 'react-joyride';
 import { APP_MODE_CHAT, STATE_LOADING, type AppMode, type AppState as AppStateValue } from '../../foundation/constants';
 import type { Id } from '../../data/wire';
 import type { PushRegistration } from '../../platform/push/pushTypes';
+import { TOUR_STEPS } from '../tour/tourSteps';
 
 /** The "user_stats" answer that drives the welcome checklist and the get-started button. */
 export interface UserStats {
@@ -84,6 +85,8 @@ export const LISTED_DIALOG_FLAGS = [
   'modalOpenConfirmExportChannel',
   'modalPromptAddUserForEmptyChannel',
   'modalPromptAddChannel',
+  'modalOpenEditUser',
+  'modalOpenEditProjectCategories',
 ] as const;
 
 /** Dialog flags that start unset; every reset lowers them as well. */
@@ -126,9 +129,6 @@ export type AppState = SessionFields & ViewFields & TourFields & DialogFields;
 function lowered<K extends string>(keys: readonly K[]): Record<K, false> {
   return Object.fromEntries(keys.map((key) => [key, false])) as Record<K, false>;
 }
-
-/** The guided tour's steps; empty until the tour brings its own. */
-export const TOUR_STEPS: readonly Step[] = Object.freeze([]);
 
 export const DEFAULT_STATE: Readonly<AppState> = Object.freeze({
   appState: STATE_LOADING,
