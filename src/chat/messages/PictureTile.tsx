@@ -31,7 +31,7 @@ export interface PictureTileProps {
 
 export function PictureTile({ mediaUrl, width, height, alt = '' }: PictureTileProps): ReactNode {
   return (
-    <Box $width={width} $height={height}>
+    <Box $width={width} $height={height} data-cy="picture-tile">
       <CachedImage src={genThumbnail(mediaUrl, { width, height })} width={width} height={height} alt={alt} data-url={mediaUrl} />
     </Box>
   );

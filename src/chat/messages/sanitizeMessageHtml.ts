@@ -75,6 +75,8 @@ let purifier: DOMPurify | null = null;
 function messagePurifier(): DOMPurify {
   if (purifier) return purifier;
   const instance = createDOMPurify(window);
+  // Set once: a configuration given with each call is parsed anew every time.
+  instance.setConfig(CONFIG);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeType !== Node.ELEMENT_NODE) return;
     const element = node as Element;
@@ -96,7 +98,8 @@ function unwrapDeadLinks(fragment: DocumentFragment): void {
 /** The HTML of a message as it may be inserted into a bubble; the empty text for none. */
 export function sanitizeMessageHtml(html: string | null | undefined): string {
   if (!html) return '';
-  const fragment = messagePurifier().sanitize(html, CONFIG);
+  // The set configuration returns a fragment; the call's typing cannot see that.
+  const fragment = messagePurifier().sanitize(html) as unknown as DocumentFragment | null;
   if (!fragment) return '';
   unwrapDeadLinks(fragment);
   const holder = document.createElement('div');
