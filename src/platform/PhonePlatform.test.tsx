@@ -143,6 +143,13 @@ describe('the in-app browser view', () => {
     await platform.redirectToInvitationPage({ push: vi.fn() }, 'abc123');
     expect(shell.browserViews[0].url).toMatch(/\?embedded=1#\/invite\/abc123$/);
   });
+
+  it('keeps an invitation code to one path segment of the invitation page', async () => {
+    const platform = await phonePlatform();
+    shell.fireDeviceReady();
+    await platform.redirectToInvitationPage({ push: vi.fn() }, '../x?token=t');
+    expect(shell.browserViews[0].url).toMatch(/#\/invite\/\.\.%2Fx%3Ftoken%3Dt$/);
+  });
 });
 
 describe('contacts', () => {

@@ -186,7 +186,7 @@ export class PhonePlatform extends Platform {
   }
 
   redirectToInvitationPage(_history: PlatformHistory, code: string): Promise<void> {
-    return this.openUrl(generateLink(`/invite/${code}`, 'embedded=1'));
+    return this.openUrl(generateLink(`/invite/${encodeURIComponent(code)}`, 'embedded=1'));
   }
 
   emailLink(history: PlatformHistory): ReactNode {
