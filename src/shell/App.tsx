@@ -1,7 +1,7 @@
 // The root of the workspace and the owner of the session. Its operations live in modules by
 // concern (src/shell/app/); this class holds the instance they share and wires React's life
 // cycle to them.
-import { Component, createRef, type ContextType } from 'react';
+import { Component, createRef, type ContextType, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { resetEnv } from '../data/actions';
 import type { ApiClient } from '../data/ApiClient';
@@ -18,6 +18,8 @@ import type { SignInRecord } from '../signin/LoginPage';
 import type { AppHost, ChatTopBarHandle, ComposerHandle, StartReader, StateUpdate, SyncSource } from './app/appHost';
 import { DEFAULT_STATE, type AppState } from './app/appState';
 import { handleAppLoadUrl } from './app/deepLinks';
+import { bindDialogOperations, type DialogOperations } from './app/dialogs';
+import { bindOnboardingOperations, runOnboardingRules } from './app/onboarding';
 import { installPushHandler, registerLatePushRegistration, requestPushRegistration } from './app/pushHandling';
 import { reportUnhandledRejections } from './app/rejectionReporting';
 import * as session from './app/session';
@@ -27,8 +29,9 @@ import { bindSelectionHandlers } from './app/selectionHandlers';
 import { runUpdatePass } from './app/updatePass';
 import { handleWindowMessage } from './app/windowMessages';
 import { AppScreens } from './AppScreens';
-import { PENDING_OPENERS, PENDING_TOUR } from './workspace/pendingOperations';
-import type { WorkspaceOpeners, WorkspaceOperations, WorkspaceProps } from './workspace/workspaceProps';
+import { AppDialogs } from './dialogs/AppDialogs';
+import { bindTourOperations } from './tour/guidedTour';
+import type { WorkspaceOperations, WorkspaceProps } from './workspace/workspaceProps';
 
 export { getCurrentUserName } from './app/getCurrentUserName';
 
@@ -74,13 +77,15 @@ export class App extends Component<AppProps, AppState> implements AppHost {
     channelContent: this.channelContent,
   };
 
-  /** The dialog openers the workspace hands out. */
-  readonly openers: WorkspaceOpeners = PENDING_OPENERS;
+  /** The dialog openers the workspace hands out, and what the dialogs' closes and successes do. */
+  readonly openers: DialogOperations = bindDialogOperations(this);
+  /** The welcome checklist's and the notification notice's handlers. */
+  readonly onboarding = bindOnboardingOperations(this);
   /** Selection, page switches, panels and the chat page's helpers, bound once. */
   readonly operations: WorkspaceOperations = {
     ...bindSelectionHandlers(this),
     ...bindPanelHandlers(this),
-    ...PENDING_TOUR,
+    ...bindTourOperations(this),
     logout: () => this.logout(),
   };
 
@@ -105,6 +110,7 @@ export class App extends Component<AppProps, AppState> implements AppHost {
     session.applySessionTransition(this, prevState);
     registerLatePushRegistration(this, prevState);
     runUpdatePass(this, prevProps, prevState);
+    runOnboardingRules(this, prevState).catch(captureException);
   }
 
   // The instance stays published while another route shows: a scheme link or a window message
@@ -170,6 +176,21 @@ export class App extends Component<AppProps, AppState> implements AppHost {
 
   initiateNotify = (text: string): void => this.openers.initiateNotify(text);
 
+  /** The one open dialog of the signed-in workspace. */
+  private renderCurrentModal(): ReactNode {
+    if (this.state.appState !== STATE_LOGGED_IN || !this.apiClient) return null;
+    const { triggerGuidedTourStep, displayLogItem, logout } = this.operations;
+    return (
+      <AppDialogs
+        state={this.state}
+        store={this.props}
+        platform={this.platform}
+        apiClient={this.apiClient}
+        ops={{ ...this.openers, ...this.onboarding, triggerGuidedTourStep, displayLogItem, logout }}
+      />
+    );
+  }
+
   private finishPasswordReset = (): void => void this.updateState({ appState: STATE_LOGGED_IN });
 
   render() {
@@ -189,7 +210,7 @@ export class App extends Component<AppProps, AppState> implements AppHost {
           operations: this.operations,
           openers: this.openers,
           refs: this.workspaceRefs,
-          renderCurrentModal: null,
+          renderCurrentModal: this.renderCurrentModal(),
         }}
       />
     );
