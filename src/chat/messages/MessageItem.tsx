@@ -1,6 +1,7 @@
 // One message row: the lines above it, the sender, its files, the bubble and its bars.
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
+import { ResendButton } from '../outgoing/ResendButton';
 import { ArchivedMessageBar } from './ArchivedMessageBar';
 import { DateDivider, NewMessagesDivider } from './dividers';
 import { MessageAttachments } from './MessageAttachments';
@@ -9,7 +10,6 @@ import type { MessageItemProps } from './messageItemProps';
 import { MessageSenderHeader } from './MessageSenderHeader';
 import { NotifierBotCard } from './NotifierBotCard';
 import { PendingAttachments } from './PendingAttachments';
-import { ResendButton } from './ResendButton';
 import { SendingStatusCaption } from './SendingStatus';
 
 const Row = styled.div<{ $isOwn: boolean }>`

@@ -1,7 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from 'styled-components';
+import { rootReducer } from '../../data/rootReducer';
 import type { DataAuth, Message } from '../../data/wire';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
@@ -39,7 +42,12 @@ function group(row: Message, flags: Partial<Omit<MessageRowInput, 'row'>> = {}):
 }
 
 function themed(children: ReactNode) {
-  return <ThemeProvider theme={tamberlowTheme}>{children}</ThemeProvider>;
+  // The resend button and upload bars reach the store.
+  return (
+    <ThemeProvider theme={tamberlowTheme}>
+      <Provider store={createStore(rootReducer)}>{children}</Provider>
+    </ThemeProvider>
+  );
 }
 
 function renderRow(rowProps: MessageRowProps) {
@@ -182,6 +190,7 @@ describe('MessageRow', () => {
       expect(screen.getByText(caption)).toBeInTheDocument();
       expect(within(container.querySelector('[data-cy="message-body"]') as HTMLElement).getByAltText(mark)).toBeInTheDocument();
       expect(container.querySelector('[data-cy="message-menu"]')).toBeNull();
+      expect(screen.queryAllByRole('button', { name: 'Send again' })).toHaveLength(status === 'failed' ? 1 : 0);
     });
 
     it('a sent message shows a plain bubble', () => {
