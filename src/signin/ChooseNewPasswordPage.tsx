@@ -10,7 +10,7 @@ import type { Platform } from '../platform/Platform';
 import { newPasswordProblem, PASSWORD_CHANGE_FAILED, signInIdentifierOf } from './login/newPassword';
 import { sessionRecordOf, type SignInRecord } from './login/sessionRecord';
 import { changePassword, fetchSession } from './login/signInRequests';
-import { SignInLogo, SignInPage, SignInPanel } from './look';
+import { SignInAlert, SignInLogo, SignInPage, SignInPanel } from './look';
 
 export interface ChooseNewPasswordPageProps {
   platform: Platform;
@@ -97,9 +97,7 @@ export function ChooseNewPasswordPage({ platform, handleUnsupportedApiVersion, l
         <form noValidate onSubmit={(event) => void submitHandler(event)}>
           <h1 className="h3">Choose a new password</h1>
           {error ? (
-            <div className="alert alert-danger" role="alert">
-              {error}
-            </div>
+            <SignInAlert>{error}</SignInAlert>
           ) : null}
           <div className="form-group">
             <input

@@ -13,7 +13,7 @@ import {
   MIXPANEL_LOGIN_WITH_AUTH_CODE_REQUESTED,
   MIXPANEL_LOGIN_WITH_AUTH_CODE_RESENT,
 } from '../../foundation/constants';
-import { FloatingLabelField, OrSeparator } from '../look';
+import { FloatingLabelField, OrSeparator, SignInAlert } from '../look';
 import type { LoginFormProps, TryInvitationFlow } from './formProps';
 import { authCodeFormErrorText } from './loginErrors';
 import { verifyPhoneNumberFormat } from './phoneRule';
@@ -139,14 +139,10 @@ export function AuthCodeLoginForm({
         <h1 className="h3">Send me a text</h1>
         <p>Enter the phone number associated with your Tamberlow account.</p>
         {errorText ? (
-          <div className="alert alert-danger" role="alert">
-            {errorText}
-          </div>
+          <SignInAlert>{errorText}</SignInAlert>
         ) : null}
         {resendRequested ? (
-          <div className="alert alert-info" role="status">
-            New auth code requested.
-          </div>
+          <SignInAlert kind="info">New auth code requested.</SignInAlert>
         ) : null}
         <FloatingLabelField
           label="Phone Number"

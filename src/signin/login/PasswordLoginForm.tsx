@@ -6,7 +6,7 @@ import {
   LOGIN_MODE_MOBILE,
   MIXPANEL_LOGIN_WITH_PASSWORD_OPENED,
 } from '../../foundation/constants';
-import { FloatingLabelField, OrSeparator } from '../look';
+import { FloatingLabelField, OrSeparator, SignInAlert } from '../look';
 import type { LoginFormProps } from './formProps';
 import { passwordFormErrorText } from './loginErrors';
 import { SPEECH_BUBBLE_ICON } from './switchIcons';
@@ -55,14 +55,10 @@ export function PasswordLoginForm({
         <h1 className="h3">Sign in</h1>
         <p>Welcome to Tamberlow. Sign in below.</p>
         {errorText ? (
-          <div className="alert alert-danger" role="alert">
-            {errorText}
-          </div>
+          <SignInAlert>{errorText}</SignInAlert>
         ) : null}
         {errorMessage ? (
-          <div className="alert alert-danger" role="alert">
-            {errorMessage}
-          </div>
+          <SignInAlert>{errorMessage}</SignInAlert>
         ) : null}
         <FloatingLabelField
           label="Email"

@@ -1,5 +1,6 @@
 // A form field whose label sits inside it and moves onto its edge (CSS class "focused") while
 // the field has the focus or holds text.
+import './floatingLabels.css';
 import { useId, useState, type ChangeEvent, type FocusEvent, type InputHTMLAttributes, type Ref } from 'react';
 
 export interface FloatingLabelFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'id'> {
