@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly VITE_S3_BUCKET_NAME_PRODUCTION?: string;
   /** Thumbnail service base address, ending in "/". */
   readonly VITE_THUMBNAIL_URL?: string;
+  /** The maker's web site (terms and privacy pages), e.g. https://www.tamberlow.com */
+  readonly VITE_WEBSITE_URL?: string;
   /** The maker's tour-booking page. */
   readonly VITE_BOOK_A_DEMO_URL?: string;
   /** App Store name and numeric id of the iOS app. */

@@ -178,6 +178,8 @@ export const bucketRegion = built.bucketRegion;
 export const IdentityPoolId = built.IdentityPoolId;
 /** Base address of the thumbnail service, ending in "/". */
 export const THUMBNAIL_BASE_URL = built.THUMBNAIL_BASE_URL;
+/** The maker's web site, without a trailing "/"; the sign-in pages link its terms and privacy pages. */
+export const WEBSITE_URL = (setting(import.meta.env?.VITE_WEBSITE_URL) ?? 'https://www.tamberlow.com').replace(/\/+$/, '');
 
 /** App Store address of the app without its scheme. */
 export const IOS_APP_REFERENCE = built.IOS_APP_REFERENCE;
