@@ -1,0 +1,351 @@
+// Writing and sending chat messages in Chromium against the local server: in the app itself
+// (the phone app, where Enter writes a line break) and on a page that mounts the chat column
+// over the real store on a browser platform (where Enter sends). Covers what the server
+// receives, the sending states of the outgoing rows, offline queuing across a reload,
+// failures and resend, direct-message addressing and the staff rule.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/index';
+import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/composer';
+import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import { artifactPath } from './support/artifacts';
+import { startHarness, type Harness } from './support/harness';
+import { FIXTURES_DIR } from './support/static-server';
+
+const BOX = 'textarea[aria-label="Message"]';
+const OUTGOING = '[data-cy="outgoing-messages"]';
+const PENDING = 'Following message is pending';
+const NOT_DELIVERED = 'Following message was not delivered';
+
+type FixtureWindow = Window & { __composer: ComposerFixtureHandle; __composerConfig?: ComposerFixtureConfig };
+
+let dev: DevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [dev, browser] = await Promise.all([
+    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
+    launchBrowser(),
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+beforeEach(() => dev.control.clearFaults());
+
+interface FixtureOptions {
+  user: string;
+  channel: string;
+  width?: number;
+  native?: boolean;
+  /** The partner of a private channel's thread (user name). */
+  thread?: string;
+}
+
+interface ChatPage {
+  page: Page;
+  context: BrowserContext;
+  channelId: number;
+  projectId: number;
+  errors: string[];
+  send(text: string): Promise<void>;
+  reload(): Promise<void>;
+  setOffline(offline: boolean): Promise<void>;
+  notices(): Promise<string[]>;
+}
+
+/** Keeps the page's own files once fetched, as the phone app's local files stay offline. */
+async function keepFilesOffline(context: BrowserContext, origin: string): Promise<void> {
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(
+    (url) => url.origin === origin && !url.pathname.includes('/api/'),
+    async (route) => {
+      const kept = files.get(route.request().url());
+      if (kept) return route.fulfill(kept);
+      const response = await route.fetch();
+      const body = await response.body();
+      files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
+      return route.fulfill({ response, body });
+    },
+  );
+}
+
+async function openFixture(options: FixtureOptions): Promise<ChatPage> {
+  const channel = dev.control.channel(options.channel);
+  const project = dev.control.db.project(channel.project_id);
+  if (!project) throw new Error(`no project for ${options.channel}`);
+  const config: ComposerFixtureConfig = {
+    api: dev.url,
+    token: dev.control.signIn(options.user),
+    customerId: project.customer_id,
+    projectId: project.id,
+    channelId: channel.id,
+    native: options.native === true,
+    interval: 800,
+    ...(options.thread ? { threadUserId: dev.control.user(options.thread).id } : {}),
+  };
+  const page = await newPage(browser, options.width ?? DESKTOP_WIDTH);
+  const context = page.context();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await keepFilesOffline(context, new URL(dev.url).origin);
+  await context.addInitScript((value) => {
+    (window as unknown as FixtureWindow).__composerConfig = value;
+  }, config);
+  const ready = async () => {
+    await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
+    await page.locator(BOX).waitFor();
+  };
+  await page.goto(`${dev.url}composer.html`);
+  await ready();
+  return {
+    page,
+    context,
+    channelId: channel.id,
+    projectId: project.id,
+    errors,
+    async send(text) {
+      await page.locator(BOX).fill(text);
+      await page.locator(BOX).press('Enter');
+    },
+    async reload() {
+      await page.reload();
+      await ready();
+    },
+    async setOffline(offline) {
+      await context.setOffline(offline);
+      await page.waitForFunction(
+        (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
+        !offline,
+      );
+    },
+    notices: () => page.evaluate(() => (window as unknown as FixtureWindow).__composer.notices),
+  };
+}
+
+function sentBodies(since: number): string[] {
+  return dev.control.calls({ method: 'send_message', since }).map((call) => (call.params as { body: string }).body);
+}
+
+async function waitForSent(since: number, count: number, timeout = 15000): Promise<string[]> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const bodies = sentBodies(since);
+    if (bodies.length >= count) return bodies;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`expected ${count} send_message calls, got ${sentBodies(since).length}`);
+}
+
+const outgoingTexts = (page: Page) => page.locator(`${OUTGOING} [data-message-id]`).allInnerTexts();
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('on a browser platform at %i px', (width) => {
+  it('"hello" and Enter shows a pending row, the server gets the message, and the next sync puts its row in place', async () => {
+    const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew', width });
+    try {
+      const { page } = chat;
+      const since = dev.control.lastCallSeq();
+      // The server takes its time, so the pending state can be seen.
+      dev.control.injectFault({ method: 'send_message', kind: 'delay', ms: 1500 });
+      const text = `hello ${width}`;
+      await chat.send(text);
+      await page.locator(OUTGOING).getByText(PENDING).waitFor();
+      await page.locator(OUTGOING).getByText(text).waitFor();
+      expect(await page.locator(BOX).inputValue()).toBe('');
+      await page.screenshot({ path: artifactPath(`composer-pending-${width}.png`) });
+
+      await waitForSent(since, 1);
+      const [call] = dev.control.calls({ method: 'send_message', since });
+      expect(call?.params).toEqual({ projectId: chat.projectId, channelId: chat.channelId, body: text });
+      // The server's row replaces the outgoing one.
+      await page.locator(OUTGOING).waitFor({ state: 'detached' });
+      await page.locator('[data-cy="message-list"]').getByText(text).waitFor();
+      expect(sentBodies(since)).toEqual([text]);
+      expect(chat.errors).toEqual([]);
+    } finally {
+      await chat.context.close();
+    }
+  });
+});
+
+describe('the outgoing rows on a browser platform', () => {
+  it('queue a message written offline, keep it across a reload, and send it once back online', async () => {
+    const chat = await openFixture({ user: 'kim', channel: 'Concrete Crew' });
+    try {
+      const { page } = chat;
+      const since = dev.control.lastCallSeq();
+      await chat.setOffline(true);
+      await chat.send('written in the basement');
+      await page.locator(OUTGOING).getByText(PENDING).waitFor();
+      // The store is written to the device shortly after each change.
+      await page.waitForTimeout(1000);
+      await chat.reload();
+      await page.locator(OUTGOING).getByText('written in the basement').waitFor();
+      expect(await page.locator(OUTGOING).getByText(PENDING).count()).toBe(1);
+      expect(sentBodies(since)).toEqual([]);
+
+      await chat.setOffline(false);
+      await waitForSent(since, 1);
+      await page.locator(OUTGOING).waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+      expect(sentBodies(since)).toEqual(['written in the basement']);
+    } finally {
+      await chat.context.close();
+    }
+  });
+
+  it('read as not delivered with the resend mark after four transport failures; resend sends it once, at the end', async () => {
+    const chat = await openFixture({ user: 'luis', channel: 'Concrete Crew' });
+    try {
+      const { page } = chat;
+      // Four attempts never reach the server: the connection fails each time.
+      let failures = 0;
+      await chat.context.route(
+        (url) => url.pathname.endsWith('/send_message'),
+        (route) => (failures++ < 4 ? route.abort('connectionreset') : route.fallback()),
+      );
+      await chat.send('through the concrete');
+      await page.locator(OUTGOING).getByText(PENDING).waitFor();
+      // Tried at once and after 1, 2 and 3 seconds, then given up.
+      await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor({ timeout: 15000 });
+      expect(failures).toBe(4);
+      await page.screenshot({ path: artifactPath('composer-not-delivered.png') });
+
+      // A later message is still on its way when the first is sent again.
+      const since = dev.control.lastCallSeq();
+      dev.control.injectFault({ method: 'send_message', kind: 'delay', ms: 2500, count: 2 });
+      await chat.send('poured by noon');
+      await page.locator(OUTGOING).getByText('poured by noon').waitFor();
+      await page.locator(`${OUTGOING} [data-resend-id]`).click();
+      await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor({ state: 'detached' });
+      const order = await outgoingTexts(page);
+      expect(order.map((text) => text.includes('through the concrete'))).toEqual([false, true]);
+      expect(await waitForSent(since, 2)).toEqual(['poured by noon', 'through the concrete']);
+      await page.locator(OUTGOING).waitFor({ state: 'detached', timeout: 10000 });
+      expect(sentBodies(since)).toEqual(['poured by noon', 'through the concrete']);
+    } finally {
+      await chat.context.close();
+    }
+  });
+
+  it('fail at once when the server refuses the message', async () => {
+    const chat = await openFixture({ user: 'priya', channel: 'Concrete Crew' });
+    try {
+      const { page } = chat;
+      const since = dev.control.lastCallSeq();
+      dev.control.injectFault({ method: 'send_message', kind: 'error', error: 15 });
+      const started = Date.now();
+      await chat.send('not allowed here');
+      await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor();
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+      expect(await outgoingTexts(page)).toEqual([expect.stringContaining('not allowed here')]);
+    } finally {
+      await chat.context.close();
+    }
+  });
+});
+
+describe('who a message goes to, on a browser platform', () => {
+  it.each([
+    ["an administrator writing in a member's thread", 'priya', 'tom', '@tom on site at 7'],
+    ['a member writing in the thread with the administrator', 'tom', 'priya', ' @priya on site at 7'],
+  ])('%s sends the addressed body', async (_name, user, thread, expected) => {
+    const chat = await openFixture({ user, thread, channel: 'Superintendents' });
+    try {
+      const since = dev.control.lastCallSeq();
+      await chat.send('on site at 7');
+      expect(await waitForSent(since, 1)).toEqual([expected]);
+    } finally {
+      await chat.context.close();
+    }
+  });
+
+  it('keeps operator staff to the help channel, keeping the text and queuing nothing elsewhere', async () => {
+    const general = await openFixture({ user: 'dana', channel: 'General' });
+    try {
+      const since = dev.control.lastCallSeq();
+      await general.send('hello');
+      await general.page.waitForFunction(() => (window as unknown as FixtureWindow).__composer.notices.length === 1);
+      expect(await general.notices()).toEqual(['Tamberlow admins cannot send messages in regular channels.']);
+      expect(await general.page.locator(BOX).inputValue()).toBe('hello');
+      const state = await general.page.evaluate(() => {
+        const { pendingMessages, offline } = (window as unknown as FixtureWindow).__composer.state();
+        return { pending: pendingMessages.length, outbox: offline?.outbox.length };
+      });
+      expect(state).toEqual({ pending: 0, outbox: 0 });
+      await general.page.waitForTimeout(500);
+      expect(sentBodies(since)).toEqual([]);
+    } finally {
+      await general.context.close();
+    }
+    const help = await openFixture({ user: 'dana', channel: 'Tamberlow Help' });
+    try {
+      const since = dev.control.lastCallSeq();
+      await help.send('How can we help?');
+      expect(await waitForSent(since, 1)).toEqual(['How can we help?']);
+    } finally {
+      await help.context.close();
+    }
+  });
+});
+
+describe('on the phone platform', () => {
+  it('Enter writes a line break and the send button sends both lines', async () => {
+    const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew', width: PHONE_WIDTH, native: true });
+    try {
+      const { page } = chat;
+      const since = dev.control.lastCallSeq();
+      await page.locator(BOX).click();
+      await page.keyboard.type('line one');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('line two');
+      expect(await page.locator(BOX).inputValue()).toBe('line one\nline two');
+      await page.waitForTimeout(300);
+      expect(sentBodies(since)).toEqual([]);
+      await page.getByTitle('Send', { exact: true }).click();
+      expect(await waitForSent(since, 1)).toEqual(['line one\nline two']);
+    } finally {
+      await chat.context.close();
+    }
+  });
+});
+
+describe('in the app', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ seed: 'demo', browser });
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px, sends from the open channel; Enter writes a line break in the phone app', async (width) => {
+    const app = await harness.openApp({ width, user: 'jenna' });
+    try {
+      const { page } = app;
+      const box = page.locator(BOX);
+      await box.waitFor();
+      const since = harness.control.lastCallSeq();
+      await box.click();
+      await page.keyboard.type(`Gate ${width}`);
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('closes at 5');
+      expect(await box.inputValue()).toBe(`Gate ${width}\ncloses at 5`);
+      await page.getByTitle('Send', { exact: true }).click();
+      const call = await harness.waitForCall('send_message', () => true, { since });
+      const general = harness.control.channel('General');
+      expect(call.params).toEqual({ projectId: general.project_id, channelId: general.id, body: `Gate ${width}\ncloses at 5` });
+      await page.locator('[data-cy="message-list"]').getByText(`Gate ${width}`).waitFor();
+      await page.locator(OUTGOING).waitFor({ state: 'detached', timeout: 10000 });
+      await app.screenshot('composer-app-sent');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
