@@ -2,14 +2,13 @@
 // what a close of the shared frame around it does.
 import type { ReactElement } from 'react';
 import type { ApiClient } from '../../data/ApiClient';
-import { FEATURE_LOGS } from '../../foundation/constants';
 import { ConfirmModal, NoticeModal } from '../../foundation/modal';
-import { isProjectAdmin } from '../../foundation/userRoleHelpers';
 import type { AppProps } from '../../platform/appConnection';
 import type { Platform } from '../../platform/Platform';
 import type { AppState } from '../app/appState';
 import type { DialogOperations } from '../app/dialogs';
 import type { OnboardingOperations } from '../app/onboarding';
+import { featureLogsSupported, isUserProjectAdmin } from '../workspace/chatRules';
 import type { DialogId } from './dialogChain';
 import * as Dialogs from './lazyDialogs';
 
@@ -46,18 +45,13 @@ export interface DialogView {
   onFrameClose: () => void;
 }
 
-/** Logs are on for the user and the project has categories. */
-export function logsEnabledFor(store: Pick<DialogStore, 'dataAuth' | 'dataLogCategories'>): boolean {
-  return (store.dataAuth?.feature_flags?.includes(FEATURE_LOGS) ?? false) && (store.dataLogCategories?.length ?? 0) > 0;
-}
-
 function view(content: ReactElement, onFrameClose: () => void): DialogView {
   return { content, onFrameClose };
 }
 
 export function dialogView(id: DialogId, { state, store, platform, apiClient, ops }: DialogContext): DialogView {
   const { selectUser, selectProject } = ops;
-  const userIsProjectAdmin = isProjectAdmin(store.dataProjectUsers, store.dataAuth?.id);
+  const userIsProjectAdmin = isUserProjectAdmin(store);
   const lower = (flag: Parameters<DialogOperations['lower']>[0]) => () => ops.lower(flag);
   const refresh = (flag: Parameters<DialogOperations['succeed']>[0], reload: Parameters<DialogOperations['succeed']>[1]) => () =>
     ops.succeed(flag, reload);
@@ -68,11 +62,12 @@ export function dialogView(id: DialogId, { state, store, platform, apiClient, op
         <Dialogs.WelcomeChecklist
           apiClient={apiClient}
           triggerGuidedTourStep={ops.triggerGuidedTourStep}
-          logsEnabled={logsEnabledFor(store)}
+          logsEnabled={featureLogsSupported(store)}
           onDontShowMeAgain={ops.toggleWelcomeOptOut}
           onClose={ops.snoozeWelcomePrompt}
           onSuccess={ops.dismissWelcomePrompt}
         />,
+        // Drawn in its own frame, which closes the same way.
         ops.snoozeWelcomePrompt,
       );
     case 'messageMenu':
