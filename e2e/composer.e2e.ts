@@ -248,6 +248,40 @@ describe('the outgoing rows on a browser platform', () => {
   });
 });
 
+describe('writing on a browser platform', () => {
+  it('picks a member from the "@" list with the keys and adds an emoji from the picker', async () => {
+    const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew' });
+    try {
+      const { page } = chat;
+      const box = page.locator(BOX);
+      await box.click();
+      await page.keyboard.type('thanks @pri');
+      const list = page.getByRole('listbox', { name: 'Mention a member' });
+      await expect.poll(() => list.getByRole('option').allInnerTexts()).toEqual([expect.stringMatching(/^@priyaPriya Natarajan, Ridgeline Builders$/)]);
+      await page.screenshot({ path: artifactPath('composer-mention-list.png') });
+      await page.keyboard.press('Enter');
+      expect(await box.inputValue()).toBe('thanks @priya ');
+      await expect.poll(() => list.count()).toBe(0);
+
+      await page.getByTitle('Pick emojis').click();
+      // The category bar's buttons come first; the emoji buttons follow in the scrolling list.
+      const emoji = page.locator('.emoji-picker-container em-emoji-picker .scroll button[aria-label]').first();
+      await emoji.waitFor();
+      await page.screenshot({ path: artifactPath('composer-emoji-picker.png') });
+      const chosen = await emoji.getAttribute('aria-label');
+      await emoji.click();
+      await expect.poll(() => page.locator('.emoji-picker-container').count()).toBe(0);
+      const text = await box.inputValue();
+      expect(text.startsWith('thanks @priya ')).toBe(true);
+      expect(text.length).toBeGreaterThan('thanks @priya '.length);
+      expect(chosen).toBeTruthy();
+      expect(chat.errors).toEqual([]);
+    } finally {
+      await chat.context.close();
+    }
+  });
+});
+
 describe('who a message goes to, on a browser platform', () => {
   it.each([
     ["an administrator writing in a member's thread", 'priya', 'tom', '@tom on site at 7'],

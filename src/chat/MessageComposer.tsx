@@ -112,7 +112,7 @@ const SendButton = styled(IconButton)`
   }
 `;
 
-const BoxArea = styled.div`
+const BoxArea = styled.div<{ $mentionButton: boolean }>`
   position: relative;
   flex: 1 1 auto;
   min-width: 0;
@@ -120,7 +120,7 @@ const BoxArea = styled.div`
   textarea {
     display: block;
     width: 100%;
-    padding: 7px 10px 7px 38px;
+    padding: 7px 10px 7px ${({ $mentionButton }) => ($mentionButton ? 38 : 14)}px;
     border: 1px solid ${({ theme }) => theme.colors.linkWater};
     border-radius: 18px;
     resize: none;
@@ -513,7 +513,7 @@ export function MessageComposer(props: MessageComposerProps) {
         ) : null}
         <HiddenFileInput ref={fileInput} type="file" multiple onChange={fileUploadOnChangeHandler} tabIndex={-1} />
 
-        <BoxArea>
+        <BoxArea $mentionButton={!hasText}>
           {/* Shown only over an empty box: it replaces the text with "@". */}
           {hasText ? null : (
             <MentionButton type="button" title="Mention user" onClick={toggleUserPicker}>
