@@ -45,6 +45,7 @@ const shell = {
   libraryErrors: [] as string[],
   authorizationRefused: false,
   authorizationRequests: [] as unknown[],
+  removalHangs: false,
 };
 
 function entryAt(url: string, isDirectory = false): FakeEntry {
@@ -57,7 +58,7 @@ function entryAt(url: string, isDirectory = false): FakeEntry {
     toURL: () => url,
     remove: (ok) => {
       shell.removed.push(url);
-      ok();
+      if (!shell.removalHangs) ok();
     },
     copyTo: (parent, newName, ok) => {
       shell.copies.push(`${parent.nativeURL}${newName}`);
@@ -137,6 +138,7 @@ beforeEach(() => {
     libraryErrors: [],
     authorizationRefused: false,
     authorizationRequests: [],
+    removalHangs: false,
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -160,6 +162,19 @@ describe('DownloadButton in the phone app', () => {
     expect(shell.copies).toEqual([`${DOWNLOADS}clip.mp4`]);
     expect(shell.library).toEqual([]);
     expect(shell.removed).toEqual([`${CACHE}clip.mp4`]);
+  });
+
+  it('shows the check mark once stored, without waiting for the temporary copy to go', async () => {
+    installShell('iOS');
+    shell.removalHangs = true;
+    const user = userEvent.setup();
+    render(<DownloadButton media_url={PICTURE_URL} platform={nativeApp} />);
+
+    await user.click(screen.getByRole('button', { name: 'Save to device' }));
+
+    await screen.findByRole('button', { name: 'Saved' });
+    expect(shell.library).toEqual([{ kind: 'image', url: `${CACHE}site.jpg`, album: 'Tamberlow' }]);
+    expect(shell.removed).toEqual([`${CACHE}site.jpg`]);
   });
 
   it('ignores taps during a save and after it', async () => {

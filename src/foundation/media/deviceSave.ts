@@ -111,6 +111,7 @@ export async function saveMediaToDevice(mediaUrl: string, kind: MediaKind, devic
     console.log('Saving on the device failed', error);
     return false;
   } finally {
-    await discardTemporaryFile(file);
+    // Not awaited: the outcome is known now, and a slow removal must not hold it up.
+    void discardTemporaryFile(file);
   }
 }
