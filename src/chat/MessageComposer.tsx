@@ -112,7 +112,7 @@ const SendButton = styled(IconButton)`
   }
 `;
 
-const BoxArea = styled.div<{ $mentionButton: boolean }>`
+const BoxArea = styled.div`
   position: relative;
   flex: 1 1 auto;
   min-width: 0;
@@ -120,7 +120,8 @@ const BoxArea = styled.div<{ $mentionButton: boolean }>`
   textarea {
     display: block;
     width: 100%;
-    padding: 7px 10px 7px ${({ $mentionButton }) => ($mentionButton ? 38 : 14)}px;
+    /* Room for the mention button, kept so the text does not jump when it goes. */
+    padding: 7px 10px 7px 38px;
     border: 1px solid ${({ theme }) => theme.colors.linkWater};
     border-radius: 18px;
     resize: none;
@@ -513,7 +514,7 @@ export function MessageComposer(props: MessageComposerProps) {
         ) : null}
         <HiddenFileInput ref={fileInput} type="file" multiple onChange={fileUploadOnChangeHandler} tabIndex={-1} />
 
-        <BoxArea $mentionButton={!hasText}>
+        <BoxArea>
           {/* Shown only over an empty box: it replaces the text with "@". */}
           {hasText ? null : (
             <MentionButton type="button" title="Mention user" onClick={toggleUserPicker}>
