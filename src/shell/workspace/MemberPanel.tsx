@@ -24,7 +24,7 @@ export interface MemberPanelProps {
 export function MemberPanel({ narrow, userIsProjectAdmin, openers, operations }: MemberPanelProps) {
   return (
     <Panel className="tamberlow-sidebar" $wide={!narrow} data-testid="member-panel">
-      <div className="d-flex align-items-center border-bottom">
+      <div className="d-flex align-items-center border-bottom py-1">
         {narrow ? <BackButton onClick={operations.closeMemberPanel} /> : null}
         <MemberMenu narrow={narrow} openers={openers} operations={operations} />
       </div>

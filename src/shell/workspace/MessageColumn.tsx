@@ -31,12 +31,14 @@ const Title = styled.h1`
   white-space: nowrap;
 `;
 
+// The messages scroll inside; nothing of them may spill over the composer and the tabs.
 const Content = styled.div`
   position: relative;
   display: flex;
   flex: 1 1 auto;
   flex-direction: column;
   min-height: 0;
+  overflow: hidden;
 `;
 
 export interface MessageColumnProps extends ChatPanelsProps {
@@ -64,7 +66,7 @@ export function MessageColumn(props: MessageColumnProps) {
   return (
     <Frame>
       <div className="tamberlow-page-main d-flex flex-column">
-        <div className="d-flex align-items-center border-bottom px-1">
+        <div className="d-flex align-items-center border-bottom px-2 py-1">
           {narrow ? <BackButton onClick={backToChannels} /> : null}
           <Title data-testid="chat-title">{messageColumnTitle(chat)}</Title>
           <div className="flex-grow-1" />

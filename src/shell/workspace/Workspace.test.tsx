@@ -23,6 +23,15 @@ vi.mock('../../chat/MessageList', () => ({
     <div data-testid="message-list" data-ignore-scroll={props.ignoreInitialScrollToBottom} data-tl-admin={props.isTlAdmin} />
   ),
 }));
+vi.mock('../../chat/MessageComposer', async () => {
+  const { useState } = await import('react');
+  return {
+    MessageComposer: function StandInComposer() {
+      const [text, setText] = useState('');
+      return <textarea aria-label="Message" value={text} onChange={(event) => setText(event.target.value)} />;
+    },
+  };
+});
 vi.mock('../sidebar/Sidebar', () => ({
   SidebarNav: () => <nav data-testid="sidebar" />,
 }));
@@ -245,12 +254,12 @@ describe('the message column', () => {
 
   it('hides the composer in the Media view without losing the text', async () => {
     const { store } = renderWorkspace();
-    await userEvent.type(screen.getByRole('textbox', { name: 'MessageComposer' }), 'Pour at 7');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'Pour at 7');
     act(() => void store.dispatch(toggleGallery(true, false)));
     expect(screen.getByTestId('composer-box')).not.toBeVisible();
     act(() => void store.dispatch(toggleGallery(false, false)));
     expect(screen.getByTestId('composer-box')).toBeVisible();
-    expect(screen.getByRole('textbox', { name: 'MessageComposer' })).toHaveValue('Pour at 7');
+    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('Pour at 7');
   });
 
   it('hands the message list App\'s scroll flag and the roles', () => {
