@@ -19,12 +19,9 @@ import type { ChatTopBarHandle } from './app/appHost';
 import type { PageProps } from './pageProps';
 import { ActivityLogsPage, ActivityLogsSettingsPage, ChatPage, ManageUsersContainerPage } from './pages';
 import { PageWithHeader } from './PageWithHeader';
+import { SIDEBAR_SLIDE_MS, SIDEBAR_WIDTH_PX } from './sidebar/drawerMetrics';
 import { useStoreSelector } from './storeHooks';
 
-/** The open sidebar's width, which wide windows give it as the page's left margin. */
-const SIDEBAR_WIDTH_PX = 282;
-/** The page moves aside in step with the sidebar's own slide. */
-const SIDEBAR_SLIDE = '250ms ease-out';
 
 const Area = styled.div<{ $marginLeft: number }>`
   display: flex;
@@ -33,7 +30,8 @@ const Area = styled.div<{ $marginLeft: number }>`
   min-width: 0;
   height: 100%;
   margin-left: ${({ $marginLeft }) => $marginLeft}px;
-  transition: margin-left ${SIDEBAR_SLIDE};
+  /* The page moves aside in step with the sidebar's own slide. */
+  transition: margin-left ${SIDEBAR_SLIDE_MS}ms ease-out;
 `;
 
 const Page = styled.div`
@@ -44,7 +42,7 @@ const Page = styled.div`
   min-height: 0;
 `;
 
-/** The left margin that keeps the page clear of the sidebar: only open and from 950 px. */
+/** The left margin that keeps the page clear of the open sidebar, from 950 px of window width. */
 export function mainContentMargin(isSidebarOpen: boolean, windowWidth: number): number {
   return isSidebarOpen && windowWidth >= LAYOUT_BREAKPOINT ? SIDEBAR_WIDTH_PX : 0;
 }
