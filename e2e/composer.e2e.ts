@@ -11,7 +11,7 @@ import { artifactPath } from './support/artifacts';
 import { startHarness, type Harness } from './support/harness';
 import { FIXTURES_DIR } from './support/static-server';
 
-const BOX = 'textarea[aria-label="Message"]';
+const BOX = '.tour-chat-box textarea[aria-label="Message"]';
 const OUTGOING = '[data-cy="outgoing-messages"]';
 const PENDING = 'Following message is pending';
 const NOT_DELIVERED = 'Following message was not delivered';
@@ -62,6 +62,8 @@ async function keepFilesOffline(context: BrowserContext, origin: string): Promis
   await context.route(
     (url) => url.origin === origin && !url.pathname.includes('/api/'),
     async (route) => {
+      // Only the page's files; storage and identity calls go through untouched.
+      if (route.request().method() !== 'GET' || new URL(route.request().url()).pathname.startsWith('/s3/')) return route.fallback();
       const kept = files.get(route.request().url());
       if (kept) return route.fulfill(kept);
       const response = await route.fetch();
@@ -275,6 +277,52 @@ describe('writing on a browser platform', () => {
       expect(text.startsWith('thanks @priya ')).toBe(true);
       expect(text.length).toBeGreaterThan('thanks @priya '.length);
       expect(chosen).toBeTruthy();
+      expect(chat.errors).toEqual([]);
+    } finally {
+      await chat.context.close();
+    }
+  });
+});
+
+describe('attachments on a browser platform', () => {
+  // A 2 by 2 PNG and a one-page PDF.
+  const PICTURE = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n', 'latin1');
+
+  it('uploads the chosen files in the dialog and sends the message with them once both are stored', async () => {
+    const chat = await openFixture({ user: 'kim', channel: 'Concrete Crew' });
+    try {
+      const { page } = chat;
+      const since = dev.control.lastCallSeq();
+      await page.locator(BOX).fill('see photos');
+      // The composer's own chooser, opened by "Attach photo" in a browser.
+      await page.locator('.tour-chat-box input[type=file]').setInputFiles([
+        { name: 'north wall.png', mimeType: 'image/png', buffer: PICTURE },
+        { name: 'pour plan.pdf', mimeType: 'application/pdf', buffer: PDF },
+      ]);
+      const dialog = page.getByRole('dialog');
+      const dialogBox = dialog.getByRole('textbox', { name: 'Message' });
+      await expect.poll(() => dialogBox.inputValue()).toBe('see photos');
+      expect(await page.locator(BOX).inputValue()).toBe('');
+      await expect.poll(() => dialog.locator('[data-file-id]').count()).toBe(2);
+      await page.screenshot({ path: artifactPath('composer-upload-dialog.png') });
+      await dialog.getByRole('button', { name: 'Send' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await waitForSent(since, 1, 30000);
+      const [call] = dev.control.calls({ method: 'send_message', since });
+      const params = call.params as { body: string; attachments: { contentType: string; filename: string; mediaUrl: string }[] };
+      expect(params.body).toBe('see photos');
+      expect(params.attachments.map(({ contentType, filename }) => [contentType, filename])).toEqual([
+        // Stored under cleaned names.
+        ['image/png', 'northwall.png'],
+        ['application/pdf', 'pourplan.pdf'],
+      ]);
+      for (const attachment of params.attachments) expect((await fetch(attachment.mediaUrl)).status).toBe(200);
+      await page.locator(OUTGOING).waitFor({ state: 'detached', timeout: 10000 });
       expect(chat.errors).toEqual([]);
     } finally {
       await chat.context.close();
