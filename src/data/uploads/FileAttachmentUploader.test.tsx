@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { ThemeProvider } from 'styled-components';
@@ -222,6 +222,20 @@ describe('the end of a batch', () => {
     outcomes.forEach((outcome, index) => settleFile(`file-${index + 1}`, outcome));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(reported);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onUploadFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells an unmounted widget\'s form nothing, also after an earlier batch has ended', async () => {
+    const { onUploadFinished } = renderUploader();
+    await choose('Attach Media', [picked('a.png')]);
+    settleFile('file-1', 'commit');
+    act(() => vi.advanceTimersByTime(500));
+    expect(onUploadFinished).toHaveBeenCalledTimes(1);
+
+    await choose('Attach Media', [picked('b.png')]);
+    settleFile('file-2', 'commit');
+    cleanup();
     act(() => vi.advanceTimersByTime(500));
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });

@@ -102,7 +102,8 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     uploaded.current = attachments;
     callbacks.current.onChange?.(attachments);
     const timer = setTimeout(() => {
-      finishTimers.current = finishTimers.current.filter((pending) => pending !== timer);
+      // In place: the unmount clean-up holds this very list.
+      finishTimers.current.splice(finishTimers.current.indexOf(timer), 1);
       callbacks.current.onUploadFinished?.();
     }, UPLOAD_FINISHED_DELAY_MS);
     finishTimers.current.push(timer);
