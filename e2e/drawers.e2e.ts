@@ -234,14 +234,15 @@ describe('projects drawer in the app', () => {
     });
   });
 
-  it('a project administrator gets the project menu but neither the archived projects nor "New Project"', async () => {
-    await withApp('priya', DESKTOP_WIDTH, async (app) => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px a project administrator gets the project menu but neither the archived projects nor "New Project"', async (width) => {
+    await withApp('priya', width, async (app) => {
       const projects = await openProjectsDrawer(app.page);
       await projects.getByRole('button', { name: 'Project actions' }).click();
       const menu = projects.getByRole('menu', { name: 'Project actions' });
       expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual(['Activity log settings', 'Delete project', 'Edit project', 'Archive project']);
       await app.screenshot('drawers-project-menu');
-      await app.page.mouse.click(DESKTOP_WIDTH - 40, 400);
+      // A press beside the menu closes it.
+      await app.page.mouse.click(width - 40, 400);
       await menu.waitFor({ state: 'detached' });
       expect(await projects.getByRole('button', { name: 'archived Projects' }).count()).toBe(0);
       expect(await projects.getByRole('button', { name: 'New Project' }).count()).toBe(0);
@@ -249,8 +250,8 @@ describe('projects drawer in the app', () => {
     });
   });
 
-  it('hides "New Project" during a search and keeps the archived projects', async () => {
-    await withApp('marcus', DESKTOP_WIDTH, async (app) => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px hides "New Project" during a search and keeps the archived projects', async (width) => {
+    await withApp('marcus', width, async (app) => {
       const projects = await openProjectsDrawer(app.page);
       const newProject = projects.getByRole('button', { name: 'New Project' });
       const archived = projects.getByRole('button', { name: 'archived Projects' });
