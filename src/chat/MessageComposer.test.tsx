@@ -224,6 +224,18 @@ describe('the mention picker in the composer', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
+  it('Shift+Enter picks, adds a second "@" with the list still open, and puts the caret after it', async () => {
+    const { box, user } = setUp();
+    await user.type(box, 'hi @jon');
+    await user.keyboard('{Shift>}{Enter}{/Shift}');
+    expect(box).toHaveValue('hi @jones @');
+    expect(options()).toHaveLength(5);
+    expect(screen.queryByRole('option', { selected: true })).toBeNull();
+    await waitFor(() => expect(box.selectionStart).toBe('hi @jones @'.length));
+    await user.keyboard('ma{Enter}');
+    expect(box).toHaveValue('hi @jones @major ');
+  });
+
   it('a click on a row picks it', async () => {
     const { box, user } = setUp();
     await user.type(box, '@cha');

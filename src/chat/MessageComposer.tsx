@@ -194,7 +194,6 @@ export function MessageComposer(props: MessageComposerProps) {
   const textRef = useRef(messageValue);
   const incomingRef = useRef('');
   const pickerRef = useRef<PickerState>({ ...CLOSED_PICKER, open: showUserPicker });
-  const shiftRef = useRef(false);
   const conversationRef = useRef(conversation);
   const emojiOpenRef = useRef(false);
   const input = useRef<HTMLTextAreaElement>(null);
@@ -327,14 +326,12 @@ export function MessageComposer(props: MessageComposerProps) {
   };
 
   const messageKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key === 'Shift') {
-      shiftRef.current = true;
-      return;
-    }
+    if (event.key === 'Shift') return;
     // Enter that ends a composition (accents, Asian input) is not a send.
     if (event.nativeEvent.isComposing) return;
     const current = pickerRef.current;
-    const shift = shiftRef.current || event.shiftKey;
+    // The key's own Shift state: a Shift released outside the box cannot stay stuck.
+    const shift = event.shiftKey;
     const outcome = pickerKeyDown(current, { key: event.key, shift, isMobile: platform.isMobile, list: userPickerList });
     if (outcome.preventDefault) event.preventDefault();
     switch (outcome.kind) {
@@ -353,10 +350,6 @@ export function MessageComposer(props: MessageComposerProps) {
       default:
         if (outcome.state !== current) applyPicker(outcome.state);
     }
-  };
-
-  const messageKeyUp = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key === 'Shift') shiftRef.current = false;
   };
 
   const mouseDownHandler = (event: MouseEvent<HTMLTextAreaElement>) => {
@@ -534,7 +527,6 @@ export function MessageComposer(props: MessageComposerProps) {
             aria-activedescendant={activeOption}
             onChange={changeMessageHandler}
             onKeyDown={messageKeyDown}
-            onKeyUp={messageKeyUp}
             onMouseDown={mouseDownHandler}
             onFocus={() => toggleBottomNav(true)}
             onBlur={() => toggleBottomNav(false)}
