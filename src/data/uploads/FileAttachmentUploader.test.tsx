@@ -196,6 +196,27 @@ describe('handing files over', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
+
+  it('ends such a choice once an earlier batch still uploading has settled', async () => {
+    const earlier: PendingFile = {
+      id: 'earlier',
+      batchId: 'batch-old',
+      metadata: { url: 'u', fileName: 'earlier.png', contentType: 'image/png' },
+      progress: 40,
+      status: 'pending',
+    };
+    store = createStore(uploadsReducer, { pendingFiles: [earlier], curFileUploadBatchId: null });
+    queueAccepts(() => new Error('unreadable'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { onChange, onUploadFinished } = renderUploader();
+    await choose('Attach Media', [picked('bad.png')]);
+    expect(onChange).not.toHaveBeenCalled();
+
+    settleFile('earlier', 'commit');
+    expect(onChange).toHaveBeenCalledWith([]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onUploadFinished).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the end of a batch', () => {

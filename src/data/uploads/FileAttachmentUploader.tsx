@@ -97,9 +97,12 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
   const reportedFailures = useRef<ReadonlySet<string>>(new Set());
   const seen = useRef({ pendingFiles, batchId });
   const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A choice of which nothing reached the queue, ended once no upload is pending.
+  const endOwed = useRef(false);
 
   const report = (attachments: Attachment[]): void => {
     uploaded.current = attachments;
+    endOwed.current = false;
     callbacks.current.onChange?.(attachments);
     const timer = setTimeout(() => {
       // In place: the unmount clean-up holds this very list.
@@ -123,10 +126,11 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
         reportFailedHandOver(file, error);
       }
     }
-    // Nothing reached the queue and nothing else is on its way, so no upload
-    // will settle the batch: end it here.
-    const othersPending = latestPendingFiles.current.some((file) => file.status === FILE_UPLOAD_STATUS_PENDING);
-    if (queued === 0 && !othersPending) report(uploaded.current);
+    // Nothing reached the queue, so no upload of this choice will settle the
+    // batch: end it here, or once the uploads still on their way have settled.
+    if (queued > 0) return;
+    if (latestPendingFiles.current.some((file) => file.status === FILE_UPLOAD_STATUS_PENDING)) endOwed.current = true;
+    else report(uploaded.current);
   };
 
   const uploadFromInput = (event: ChangeEvent<HTMLInputElement>): void => {
@@ -156,7 +160,11 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
       attachmentCount: uploaded.current.length,
       failedIds: reportedFailures.current,
     });
-    if (!due) return;
+    if (!due) {
+      const nonePending = !pendingFiles.some((file) => file.status === FILE_UPLOAD_STATUS_PENDING);
+      if (endOwed.current && nonePending) report(uploaded.current);
+      return;
+    }
     reportedFailures.current = new Set(due.failedIds);
     report(due.attachments);
   }, [pendingFiles, batchId]);
