@@ -145,6 +145,37 @@ describe('a token of someone else than the stored user', () => {
     expect(host.props.updateAppDataStore).not.toHaveBeenCalledWith(signedInAs(alice).results);
   });
 
+  it.each([
+    ['another user', signedInAs(bob), true],
+    ['the same user with a new token', signedInAs(alice), false],
+  ] as const)('during a session with push, %s, moves the device registration to the signing-in user when it changes', async (_case, identity, moved) => {
+    const host = fakeHost({
+      store: { token: 'old-token', dataAuth: alice },
+      state: { appState: STATE_LOGGED_IN, pushRegistration: registration },
+    });
+    const old = fakeClient();
+    host.apiClient = old.client;
+    const fake = withClients(host, (mode) => (mode === FETCH_MODE_MISSING ? identity : signedInAs(bob)));
+
+    await session.tokenLogin(host, 'new-token');
+
+    // The old user's pushes stop with the old token; the new user's start with the new one.
+    expect(old.call.mock.calls).toEqual(moved ? [[ENDPOINT_UNREGISTER_PUSH, registration]] : []);
+    expect(fake.call.mock.calls).toEqual(moved ? [[ENDPOINT_REGISTER_PUSH, registration]] : []);
+  });
+
+  it('moves no registration when the new token is refused', async () => {
+    const host = fakeHost({
+      store: { token: 'old-token', dataAuth: alice },
+      state: { appState: STATE_LOGGED_IN, pushRegistration: registration },
+    });
+    host.apiClient = fakeClient().client;
+    const fake = withClients(host, () => ({ error: ERROR_ACCESS_DENIED, results: null }));
+
+    await session.tokenLogin(host, 'new-token');
+    expect(fake.call).not.toHaveBeenCalledWith(ENDPOINT_REGISTER_PUSH, registration);
+  });
+
   it('asks nothing extra for the stored token itself or into an empty store', async () => {
     for (const store of [{ token: 'same-token', dataAuth: alice }, { token: null, dataAuth: null }]) {
       const host = fakeHost({ store });

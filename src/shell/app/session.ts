@@ -75,6 +75,7 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
   const client = createSessionClient(host, token);
 
   const source = host.readSyncSource();
+  let switchesUser = false;
   if (holdsAnotherSession(source, token)) {
     const storedUserId = source.dataAuth?.id ?? null;
     const linkedUserId = await userOfToken(client, source);
@@ -83,14 +84,24 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
     if (storedUserId === null || linkedUserId !== storedUserId) {
       host.cancelIfFetching();
       host.resetStore();
+      switchesUser = true;
     }
   }
+
+  // A running session's device registration belongs to its user: the pushes of the one
+  // signed out here must not reach the one signing in, whose own must.
+  const { pushRegistration } = host.state;
+  const movesRegistration = switchesUser && pushRegistration !== null && host.state.appState === STATE_LOGGED_IN;
+  if (movesRegistration && host.apiClient !== null) unregisterPush(host.apiClient, pushRegistration);
 
   host.props.tokenLogin(token, loc);
   host.apiClient = client;
   await host.softFetch(FETCH_MODE_EVERYTHING);
   if (host.sessionEndings !== endings) return; // signed out or update required meanwhile
+  const stillSignedIn = host.state.appState === STATE_LOGGED_IN;
   await host.updateState({ appState: STATE_LOGGED_IN });
+  // Entering the signed-in state registers by itself; a session that ran on does not.
+  if (movesRegistration && stillSignedIn && host.apiClient === client) registerPush(client, pushRegistration);
 }
 
 /** Mounting: a stored or linked session signs in; without one the sign-in screen shows. */
