@@ -53,6 +53,8 @@ export interface MessageListFixtureConfig {
 
 export interface MessageListFixtureHandle {
   ready: boolean;
+  /** "production" unless the page was built for development, whose timings mean little. */
+  build: string;
   /** The page window of every sync that asked for a page, in order. */
   pageRequests: PageParams[];
   /** Syncs answered and merged. */
@@ -82,6 +84,7 @@ const dispatch = store.dispatch as Dispatch<StoreAction>;
 
 const handle: MessageListFixtureHandle = {
   ready: false,
+  build: process.env.NODE_ENV ?? 'production',
   pageRequests: [],
   syncs: 0,
   commits: 0,
