@@ -103,6 +103,7 @@ describe('link parts', () => {
 
   it.each([
     ['tamberlow://token=abc.def', 'tamberlow://token=[hidden]'],
+    ['tamberlow://token=ab&cd#ef gh', 'tamberlow://token=[hidden]'],
     ['x://?userToken=a&TOKEN=b#c', 'x://?userToken=[hidden]&TOKEN=[hidden]#c'],
     ['tamberlow://phone=555', 'tamberlow://phone=555'],
   ])('redacts %s as %s', (url, redacted) => {

@@ -10,6 +10,9 @@ const HIDDEN_VALUE = '[hidden]';
 
 /** The link with the value of every `…token=` parameter replaced by a mark, for the log. */
 export function redactLinkTokens(url: string): string {
+  // A sign-in link's token is the whole rest of the link, whatever characters it holds.
+  const signIn = /^([^/]*\/\/token=)[\s\S]+$/.exec(url);
+  if (signIn) return `${signIn[1]}${HIDDEN_VALUE}`;
   return url.replace(/(token=)[^&#\s]*/gi, `$1${HIDDEN_VALUE}`);
 }
 
