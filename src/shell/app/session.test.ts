@@ -132,6 +132,19 @@ describe('a token of someone else than the stored user', () => {
     expect(order).toEqual(reset ? ['reset', 'TOKEN_LOGIN'] : ['TOKEN_LOGIN']);
   });
 
+  it('an answer that cannot be read counts as unconfirmed: reported, reset, and the sign-in goes on', async () => {
+    const report = vi.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
+    const host = fakeHost({ store: { token: 'old-token', dataAuth: alice } });
+    const fake = withClients(host, () => signedInAs(bob));
+    fake.fetchAppData.mockRejectedValueOnce(new Error('unreadable answer'));
+
+    await session.tokenLogin(host, 'new-token');
+
+    expect(report).toHaveBeenCalled();
+    expect(host.resetStore).toHaveBeenCalled();
+    expect(host.state.appState).toBe(STATE_LOGGED_IN);
+  });
+
   it('drops the sync of the old session still in flight before the reset', async () => {
     const host = fakeHost({ store: { token: 'old-token', dataAuth: alice }, state: { appState: STATE_LOGGED_IN } });
     const old = fakeClient();

@@ -58,11 +58,17 @@ function holdsAnotherSession(source: SyncSource, token: string): boolean {
 
 /** The user a token signs in, or null when the server does not say (refused, failed, no answer). */
 async function userOfToken(client: ApiClient, source: SyncSource): Promise<Id | null> {
-  const { error, results } = await client.fetchAppData(
-    { requestAuth: true, requestLogParams: source.requestLogParams },
-    FETCH_MODE_MISSING,
-  );
-  return error === null ? (results?.dataAuth?.id ?? null) : null;
+  try {
+    const { error, results } = await client.fetchAppData(
+      { requestAuth: true, requestLogParams: source.requestLogParams },
+      FETCH_MODE_MISSING,
+    );
+    return error === null ? (results?.dataAuth?.id ?? null) : null;
+  } catch (error) {
+    // An answer that could not be read confirms nobody; the sign-in goes on without it.
+    captureException(error);
+    return null;
+  }
 }
 
 /**
