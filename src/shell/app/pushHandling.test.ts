@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushNotificationInfo } from '../../data/storeState';
-import { ENDPOINT_REGISTER_PUSH, STATE_LOGGED_IN, STATE_LOGGED_OUT } from '../../foundation/constants';
+import { ENDPOINT_REGISTER_PUSH, ENDPOINT_UNREGISTER_PUSH, STATE_LOGGED_IN, STATE_LOGGED_OUT } from '../../foundation/constants';
+import * as errorReporting from '../../foundation/errorReporting';
 import type { PushRegistration } from '../../platform/push/pushTypes';
-import { handlePushNotification, registerLatePushRegistration, requestPushRegistration } from './pushHandling';
+import {
+  handlePushNotification,
+  registerLatePushRegistration,
+  registerPush,
+  requestPushRegistration,
+  unregisterPush,
+} from './pushHandling';
 import { fakeClient, fakeHost, settle } from './testing/fakeHost';
 
 const info: PushNotificationInfo = {
@@ -101,6 +108,21 @@ describe('the registration', () => {
     // Later updates find it known already.
     registerLatePushRegistration(host, host.state);
     expect(client.call).toHaveBeenCalledExactlyOnceWith(ENDPOINT_REGISTER_PUSH, registration);
+  });
+
+  it.each([
+    ['a refused registration', registerPush, { error: 15 }, 1],
+    ['a refused withdrawal', unregisterPush, { error: 2 }, 1],
+    ['a failed call', registerPush, new Error('network'), 1],
+    ['an accepted registration', registerPush, { error: 0 }, 0],
+  ] as const)('%s reaches error reporting only when it failed, and stops nothing', async (_case, send, answer, reports) => {
+    const report = vi.spyOn(errorReporting, 'captureException').mockImplementation(() => {});
+    const client = fakeClient();
+    client.call.mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
+    send(client.client, registration);
+    await settle();
+    expect(client.call).toHaveBeenCalledWith(send === registerPush ? ENDPOINT_REGISTER_PUSH : ENDPOINT_UNREGISTER_PUSH, registration);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   it('arriving while signed out, or together with the sign-in itself, is not sent here', () => {

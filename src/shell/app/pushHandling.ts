@@ -1,8 +1,9 @@
 // Push notifications as `App` sees them: the handler the push layer calls, and this device's
 // registration with the server for the length of a session.
 import type { ApiClient } from '../../data/ApiClient';
+import { ApiRequestError } from '../../data/apiError';
 import type { PushNotificationInfo } from '../../data/storeState';
-import { ENDPOINT_REGISTER_PUSH, ENDPOINT_UNREGISTER_PUSH, STATE_LOGGED_IN } from '../../foundation/constants';
+import { ENDPOINT_REGISTER_PUSH, ENDPOINT_UNREGISTER_PUSH, ERROR_OK, STATE_LOGGED_IN } from '../../foundation/constants';
 import { captureException } from '../../foundation/errorReporting';
 import type { PushRegistration } from '../../platform/push/pushTypes';
 import type { AppHost } from './appHost';
@@ -83,15 +84,25 @@ export function requestPushRegistration(host: AppHost): void {
   );
 }
 
+// Not waited for; a call that fails, or that the server answers with an error, is reported.
+function sendRegistration(client: ApiClient, method: string, registration: PushRegistration): void {
+  client
+    .call(method, registration)
+    .then((answer) => {
+      if (answer.error !== ERROR_OK) throw new ApiRequestError(method, 'api-error', { errorCode: answer.error });
+    })
+    .catch(captureException);
+}
+
 export function registerPush(client: ApiClient, registration: PushRegistration): void {
   console.log('Registering push notifications with Tamberlow backend at (ms)', Date.now());
-  client.call(ENDPOINT_REGISTER_PUSH, registration).catch(captureException);
+  sendRegistration(client, ENDPOINT_REGISTER_PUSH, registration);
 }
 
 /** Sent with the ending session's client, so the request carries that session's token. */
 export function unregisterPush(client: ApiClient, registration: PushRegistration): void {
   console.log('Unregistering push notifications with backend at (ms)', Date.now());
-  client.call(ENDPOINT_UNREGISTER_PUSH, registration).catch(captureException);
+  sendRegistration(client, ENDPOINT_UNREGISTER_PUSH, registration);
 }
 
 /** The registration that completes after the session began goes to the server once, when it arrives. */
