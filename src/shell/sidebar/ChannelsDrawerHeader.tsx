@@ -1,12 +1,12 @@
 // The channels drawer's header: back to the projects, close, the project's name with the
 // channel search and, for administrators on desktop windows, the ellipsis menu.
-import { useCallback, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { toggleSidebar } from '../../data/actions';
 import type { Platform } from '../../platform/Platform';
 import { ChannelMenu, type ChannelMenuOpeners } from './ChannelMenu';
-import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle, HeaderButton } from './DrawerHeader';
-import { DrawerSearchRow } from './DrawerSearchRow';
+import { DrawerHeaderBlock, DrawerNavigationRow, HeaderButton } from './DrawerHeader';
 import { Picture } from './Picture';
+import { SearchableDrawerTitle } from './SearchableDrawerTitle';
 import type { MenuClickHandler } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
 import { useStoreDispatch } from '../storeHooks';
@@ -30,12 +30,7 @@ export function ChannelsDrawerHeader(props: ChannelsDrawerHeaderProps) {
   const dispatch = useStoreDispatch();
   const desktop = useIsDesktopWindow();
   const [openEllipsis, setOpenEllipsis] = useState(false);
-  const { isSearchActive, setIsSearchActive, resetFilter } = props;
-
-  const cancelSearch = useCallback(() => {
-    setIsSearchActive(false);
-    resetFilter();
-  }, [setIsSearchActive, resetFilter]);
+  const { isSearchActive } = props;
 
   return (
     <DrawerHeaderBlock $zIndex={2}>
@@ -44,34 +39,28 @@ export function ChannelsDrawerHeader(props: ChannelsDrawerHeaderProps) {
         onBack={props.menuNavigationAction}
         onClose={() => dispatch(toggleSidebar())}
       />
-      {isSearchActive ? (
-        <DrawerSearchRow
-          placeholder="Search channels"
-          value={props.searchInputValue}
-          onChange={props.channelsFilterOnChange}
-          onClear={resetFilter}
-          onCancel={cancelSearch}
-          autoFocus={!props.platform.isMobile}
-        />
-      ) : (
-        <DrawerInfoRow>
-          <DrawerTitle>{props.menuInformationText}</DrawerTitle>
-          <HeaderButton type="button" aria-label="Search channels" onClick={() => setIsSearchActive(true)}>
-            <Picture name="icon-search" />
+      <SearchableDrawerTitle
+        title={props.menuInformationText}
+        searchLabel="Search channels"
+        isSearchActive={isSearchActive}
+        setIsSearchActive={props.setIsSearchActive}
+        searchInputValue={props.searchInputValue}
+        onSearchChange={props.channelsFilterOnChange}
+        resetFilter={props.resetFilter}
+        platform={props.platform}
+      >
+        {props.canUserEditAccount && desktop ? (
+          <HeaderButton
+            type="button"
+            aria-label="Channel actions"
+            aria-haspopup="menu"
+            aria-expanded={openEllipsis}
+            onClick={() => setOpenEllipsis(!openEllipsis)}
+          >
+            <Picture name="icon-elipsis" />
           </HeaderButton>
-          {props.canUserEditAccount && desktop ? (
-            <HeaderButton
-              type="button"
-              aria-label="Channel actions"
-              aria-haspopup="menu"
-              aria-expanded={openEllipsis}
-              onClick={() => setOpenEllipsis(!openEllipsis)}
-            >
-              <Picture name="icon-elipsis" />
-            </HeaderButton>
-          ) : null}
-        </DrawerInfoRow>
-      )}
+        ) : null}
+      </SearchableDrawerTitle>
       {openEllipsis && !isSearchActive ? (
         <ChannelMenu
           initiateEditMyChannelNotification={props.initiateEditMyChannelNotification}

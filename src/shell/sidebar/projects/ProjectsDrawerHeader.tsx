@@ -1,12 +1,12 @@
 // The projects drawer's header: back to the company menu and close, then the title with the
 // search and, for project managers, the project menu; or the search form in their place.
-import { useCallback, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { closeSidebar } from '../../../data/actions';
 import type { Platform } from '../../../platform/Platform';
 import { useStoreDispatch } from '../../storeHooks';
-import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle, HeaderButton } from '../DrawerHeader';
-import { DrawerSearchRow } from '../DrawerSearchRow';
+import { DrawerHeaderBlock, DrawerNavigationRow, HeaderButton } from '../DrawerHeader';
 import { Picture } from '../Picture';
+import { SearchableDrawerTitle } from '../SearchableDrawerTitle';
 import type { DialogOpener, MenuClickHandler, ToggleLogsSettingsMode } from '../sidebarCallbacks';
 import { ProjectMenu } from './ProjectMenu';
 import { useProjectRoles } from './projectRoles';
@@ -31,12 +31,6 @@ export function ProjectsDrawerHeader(props: ProjectsDrawerHeaderProps) {
   const dispatch = useStoreDispatch();
   const { projectManager } = useProjectRoles();
   const [openEllipsis, setOpenEllipsis] = useState(false);
-  const { isSearchActive, setIsSearchActive, resetFilter } = props;
-
-  const cancelSearch = useCallback(() => {
-    setIsSearchActive(false);
-    resetFilter();
-  }, [setIsSearchActive, resetFilter]);
 
   return (
     <DrawerHeaderBlock $zIndex={2}>
@@ -45,34 +39,28 @@ export function ProjectsDrawerHeader(props: ProjectsDrawerHeaderProps) {
         onBack={props.menuNavigationAction}
         onClose={() => dispatch(closeSidebar())}
       />
-      {isSearchActive ? (
-        <DrawerSearchRow
-          placeholder="Search projects"
-          value={props.searchInputValue}
-          onChange={props.projectFilterOnChange}
-          onClear={resetFilter}
-          onCancel={cancelSearch}
-          autoFocus={!props.platform.isMobile}
-        />
-      ) : (
-        <DrawerInfoRow>
-          <DrawerTitle>Projects</DrawerTitle>
-          <HeaderButton type="button" aria-label="Search projects" onClick={() => setIsSearchActive(true)}>
-            <Picture name="icon-search" />
+      <SearchableDrawerTitle
+        title="Projects"
+        searchLabel="Search projects"
+        isSearchActive={props.isSearchActive}
+        setIsSearchActive={props.setIsSearchActive}
+        searchInputValue={props.searchInputValue}
+        onSearchChange={props.projectFilterOnChange}
+        resetFilter={props.resetFilter}
+        platform={props.platform}
+      >
+        {projectManager ? (
+          <HeaderButton
+            type="button"
+            aria-label="Project actions"
+            aria-haspopup="menu"
+            aria-expanded={openEllipsis}
+            onClick={() => setOpenEllipsis(true)}
+          >
+            <Picture name="icon-elipsis" />
           </HeaderButton>
-          {projectManager ? (
-            <HeaderButton
-              type="button"
-              aria-label="Project actions"
-              aria-haspopup="menu"
-              aria-expanded={openEllipsis}
-              onClick={() => setOpenEllipsis(true)}
-            >
-              <Picture name="icon-elipsis" />
-            </HeaderButton>
-          ) : null}
-        </DrawerInfoRow>
-      )}
+        ) : null}
+      </SearchableDrawerTitle>
       {openEllipsis && projectManager ? (
         <ProjectMenu
           initiateArchiveProject={props.initiateArchiveProject}
