@@ -208,6 +208,21 @@ describe('openers', () => {
     expect(app.state).toMatchObject({ modalOpenRemoveChannelUser: true, modalMessageMenu: true });
   });
 
+  it.each([
+    ['remove', 'modalOpenRemoveChannelUser', (ops: ReturnType<typeof bindDialogOperations>) => ops.initiateRemoveChannelUser(5)],
+    ['edit the settings of', 'modalOpenEditChannelUser', (ops: ReturnType<typeof bindDialogOperations>) => ops.initiateEditChannelUser(5)],
+  ] as const)('offline, never %s the member selected before instead of the one pressed', (_case, flag, open) => {
+    const offline = { online: false } as StoreState['offline'];
+    const other = host({ offline, curUserId: 9 });
+    open(bindDialogOperations(other));
+    expect(other.state[flag]).toBe(false);
+
+    // The one pressed is the one selected already: nothing is lost by the refused selection.
+    const same = host({ offline, curUserId: 5 });
+    open(bindDialogOperations(same));
+    expect(same.state[flag]).toBe(true);
+  });
+
   it('edit a user on the profile page, and start a log entry in the store', () => {
     const app = host();
     const ops = bindDialogOperations(app);

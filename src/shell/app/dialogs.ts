@@ -122,8 +122,16 @@ export function initiateEditMyDirectMessageNotification(host: DialogHost): void 
   }
 }
 
+/**
+ * Selects the member a row's action is for. False when the selection was refused (offline) and
+ * someone else stays selected: the dialog would act on that other person.
+ */
+function selectMember(host: DialogHost, userId: Id | null): boolean {
+  return selectUser(host, userId) || host.props.curUserId === userId;
+}
+
 export function initiateEditChannelUser(host: DialogHost, userId: Id | null): void {
-  selectUser(host, userId);
+  if (!selectMember(host, userId)) return;
   const { directMessageSelected, dataChannelDetails } = host.props;
   const administersThread = !dataChannelDetails || dataChannelDetails.administrator === 'Y';
   if (directMessageSelected && !administersThread && !isStaff(host)) {
@@ -136,7 +144,7 @@ export function initiateEditChannelUser(host: DialogHost, userId: Id | null): vo
 }
 
 export function initiateRemoveChannelUser(host: DialogHost, userId: Id): void {
-  selectUser(host, userId);
+  if (!selectMember(host, userId)) return;
   raise(host, 'modalOpenRemoveChannelUser');
 }
 
