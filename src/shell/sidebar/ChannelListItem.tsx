@@ -12,6 +12,7 @@ import { unreadPill } from '../../foundation/viewHelpers';
 import { useStoreDispatch } from '../storeHooks';
 import { channelKindLook } from './channelKind';
 import { FINE_POINTER } from './drawerMetrics';
+import { RowLines, RowPictureCell } from './DrawerRowCells';
 import { OptionsList } from './OptionsList';
 import { Picture } from './Picture';
 import type { SelectChannel } from './sidebarCallbacks';
@@ -77,20 +78,6 @@ const RowButton = styled.button`
   cursor: pointer;
 `;
 
-const KindBox = styled.span`
-  display: inline-flex;
-  flex: none;
-  width: 24px;
-`;
-
-const Lines = styled.span`
-  display: flex;
-  flex-direction: column;
-  flex: 1 1 auto;
-  min-width: 0;
-  gap: 2px;
-`;
-
 const NameLine = styled.span<{ $bold: boolean; $selected: boolean }>`
   overflow-wrap: anywhere;
   font-size: 16px;
@@ -147,15 +134,15 @@ const RowContent = memo(function RowContent({ channel, isSelected, selectChannel
 
   return (
     <RowButton type="button" onClick={open} aria-current={isSelected ? 'true' : undefined} data-channel-id={channel.id}>
-      <KindBox>{kind ? <Picture name={kind.picture} active={isSelected} title={kind.tooltip} /> : null}</KindBox>
-      <Lines>
+      <RowPictureCell>{kind ? <Picture name={kind.picture} active={isSelected} title={kind.tooltip} /> : null}</RowPictureCell>
+      <RowLines>
         <NameLine $bold={isSelected || unread > 0} $selected={isSelected}>
           {channel.name}
           {unreadPill(channel.messages)}
         </NameLine>
         <PhoneLine>{formatPhone(channel.phone_number)}</PhoneLine>
         <DateLine>{channel.create_date ? formatDate(channel.create_date) : 'Up-to-date'}</DateLine>
-      </Lines>
+      </RowLines>
       <Picture name="icon-chevron-right" active={isSelected} />
     </RowButton>
   );

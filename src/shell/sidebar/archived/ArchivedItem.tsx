@@ -5,6 +5,7 @@ import type { Id } from '../../../data/wire';
 import { themeColor } from '../../../foundation/controls/themeColor';
 import { channelKindLook } from '../channelKind';
 import { FINE_POINTER } from '../drawerMetrics';
+import { RowLines, RowPictureCell } from '../DrawerRowCells';
 import { Picture } from '../Picture';
 import { countWithNoun } from '../sidebarText';
 import type { ArchivedItemRecord, ArchivedSectionTitle } from './archivedItemRecord';
@@ -41,19 +42,7 @@ const Row = styled.li`
   }
 `;
 
-const PictureBox = styled.span`
-  display: inline-flex;
-  flex: none;
-  width: 24px;
-`;
-
-const Lines = styled.span`
-  display: flex;
-  flex-direction: column;
-  flex: 1 1 auto;
-  min-width: 0;
-  gap: 2px;
-
+const Lines = styled(RowLines)`
   & > .item-title {
     overflow-wrap: anywhere;
     font-size: 16px;
@@ -113,7 +102,7 @@ export function ArchivedItem({ item, sectionTitle, onClick }: ArchivedItemProps)
   const look = rowLook(item, sectionTitle);
   return (
     <Row>
-      <PictureBox>{look.picture ? <Picture name={look.picture} className="item-picture" /> : null}</PictureBox>
+      <RowPictureCell>{look.picture ? <Picture name={look.picture} className="item-picture" /> : null}</RowPictureCell>
       <Lines>
         <span className="item-title">{look.title}</span>
         {look.count !== null ? <span className="project-channels">{look.count}</span> : null}
