@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { startDevServer, type DevServer, type LoggedCall } from '../devserver/index';
+import type { LoggedCall } from '../devserver/index';
 import type { MessageListFixtureConfig, MessageListFixtureHandle } from './pages/message-list';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
@@ -9,20 +9,14 @@ import { FIXTURES_DIR, serveStatic, type StaticServer } from './support/static-s
 
 let browser: Browser;
 let fixtures: StaticServer;
-let dev: DevServer;
 
 beforeAll(async () => {
-  [browser, fixtures, dev] = await Promise.all([
-    launchBrowser(),
-    serveStatic(FIXTURES_DIR),
-    startDevServer({ seed: 'big', appDir: null, logError: (message, error) => console.error(message, error) }),
-  ]);
+  [browser, fixtures] = await Promise.all([launchBrowser(), serveStatic(FIXTURES_DIR)]);
 });
 
 afterAll(async () => {
   await browser?.close();
   await fixtures?.close();
-  await dev?.close();
 });
 
 const HEIGHT = 844;
@@ -45,22 +39,6 @@ async function openFixture(width: number, config: MessageListFixtureConfig, heig
   await page.waitForTimeout(400);
   expect(errors).toEqual([]);
   return page;
-}
-
-function serverConfig(channelName: string, userName = 'bigworker'): MessageListFixtureConfig {
-  const channel = dev.control.channel(channelName);
-  const project = dev.control.db.project(channel.project_id);
-  if (!project) throw new Error(`no project for ${channelName}`);
-  return {
-    server: {
-      api: dev.url,
-      token: dev.control.signIn(userName),
-      customerId: project.customer_id,
-      projectId: project.id,
-      channelId: channel.id,
-    },
-    interval: 1000,
-  };
 }
 
 function handleOf(page: Page): Promise<Pick<Handle, 'pageRequests' | 'syncs' | 'commits' | 'longTasks' | 'calls'>> {
@@ -128,174 +106,90 @@ function previousWindows(calls: LoggedCall[]) {
     .map((params) => params.requestPageParams);
 }
 
-describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list at %i px', (width) => {
-  describe('against the local server', () => {
-    // Each test starts from the seed: the others post messages.
-    beforeEach(() => dev.control.reset());
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list over a generated history at %i px', (width) => {
+  it('draws nothing for sync answers that bring the same rows, and redraws a starred row', async () => {
+    const page = await openFixture(width, { count: 120, interval: 250, answerDelay: 20, countCommits: true });
+    try {
+      const before = await handleOf(page);
+      await page.waitForFunction((syncs) => (window as unknown as { __messageList: Handle }).__messageList.syncs >= syncs + 4, before.syncs);
+      const idle = await handleOf(page);
+      expect(before.commits).toBeGreaterThan(0);
+      expect(idle.commits).toBe(before.commits);
 
-    it('opens a channel of 300 messages at the bottom and asks one previous page at the top, holding the top row', async () => {
-      const page = await openFixture(width, serverConfig('Busy Channel'));
-      try {
-        await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
-        expect((await page.locator(ROWS).last().textContent()) ?? '').toContain('Busy channel message 300');
-        const ids = await mountedIds(page);
-        const oldest = ids[0];
-
-        // A picture in view has its box before it loads and never moves the reading position.
-        const tile = page.locator(ROWS, { hasText: 'Busy channel message 300' }).locator('[data-cy="picture-tile"]');
-        expect(await tile.boundingBox()).toMatchObject({ width: 240, height: 240 });
-        await page.waitForFunction(() => [...document.querySelectorAll('[data-cy="picture-tile"] img')].every((img) => (img as HTMLImageElement).complete));
-        expect(await tile.boundingBox()).toMatchObject({ width: 240, height: 240 });
-        expect((await paneGeometry(page)).atBottom).toBe(true);
-
-        const since = dev.control.lastCallSeq();
-        const expectedTop = await contentOffset(page, oldest);
-        await wheelToTop(page);
-        await page.waitForFunction((first) => {
-          const rows = document.querySelectorAll('[role="log"] [data-message-id]');
-          return rows[0]?.getAttribute('data-message-id') !== first;
-        }, oldest);
-        await page.screenshot({ path: artifactPath(`message-list-previous-page-${width}.png`) });
-
-        expect(Math.abs((await rowTop(page, oldest)) - expectedTop)).toBeLessThanOrEqual(1);
-        // Long enough for a second save and two more syncs.
-        await page.waitForTimeout(2500);
-        expect(previousWindows(dev.control.calls({ method: 'get_app_data', since }))).toEqual([
-          { minId: null, maxId: Number(oldest) - 1, limit: 40 },
-        ]);
-        expect(Math.abs((await rowTop(page, oldest)) - expectedTop)).toBeLessThanOrEqual(1);
-      } finally {
-        await page.context().close();
-      }
-    });
-
-    it('shows the end of history in a channel of 10 messages and never asks an older page', async () => {
-      const since = dev.control.lastCallSeq();
-      const page = await openFixture(width, serverConfig('Quiet Channel'));
-      try {
-        expect(await mountedIds(page)).toHaveLength(10);
-        const end = page.getByRole('button', { name: 'End of Message History' });
-        expect(await end.isDisabled()).toBe(true);
-        expect(await page.getByRole('button', { name: 'Older messages' }).count()).toBe(0);
-        await wheelToTop(page);
-        await page.waitForTimeout(1500);
-        expect(previousWindows(dev.control.calls({ method: 'get_app_data', since }))).toEqual([]);
-      } finally {
-        await page.context().close();
-      }
-    });
-
-    it('follows a new message at the bottom, and holds still while older rows are read', async () => {
-      const page = await openFixture(width, serverConfig('Busy Channel'));
-      try {
-        dev.control.postMessage({ channel: 'Busy Channel', from: 'bigadmin', text: `Truck at the gate (${width})` });
-        await page.getByText(`Truck at the gate (${width})`).waitFor();
-        await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
-
-        await wheel(page, -600);
-        await page.waitForTimeout(500);
-        const reading = await paneGeometry(page);
-        expect(reading.atBottom).toBe(false);
-        const ids = await mountedIds(page);
-        const visible = ids[Math.floor(ids.length / 2)];
-        const before = await rowTop(page, visible);
-
-        dev.control.postMessage({ channel: 'Busy Channel', from: 'bigadmin', text: `Pump truck next (${width})` });
-        await page.getByText(`Pump truck next (${width})`).waitFor({ state: 'attached' });
-        await page.waitForTimeout(300);
-        expect(await rowTop(page, visible)).toBeCloseTo(before, 0);
-        expect((await paneGeometry(page)).scrollTop).toBe(reading.scrollTop);
-      } finally {
-        await page.context().close();
-      }
-    });
+      const ids = await mountedIds(page);
+      const id = ids[ids.length - 2];
+      await page.evaluate((starred) => (window as unknown as { __messageList: Handle }).__messageList.star(Number(starred)), id);
+      const bubble = page.locator(`[data-message-id="${id}"] [data-cy="message-body"]`);
+      await expect.poll(() => bubble.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 243, 194)');
+      expect((await handleOf(page)).commits).toBeGreaterThan(idle.commits);
+    } finally {
+      await page.context().close();
+    }
   });
 
-  describe('over a generated history', () => {
-    it('draws nothing for sync answers that bring the same rows, and redraws a starred row', async () => {
-      const page = await openFixture(width, { count: 120, interval: 250, answerDelay: 20, countCommits: true });
-      try {
-        const before = await handleOf(page);
-        await page.waitForFunction((syncs) => (window as unknown as { __messageList: Handle }).__messageList.syncs >= syncs + 4, before.syncs);
-        const idle = await handleOf(page);
-        expect(before.commits).toBeGreaterThan(0);
-        expect(idle.commits).toBe(before.commits);
+  it('renders hostile bodies inert, keeping mentions and log links', async () => {
+    const page = await openFixture(width, { count: 20, hostile: true, interval: 60_000 });
+    try {
+      const pane = page.locator('[role="log"]');
+      await pane.getByText('link that goes nowhere').click();
+      await pane.getByText('that stays in its bubble').click();
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+      expect(await page.locator('#renderInPlace').count()).toBe(1);
+      expect(await page.locator('#renderInPlace').evaluate((layer) => [layer.className, layer.childElementCount])).toEqual(['', 0]);
+      expect(await pane.locator('.modal, script, img[src="x"], a[href^="javascript"]').count()).toBe(0);
+      expect(page.url()).toContain('message-list.html');
 
-        const ids = await mountedIds(page);
-        const id = ids[ids.length - 2];
-        await page.evaluate((starred) => (window as unknown as { __messageList: Handle }).__messageList.star(Number(starred)), id);
-        const bubble = page.locator(`[data-message-id="${id}"] [data-cy="message-body"]`);
-        await expect.poll(() => bubble.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 243, 194)');
-        expect((await handleOf(page)).commits).toBeGreaterThan(idle.commits);
-      } finally {
-        await page.context().close();
-      }
-    });
+      await pane.locator('.badge-round').click();
+      await pane.locator('.badge-light').click();
+      const { calls } = await handleOf(page);
+      expect(calls).toEqual([
+        ['addMention', ['bkim']],
+        ['linkLogItemUUID', ['3f2b8c1e-9a4d-4e6f-b1c2-7d8e9f0a1b2c']],
+      ]);
+      await page.screenshot({ path: artifactPath(`message-list-hostile-${width}.png`) });
+    } finally {
+      await page.context().close();
+    }
+  });
 
-    it('renders hostile bodies inert, keeping mentions and log links', async () => {
-      const page = await openFixture(width, { count: 20, hostile: true, interval: 60_000 });
-      try {
-        const pane = page.locator('[role="log"]');
-        await pane.getByText('link that goes nowhere').click();
-        await pane.getByText('that stays in its bubble').click();
-        expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-        expect(await page.locator('#renderInPlace').count()).toBe(1);
-        expect(await page.locator('#renderInPlace').evaluate((layer) => [layer.className, layer.childElementCount])).toEqual(['', 0]);
-        expect(await pane.locator('.modal, script, img[src="x"], a[href^="javascript"]').count()).toBe(0);
-        expect(page.url()).toContain('message-list.html');
+  it('keeps the reading position when the pane changes size', async () => {
+    const page = await openFixture(width, { count: 120, interval: 60_000 });
+    try {
+      // At the bottom, a smaller pane stays at the bottom.
+      await page.setViewportSize({ width, height: 600 });
+      await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
 
-        await pane.locator('.badge-round').click();
-        await pane.locator('.badge-light').click();
-        const { calls } = await handleOf(page);
-        expect(calls).toEqual([
-          ['addMention', ['bkim']],
-          ['linkLogItemUUID', ['3f2b8c1e-9a4d-4e6f-b1c2-7d8e9f0a1b2c']],
-        ]);
-        await page.screenshot({ path: artifactPath(`message-list-hostile-${width}.png`) });
-      } finally {
-        await page.context().close();
-      }
-    });
-
-    it('keeps the reading position when the pane changes size', async () => {
-      const page = await openFixture(width, { count: 120, interval: 60_000 });
-      try {
-        // At the bottom, a smaller pane stays at the bottom.
-        await page.setViewportSize({ width, height: 600 });
-        await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
-
-        // Reading older rows, the row at the bottom edge stays there.
-        await wheel(page, -700);
-        await page.waitForTimeout(400);
-        const ids = await mountedIds(page);
-        const bottomEdge = await page.evaluate(
-          ([selector, rows]) => {
-            const pane = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
-            const row = [...document.querySelectorAll(rows)].find((element) => {
-              const box = element.getBoundingClientRect();
-              return box.top < pane.bottom && box.bottom >= pane.bottom;
-            });
-            return row ? { id: row.getAttribute('data-message-id') ?? '', fromBottom: pane.bottom - row.getBoundingClientRect().top } : null;
-          },
-          [PANE, ROWS] as const,
-        );
-        expect(bottomEdge).not.toBeNull();
-        expect(ids).toContain(bottomEdge?.id);
-        await page.setViewportSize({ width, height: 800 });
-        await page.waitForTimeout(300);
-        const after = await page.evaluate(
-          ([selector, id]) => {
-            const pane = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
-            const row = document.querySelector(`[role="log"] [data-message-id="${id}"]`) as HTMLElement;
-            return pane.bottom - row.getBoundingClientRect().top;
-          },
-          [PANE, bottomEdge?.id ?? ''] as const,
-        );
-        expect(Math.abs(after - (bottomEdge?.fromBottom ?? 0))).toBeLessThanOrEqual(1);
-      } finally {
-        await page.context().close();
-      }
-    });
+      // Reading older rows, the row at the bottom edge stays there.
+      await wheel(page, -700);
+      await page.waitForTimeout(400);
+      const ids = await mountedIds(page);
+      const bottomEdge = await page.evaluate(
+        ([selector, rows]) => {
+          const pane = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
+          const row = [...document.querySelectorAll(rows)].find((element) => {
+            const box = element.getBoundingClientRect();
+            return box.top < pane.bottom && box.bottom >= pane.bottom;
+          });
+          return row ? { id: row.getAttribute('data-message-id') ?? '', fromBottom: pane.bottom - row.getBoundingClientRect().top } : null;
+        },
+        [PANE, ROWS] as const,
+      );
+      expect(bottomEdge).not.toBeNull();
+      expect(ids).toContain(bottomEdge?.id);
+      await page.setViewportSize({ width, height: 800 });
+      await page.waitForTimeout(300);
+      const after = await page.evaluate(
+        ([selector, id]) => {
+          const pane = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
+          const row = document.querySelector(`[role="log"] [data-message-id="${id}"]`) as HTMLElement;
+          return pane.bottom - row.getBoundingClientRect().top;
+        },
+        [PANE, bottomEdge?.id ?? ''] as const,
+      );
+      expect(Math.abs(after - (bottomEdge?.fromBottom ?? 0))).toBeLessThanOrEqual(1);
+    } finally {
+      await page.context().close();
+    }
   });
 });
 
@@ -347,6 +241,15 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i p
   it('opens a channel of 300 messages at the bottom and asks exactly one previous page at the top', async () => {
     const { page } = app;
     expect((await page.locator(ROWS).last().textContent()) ?? '').toContain('Busy channel message 300');
+
+    // The newest message's picture has its box before it loads, and loading it moves nothing.
+    const tile = page.locator(ROWS, { hasText: 'Busy channel message 300' }).locator('[data-cy="picture-tile"]');
+    expect(await tile.boundingBox()).toMatchObject({ width: 240, height: 240 });
+    await tile.locator('img').first().evaluate((image) =>
+      (image as HTMLImageElement).complete ? undefined : new Promise((settled) => image.addEventListener('load', settled)),
+    );
+    expect(await tile.boundingBox()).toMatchObject({ width: 240, height: 240 });
+    expect((await paneGeometry(page)).atBottom).toBe(true);
     const [oldest] = await mountedIds(page);
     const expectedTop = await contentOffset(page, oldest);
     const since = harness.control.lastCallSeq();

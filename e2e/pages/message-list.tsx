@@ -1,8 +1,7 @@
 // Mounts the message list over the app's real store, with a sync loop like the workspace's:
 // every `interval` ms a sync for the open channel's newest messages, and one at once whenever
-// a page is asked. The syncs go either to the local server (config `server`) or to a
-// generated history of `count` messages answered in the page. `window.__messageList` reports
-// what the list asked and lets the test post, star and watch.
+// a page is asked, answered in the page from a generated history of `count` messages.
+// `window.__messageList` reports what the list asked and lets the test post, star and watch.
 import '../../src/foundation/styles';
 import { Profiler, useState, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
@@ -10,7 +9,7 @@ import type { Dispatch } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { MessageList } from '../../src/chat/MessageList';
 import { generatedHistory } from '../../src/chat/messages/testing/messageFixtures';
-import { ApiClient } from '../../src/data/ApiClient';
+import type { ApiClient } from '../../src/data/ApiClient';
 import { fetchAppDataSuccess, selectChannel, starMessage, type StoreAction } from '../../src/data/actions';
 import type { StoreState } from '../../src/data/storeState';
 import { startRehydration, store } from '../../src/data/store';
@@ -31,21 +30,19 @@ import { Platform } from '../../src/platform/Platform';
 import { ResizeListener } from '../../src/platform/ResizeListener';
 
 export interface MessageListFixtureConfig {
-  /** Sync with the local server instead of the generated history. */
-  server?: { api: string; token: string; customerId: Id; projectId: Id; channelId: Id };
-  /** Generated history: this many messages, ids 1 to count. */
+  /** This many messages, ids 1 to count. */
   count?: number;
-  /** Generated history: the last message the signed-in user had seen. */
+  /** The last message the signed-in user had seen. */
   lastViewedMessageId?: number | null;
-  /** Generated history: messages whose bodies try to reach outside their bubble, at the end. */
+  /** Messages whose bodies try to reach outside their bubble, at the end. */
   hostile?: boolean;
-  /** Generated history: the signed-in user administers the channel. */
+  /** The signed-in user administers the channel. */
   admin?: boolean;
   /** The phone app rather than a browser. */
   native?: boolean;
   /** Sync loop period in ms. */
   interval?: number;
-  /** Generated history: answer time of a sync in ms. */
+  /** Answer time of a sync in ms. */
   answerDelay?: number;
   /** Count the commits of the list's tree (React's profiling build, a little slower). */
   countCommits?: boolean;
@@ -67,7 +64,7 @@ export interface MessageListFixtureHandle {
   timings: { merge: number; draw: number }[];
   /** Calls of the list into the workspace: [operation, arguments]. */
   calls: [string, unknown[]][];
-  /** Generated history: a new message from another user; its id. */
+  /** A new message from another user; its id. */
   post(text: string): number;
   star(id: Id): void;
 }
@@ -91,9 +88,7 @@ const handle: MessageListFixtureHandle = {
   longTasks: [],
   timings: [],
   calls: [],
-  post: () => {
-    throw new Error('posting needs the generated history');
-  },
+  post: () => 0,
   star: (id) => dispatch(starMessage(id)),
 };
 window.__messageList = handle;
@@ -176,18 +171,15 @@ function generatedServer(count: number) {
 // ---------------------------------------------------------------------------------------------
 // The sync loop
 
-const server = config.server;
-const api = server
-  ? new ApiClient(platform, server.token, null, null, undefined, { baseUrl: server.api })
-  : generatedServer(config.count ?? 300);
+const api = generatedServer(config.count ?? 300);
 
 const recordingApi: Pick<ApiClient, 'call'> = {
-  call<T extends ApiAnswer = ApiAnswer>(method: string, params?: object | null, timeout?: number): Promise<T> {
+  call<T extends ApiAnswer = ApiAnswer>(method: string, params?: object | null): Promise<T> {
     const body = params as { requestPage?: boolean; requestPageParams?: PageParams } | null | undefined;
     if (method === ENDPOINT_GET_APP_DATA && body?.requestPage && body.requestPageParams) {
       handle.pageRequests.push({ ...body.requestPageParams });
     }
-    return api.call(method, params, timeout) as Promise<T>;
+    return api.call(method, params) as Promise<T>;
   },
 };
 
@@ -227,9 +219,7 @@ async function start(): Promise<void> {
     persistor.subscribe(check);
     check();
   });
-  const selection = server
-    ? { token: server.token, curCustomerId: server.customerId, curProjectId: server.projectId, curChannelId: server.channelId }
-    : { token: 'fixture-session', curCustomerId: 1, curProjectId: 2, curChannelId: 3 };
+  const selection = { token: 'fixture-session', curCustomerId: 1, curProjectId: 2, curChannelId: 3 };
   dispatch(fetchAppDataSuccess(selection as AppDataResults));
   dispatch(selectChannel(selection.curChannelId));
   await sync(FETCH_MODE_EVERYTHING);

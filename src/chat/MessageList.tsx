@@ -228,7 +228,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
       {ResizeListener ? <ResizeListener onResizeFrame={resizeHandler} /> : null}
       <SimpleBar
         style={{ position: 'absolute', inset: 0 }}
-        ariaLabel="Messages"
+        ariaLabel="Message history"
         scrollableNodeProps={{ ref: scroller, onScroll: scrollHandler }}
       >
         <OlderBar>
