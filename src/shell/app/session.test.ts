@@ -334,6 +334,8 @@ describe('the work of a change of the app state', () => {
 
     expect(clients.built).toEqual([{ token: 'session-token', handler: expect.any(Function) }]);
     expect(host.apiClient).toBe(fake.client);
+    // A render follows at once, so the workspace does not wait for the next sync to get the client.
+    expect(host.updateState).toHaveBeenCalledWith({});
     expect(disableForever).toHaveBeenCalled();
     expect(fake.call).toHaveBeenCalledExactlyOnceWith(ENDPOINT_REGISTER_PUSH, registration);
     expect(host.loadTimer).not.toBeNull();

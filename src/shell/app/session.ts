@@ -178,6 +178,8 @@ function enterSignedIn(host: AppHost): void {
   const client = createSessionClient(host, host.readSyncSource().token ?? null);
   host.apiClient = client;
   host.retiringClient = null;
+  // The client is no state of its own: render again so the workspace gets it now, not at the next sync.
+  void host.updateState({});
   host.platform.disableInterstitialRedirectionForever().catch(captureException);
   const { pushRegistration } = host.state;
   if (pushRegistration !== null) registerPush(client, pushRegistration);
