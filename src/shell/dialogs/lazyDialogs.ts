@@ -74,13 +74,13 @@ export const EditUserDialog = lazy(() =>
 );
 
 export const MessageActionMenu = lazy(() =>
-  import('./standIns/MessageActionMenu').then((module) => ({ default: module.MessageActionMenu })),
+  import('../../chat/MessageActionMenu').then((module) => ({ default: module.MessageActionMenu })),
 );
 export const LogPreviewModal = lazy(() =>
-  import('./standIns/LogPreviewModal').then((module) => ({ default: module.LogPreviewModal })),
+  import('../../logs/LogPreviewModal').then((module) => ({ default: module.LogPreviewModal })),
 );
 export const LogCategoryInspector = lazy(() =>
-  import('./standIns/LogCategoryInspector').then((module) => ({ default: module.LogCategoryInspector })),
+  import('../../log-settings/LogCategoryInspector').then((module) => ({ default: module.LogCategoryInspector })),
 );
 
 export const WelcomeChecklist = lazy(() =>

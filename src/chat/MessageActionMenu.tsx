@@ -1,9 +1,9 @@
 // Stands in for the chat's message action menu until the chat brings it: the same properties,
 // its own frame, and a way out.
-import type { ApiClient } from '../../../data/ApiClient';
-import { ModalFrame } from '../../../foundation/modal';
-import type { Platform } from '../../../platform/Platform';
-import { DialogPlaceholder } from '../DialogPlaceholder';
+import type { ApiClient } from '../data/ApiClient';
+import { ModalFrame } from '../foundation/modal';
+import type { Platform } from '../platform/Platform';
+import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
 
 export interface MessageActionMenuProps {
   onClose: () => void;

@@ -1,8 +1,8 @@
 // Stands in for the log preview of the Activity Logs screens until they bring it: the same
 // properties, its own frame, and a way out.
-import { ModalFrame } from '../../../foundation/modal';
-import type { Platform } from '../../../platform/Platform';
-import { DialogPlaceholder } from '../DialogPlaceholder';
+import { ModalFrame } from '../foundation/modal';
+import type { Platform } from '../platform/Platform';
+import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
 
 export interface LogPreviewModalProps {
   displayLogItem: () => void;
