@@ -59,6 +59,8 @@ export interface MessageAttachmentsProps extends Partial<RoleFlags> {
   thumbnailHeight?: number;
   msgId?: IdOrText;
   openMessageMenu?(messageId: IdOrText): unknown;
+  /** Shows a picture at full size. */
+  openLightbox?(url: string): unknown;
   platform: Platform;
 }
 
@@ -71,7 +73,7 @@ function kindOf(file: MessageMedia): 'picture' | 'video' | 'file' | null {
 }
 
 export function MessageAttachments(props: MessageAttachmentsProps): ReactNode {
-  const { showMedia, isUserMe, showBody, showTime, timeStr, thumbnailWidth, thumbnailHeight } = props;
+  const { showMedia, isUserMe, showBody, showTime, timeStr, thumbnailWidth, thumbnailHeight, openLightbox } = props;
   const pictures = showMedia.filter((file) => kindOf(file) === 'picture');
   const videos = showMedia.filter((file) => kindOf(file) === 'video');
   const files = showMedia.filter((file) => kindOf(file) === 'file');
@@ -87,6 +89,7 @@ export function MessageAttachments(props: MessageAttachmentsProps): ReactNode {
               width={thumbnailWidth ?? DEFAULT_PICTURE_SIZE_PX}
               height={thumbnailHeight ?? DEFAULT_PICTURE_SIZE_PX}
               alt={file.filename}
+              onOpen={openLightbox}
             />
           ))}
         </Tiles>

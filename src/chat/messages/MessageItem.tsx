@@ -103,6 +103,7 @@ export function MessageItem(props: MessageItemProps): ReactNode {
           showBody={showBody}
           msgId={id}
           openMessageMenu={props.openMessageMenu}
+          openLightbox={props.openLightbox}
         />
       ) : null}
       {showResendButton || hasPending || showBody ? (

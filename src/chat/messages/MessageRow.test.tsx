@@ -120,6 +120,14 @@ describe('MessageRow', () => {
     for (const tile of tiles) expect(tile).toHaveAttribute('height', '240');
   });
 
+  it('shows a picture at full size when its tile is pressed', async () => {
+    const picture = { content_type: 'image/png', filename: 'slab.png', media_url: 'https://bucket.s3.amazonaws.com/slab.png' };
+    const rowProps = props(group(other({ media: [picture] })));
+    renderRow(rowProps);
+    await userEvent.click(screen.getByRole('button', { name: 'Open slab.png' }));
+    expect(rowProps.openLightbox).toHaveBeenCalledWith('https://bucket.s3.amazonaws.com/slab.png');
+  });
+
   it('puts the "New Messages" line above the date divider', () => {
     const { container } = renderRow(props(group(other(), { showDate: true, hasNewLine: true })));
     const separators = container.querySelectorAll('[role="separator"]');

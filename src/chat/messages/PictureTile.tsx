@@ -4,8 +4,10 @@ import styled from 'styled-components';
 import { CachedImage } from '../../foundation/media/CachedImage';
 import { genThumbnail } from '../../foundation/media/thumbnail';
 
-const Box = styled.div<{ $width: number; $height: number }>`
+const Box = styled.button<{ $width: number; $height: number }>`
   flex: none;
+  padding: 0;
+  border: 0;
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
   overflow: hidden;
@@ -27,11 +29,21 @@ export interface PictureTileProps {
   width: number;
   height: number;
   alt?: string;
+  /** Shows the picture at full size. */
+  onOpen?(mediaUrl: string): unknown;
 }
 
-export function PictureTile({ mediaUrl, width, height, alt = '' }: PictureTileProps): ReactNode {
+export function PictureTile({ mediaUrl, width, height, alt = '', onOpen }: PictureTileProps): ReactNode {
   return (
-    <Box $width={width} $height={height} data-cy="picture-tile">
+    <Box
+      type="button"
+      $width={width}
+      $height={height}
+      data-cy="picture-tile"
+      aria-label={alt ? `Open ${alt}` : 'Open picture'}
+      disabled={!onOpen}
+      onClick={() => onOpen?.(mediaUrl)}
+    >
       <CachedImage src={genThumbnail(mediaUrl, { width, height })} width={width} height={height} alt={alt} data-url={mediaUrl} />
     </Box>
   );
