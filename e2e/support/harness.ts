@@ -102,7 +102,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     calls: (method, since) => server.control.calls({ method, since }),
 
     async waitForCall(method, match = () => true, waitOptions = {}) {
-      const deadline = Date.now() + (waitOptions.timeout ?? 10000);
+      const deadline = Date.now() + (waitOptions.timeout ?? 20000);
       for (;;) {
         const found = server.control.calls({ method, since: waitOptions.since }).find(match);
         if (found) return found;

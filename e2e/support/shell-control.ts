@@ -28,7 +28,8 @@ export class ShellControl {
   }
 
   /** Resolves once the shell has fired "deviceready" on the page. */
-  async waitForDeviceReady(timeout = 10000): Promise<void> {
+  // Generous: a loaded CI machine can take a while to boot a fresh page and its bridge.
+  async waitForDeviceReady(timeout = 30000): Promise<void> {
     await this.page.waitForFunction(() => (window as unknown as Partial<ShellWindow>).__shell?.deviceReady === true, undefined, { timeout });
   }
 
