@@ -1,7 +1,7 @@
 // The channels drawer of the current project: header with search and menu, the "Channels" bar
 // with the way to the Activity Logs, the channel list with the direct messages under it, and
 // "New Channel" at the foot.
-import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import { useMemo } from 'react';
 import styled from 'styled-components';
 import { closeSidebar } from '../../data/actions';
 import type { Channel } from '../../data/wire';
@@ -23,6 +23,7 @@ import type {
   UnarchiveOpener,
 } from './sidebarCallbacks';
 import { filterByName } from './sidebarText';
+import { useDrawerSearch } from './useDrawerSearch';
 import { useIsWideWindow } from './useWindowWidth';
 import { useStoreDispatch, useStoreSelector } from '../storeHooks';
 
@@ -88,12 +89,9 @@ export function ChannelsDrawer(props: ChannelsDrawerProps) {
   );
   const dataChannels = useStoreSelector((state) => state.dataChannels);
   const wide = useIsWideWindow();
-  const [filterText, setFilterText] = useState('');
-  const [isSearchActive, setIsSearchActive] = useState(false);
+  const { isSearchActive, setIsSearchActive, filterText, onFilterChange, resetFilter } = useDrawerSearch();
 
   const filteredChannels = useMemo(() => filterByName(dataChannels, channelName, filterText), [dataChannels, filterText]);
-  const channelsFilterOnChange = useCallback((event: ChangeEvent<HTMLInputElement>) => setFilterText(event.target.value), []);
-  const resetFilter = useCallback(() => setFilterText(''), []);
   const { toggleLogMode, openModalNewChannel } = props;
 
   const openActivityLogs = () => {
@@ -112,7 +110,7 @@ export function ChannelsDrawer(props: ChannelsDrawerProps) {
           isSearchActive={isSearchActive}
           setIsSearchActive={setIsSearchActive}
           searchInputValue={filterText}
-          channelsFilterOnChange={channelsFilterOnChange}
+          channelsFilterOnChange={onFilterChange}
           resetFilter={resetFilter}
           canUserEditAccount={props.canUserEditAccount}
           platform={props.platform}

@@ -1,6 +1,6 @@
 // The companies drawer: the companies the user can reach, narrowed by a search on their names.
 // Picking one switches the workspace to it and returns to the company menu.
-import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import { useMemo } from 'react';
 import type { Customer } from '../../data/wire';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../storeHooks';
@@ -10,6 +10,7 @@ import { DrawerColumn } from './DrawerColumn';
 import { DrawerScrollArea } from './DrawerScrollArea';
 import type { MenuClickHandler, ToggleChatMode } from './sidebarCallbacks';
 import { filterByName } from './sidebarText';
+import { useDrawerSearch } from './useDrawerSearch';
 
 export interface CompaniesDrawerProps {
   platform: Platform;
@@ -22,12 +23,9 @@ const companyName = (company: Customer) => company.company_name;
 
 export function CompaniesDrawer({ platform, toggleChatMode, menuNavigationAction }: CompaniesDrawerProps) {
   const dataCustomers = useStoreSelector((state) => state.dataCustomers);
-  const [isSearchActive, setIsSearchActive] = useState(false);
-  const [filterText, setFilterText] = useState('');
+  const { isSearchActive, setIsSearchActive, filterText, onFilterChange, resetFilter } = useDrawerSearch();
 
   const filteredCustomers = useMemo(() => filterByName(dataCustomers, companyName, filterText), [dataCustomers, filterText]);
-  const companiesFilterOnChange = useCallback((event: ChangeEvent<HTMLInputElement>) => setFilterText(event.target.value), []);
-  const resetFilter = useCallback(() => setFilterText(''), []);
 
   return (
     <DrawerColumn data-menu="companies">
@@ -35,7 +33,7 @@ export function CompaniesDrawer({ platform, toggleChatMode, menuNavigationAction
         isSearchActive={isSearchActive}
         setIsSearchActive={setIsSearchActive}
         searchInputValue={filterText}
-        companiesFilterOnChange={companiesFilterOnChange}
+        companiesFilterOnChange={onFilterChange}
         resetFilter={resetFilter}
         platform={platform}
       />

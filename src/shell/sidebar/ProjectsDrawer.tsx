@@ -1,6 +1,6 @@
 // The projects drawer of the current company: a search on the project names, the list, the
 // archived projects and "New Project" for company managers, and the project menu in the header.
-import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import { useMemo } from 'react';
 import type { Project } from '../../data/wire';
 import { ENDPOINT_GET_ARCHIVED_PROJECTS } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
@@ -21,6 +21,7 @@ import type {
 } from './sidebarCallbacks';
 import { filterByName } from './sidebarText';
 import { useCurrentCustomer } from './useCurrentCustomer';
+import { useDrawerSearch } from './useDrawerSearch';
 
 export interface ProjectsDrawerProps {
   initiateArchiveProject: DialogOpener;
@@ -46,15 +47,12 @@ export function ProjectsDrawer(props: ProjectsDrawerProps) {
   const dataProjects = useStoreSelector((state) => state.dataProjects);
   const curCustomerId = useStoreSelector((state) => state.curCustomerId);
   const { companyManager } = useProjectRoles();
-  const [isSearchActive, setIsSearchActive] = useState(false);
-  const [filterText, setFilterText] = useState('');
+  const { isSearchActive, setIsSearchActive, filterText, onFilterChange, resetFilter } = useDrawerSearch();
 
   const allProjects = useMemo(
     () => filterByName(dataProjects, projectName, filterText) ?? NO_PROJECTS,
     [dataProjects, filterText],
   );
-  const projectFilterOnChange = useCallback((event: ChangeEvent<HTMLInputElement>) => setFilterText(event.target.value), []);
-  const resetFilter = useCallback(() => setFilterText(''), []);
   const archivedParams = useMemo(() => ({ customer_id: curCustomerId }), [curCustomerId]);
   const { initiateNewProject } = props;
 
@@ -67,7 +65,7 @@ export function ProjectsDrawer(props: ProjectsDrawerProps) {
         isSearchActive={isSearchActive}
         setIsSearchActive={setIsSearchActive}
         searchInputValue={filterText}
-        projectFilterOnChange={projectFilterOnChange}
+        projectFilterOnChange={onFilterChange}
         resetFilter={resetFilter}
         platform={props.platform}
         initiateEditProject={props.initiateEditProject}
