@@ -28,8 +28,12 @@ export function convertUTCDateToLocalDate<T>(date: T): T {
 }
 
 /** Hour and minute, two digits each, in the device's locale ("09:07 AM", "09:07"). */
+// Built once: message rows format many dates, and building a format costs more than using it.
+const CLOCK_FORMAT = new Intl.DateTimeFormat([], CLOCK_TIME);
+const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+
 function clockTime(date: moment.Moment): string {
-  return date.toDate().toLocaleTimeString([], CLOCK_TIME);
+  return CLOCK_FORMAT.format(date.toDate());
 }
 
 /**
@@ -64,13 +68,5 @@ export interface LocalDateTime {
 export function formatLocalDateTime(value: DateInput): LocalDateTime {
   const date = toMoment(value);
   if (!date) return { dateStr: '', timeStr: '' };
-  return {
-    dateStr: date.toDate().toLocaleDateString('en-US', {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-      year: 'numeric',
-    }),
-    timeStr: clockTime(date),
-  };
+  return { dateStr: DAY_FORMAT.format(date.toDate()), timeStr: clockTime(date) };
 }

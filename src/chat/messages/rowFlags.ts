@@ -28,23 +28,10 @@ const BOT_USER_NAME = 'bot';
 // Rows are drawn again often; each distinct date text is formatted once for the whole run.
 const dateTexts = new Map<string, LocalDateTime>();
 
-// The texts of `formatLocalDateTime`, with its formats built once: a page of new rows would
-// otherwise build two formats per row, a good part of the time its drawing takes.
-const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
-const CLOCK_FORMAT = new Intl.DateTimeFormat([], { hour: '2-digit', minute: '2-digit' });
-/** A date with a time of day, as the server writes `create_date` ("T" or a blank between). */
-const SERVER_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
-
-function formatDateTexts(createDate: string): LocalDateTime {
-  const time = SERVER_DATE_TIME.test(createDate) ? Date.parse(createDate) : Number.NaN;
-  if (Number.isNaN(time)) return formatLocalDateTime(createDate);
-  return { dateStr: DAY_FORMAT.format(time), timeStr: CLOCK_FORMAT.format(time) };
-}
-
 export function dateTextsOf(createDate: string): LocalDateTime {
   let texts = dateTexts.get(createDate);
   if (!texts) {
-    texts = formatDateTexts(createDate);
+    texts = formatLocalDateTime(createDate);
     dateTexts.set(createDate, texts);
   }
   return texts;
