@@ -27,11 +27,11 @@ export function convertUTCDateToLocalDate<T>(date: T): T {
   return date;
 }
 
-/** Hour and minute, two digits each, in the device's locale ("09:07 AM", "09:07"). */
 // Built once: message rows format many dates, and building a format costs more than using it.
 const CLOCK_FORMAT = new Intl.DateTimeFormat([], CLOCK_TIME);
 const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
+/** Hour and minute, two digits each, in the device's locale ("09:07 AM", "09:07"). */
 function clockTime(date: moment.Moment): string {
   return CLOCK_FORMAT.format(date.toDate());
 }
