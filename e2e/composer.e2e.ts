@@ -95,6 +95,11 @@ async function openFixture(options: FixtureOptions): Promise<ChatPage> {
   await keepFilesOffline(context, new URL(dev.url).origin);
   await context.addInitScript((value) => {
     (window as unknown as FixtureWindow).__composerConfig = value;
+    // A document loaded while the browser is emulating no network may still read itself
+    // online for a moment and let a request out; a test that went offline says so here.
+    if (sessionStorage.getItem('e2e-offline') === '1') {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    }
   }, config);
   const ready = async () => {
     await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
@@ -117,6 +122,7 @@ async function openFixture(options: FixtureOptions): Promise<ChatPage> {
       await ready();
     },
     async setOffline(offline) {
+      await page.evaluate((value) => sessionStorage.setItem('e2e-offline', value ? '1' : '0'), offline);
       await context.setOffline(offline);
       await page.waitForFunction(
         (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
