@@ -2,12 +2,11 @@
 // reload keeps, how an old stored state is brought up to date, and queued messages across a
 // reload and a lost connection. The store runs on a fixture page served by the local server,
 // whose files stay available offline as the phone app's local files do.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/index';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { PersistedKey } from '../src/data/persistence';
-import { DESKTOP_WIDTH, launchBrowser, PHONE_WIDTH } from './support/browser';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { setUpFixtureServer } from './support/fixture-server';
 import { startHarness, type Harness } from './support/harness';
-import { FIXTURES_DIR } from './support/static-server';
 
 type StoreWindow = Window & {
   storeFixture: {
@@ -28,20 +27,7 @@ const PERSISTED: readonly PersistedKey[] = [
   'token', 'waitingMessages',
 ];
 
-let server: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([
-    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
-    launchBrowser(),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const fixtures = setUpFixtureServer();
 
 interface StorePage {
   context: BrowserContext;
@@ -52,11 +38,11 @@ interface StorePage {
 
 /** A fresh profile (empty storage) with the fixture page loaded and rehydrated. */
 async function openStorePage(): Promise<StorePage> {
-  const context = await browser.newContext({ viewport: { width: PHONE_WIDTH, height: 844 } });
+  const context = await fixtures.browser.newContext({ viewport: { width: PHONE_WIDTH, height: 844 } });
   // The page's own files come from a local copy once fetched, like the phone app's files.
   const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
   await context.route(
-    (url) => url.origin === server.origin && !url.pathname.includes('/api/'),
+    (url) => url.origin === fixtures.server.origin && !url.pathname.includes('/api/'),
     async (route) => {
       const kept = files.get(route.request().url());
       if (kept) return route.fulfill(kept);
@@ -68,7 +54,7 @@ async function openStorePage(): Promise<StorePage> {
   );
   const page = await context.newPage();
   const ready = () => page.waitForFunction(() => document.getElementById('root')?.textContent === 'rehydrated');
-  await page.goto(`${server.url}store.html`);
+  await page.goto(`${fixtures.server.url}store.html`);
   await ready();
   // The queue hears the network status on the next frame after it starts.
   await page.waitForFunction(
@@ -86,7 +72,7 @@ async function openStorePage(): Promise<StorePage> {
 }
 
 function concreteCrew() {
-  const channel = server.control.channel('Concrete Crew');
+  const channel = fixtures.server.control.channel('Concrete Crew');
   return { projectId: channel.project_id, channelId: channel.id };
 }
 
@@ -109,7 +95,7 @@ async function queueMessage(store: StorePage, id: string, token: string, body: s
 }
 
 const sentBodies = (since: number) =>
-  server.control
+  fixtures.server.control
     .calls({ method: 'send_message', since })
     .map((call) => (call.params as { body?: string }).body);
 
@@ -117,7 +103,7 @@ describe('a reload', () => {
   it('brings back the 23 persisted keys and starts everything else from its defaults', async () => {
     const store = await openStorePage();
     try {
-      const token = server.control.signIn('tom');
+      const token = fixtures.server.control.signIn('tom');
       await store.page.evaluate(async (session) => {
         const { storeFixture } = window as unknown as StoreWindow;
         const { actions } = storeFixture;
@@ -172,9 +158,9 @@ describe('a reload', () => {
 describe('queued messages', () => {
   it('stay queued offline across a reload and are sent once each, in order, when online again', async () => {
     const store = await openStorePage();
-    const since = server.control.lastCallSeq();
+    const since = fixtures.server.control.lastCallSeq();
     try {
-      const token = server.control.signIn('tom');
+      const token = fixtures.server.control.signIn('tom');
       await goOffline(store, true);
       await queueMessage(store, 'offline-1', token, 'first from the basement');
       await queueMessage(store, 'offline-2', token, 'second from the basement');
@@ -196,7 +182,7 @@ describe('queued messages', () => {
       // Longer than the first retry wait: nothing is sent twice.
       await store.page.waitForTimeout(1500);
       expect(sentBodies(since)).toEqual(['first from the basement', 'second from the basement']);
-      expect(server.control.calls({ method: 'send_message', since }).map((call) => call.error)).toEqual([0, 0]);
+      expect(fixtures.server.control.calls({ method: 'send_message', since }).map((call) => call.error)).toEqual([0, 0]);
       const sent = await store.state();
       expect((sent.pendingMessages as { row: { status: string } }[]).map((message) => message.row.status)).toEqual([
         'success',
@@ -209,11 +195,11 @@ describe('queued messages', () => {
 
   it('go to the failed list at once when the server refuses them', async () => {
     const store = await openStorePage();
-    const since = server.control.lastCallSeq();
+    const since = fixtures.server.control.lastCallSeq();
     try {
-      const token = server.control.signIn('tom');
+      const token = fixtures.server.control.signIn('tom');
       await goOffline(store, false);
-      server.control.injectFault({ method: 'send_message', kind: 'error', error: 15, message: 'You do not have permission' });
+      fixtures.server.control.injectFault({ method: 'send_message', kind: 'error', error: 15, message: 'You do not have permission' });
       await queueMessage(store, 'refused-1', token, 'not allowed here');
       await store.page.waitForFunction(
         () => ((window as unknown as StoreWindow).storeFixture.state().failedMessages as unknown[]).length === 1,
@@ -227,9 +213,9 @@ describe('queued messages', () => {
         expect.objectContaining({ row: expect.objectContaining({ id: 'refused-1', status: 'failed' }) }),
       ]);
       expect(state.pendingMessages).toEqual([]);
-      expect(server.control.calls({ method: 'send_message', since }).map((call) => call.error)).toEqual([15]);
+      expect(fixtures.server.control.calls({ method: 'send_message', since }).map((call) => call.error)).toEqual([15]);
     } finally {
-      server.control.clearFaults();
+      fixtures.server.control.clearFaults();
       await store.context.close();
     }
   });
@@ -259,7 +245,7 @@ describe('the app', () => {
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness({ seed: 'demo', browser });
+    harness = await startHarness({ seed: 'demo', browser: fixtures.browser });
   });
 
   afterAll(async () => {

@@ -1,13 +1,12 @@
 // The sidebar in a real browser over a store filled by syncs with the local server, signed in as
 // the demo users of each role, at phone and desktop widths.
-import type { Browser, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/index';
+import type { Page } from 'playwright-core';
 import type { StoreAction } from '../src/data/actions';
 import type { AppDataResults, SidebarState, StoreState } from '../src/data/storeState';
 import { artifactPath } from './support/artifacts';
-import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
+import { setUpFixtureServer } from './support/fixture-server';
 import { startHarness, type Harness } from './support/harness';
-import { FIXTURES_DIR } from './support/static-server';
 
 interface FixtureWindow {
   sidebarFixture: {
@@ -18,20 +17,7 @@ interface FixtureWindow {
   };
 }
 
-let server: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([
-    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
-    launchBrowser(),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const fixtures = setUpFixtureServer();
 
 interface Opened {
   page: Page;
@@ -40,14 +26,14 @@ interface Opened {
 
 /** The fixture signed in as a demo user, after its first sync. */
 async function openFixture(user: string, width: number, build: 'browser' | 'phone' = 'browser'): Promise<Opened> {
-  const page = await newPage(browser, width);
+  const page = await newPage(fixtures.browser, width);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  const token = server.control.signIn(user);
-  await page.goto(`${server.url}sidebar.html?token=${encodeURIComponent(token)}&build=${build}`);
+  const token = fixtures.server.control.signIn(user);
+  await page.goto(`${fixtures.server.url}sidebar.html?token=${encodeURIComponent(token)}&build=${build}`);
   await page.waitForSelector('body[data-synced]', { state: 'attached' });
   expect(await page.evaluate(() => document.body.dataset.synced)).toBe('true');
   return { page, errors };
@@ -287,7 +273,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the sidebar of the running app at %
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness({ seed: 'demo', browser });
+    harness = await startHarness({ seed: 'demo', browser: fixtures.browser });
   });
 
   afterAll(async () => {
