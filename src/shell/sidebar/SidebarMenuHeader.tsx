@@ -5,6 +5,7 @@ import { closeSidebar } from '../../data/actions';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
 import type { MenuClickHandler } from './sidebarCallbacks';
+import { firstCharacter } from './sidebarText';
 import { useStoreDispatch } from '../storeHooks';
 
 const Initials = styled.span`
@@ -20,12 +21,6 @@ const Initials = styled.span`
   font-size: 20px;
   font-weight: bold;
 `;
-
-/** The first character as people see it (an emoji is one character, not half of one). */
-function firstCharacter(text: string): string {
-  for (const character of text) return character;
-  return '';
-}
 
 export interface SidebarMenuHeaderProps {
   /** The name shown in the header (a company name). */

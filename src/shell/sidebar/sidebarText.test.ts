@@ -1,4 +1,4 @@
-import { cappedCount, countWithNoun, filterByName } from './sidebarText';
+import { cappedCount, countWithNoun, filterByName, firstCharacter } from './sidebarText';
 
 describe('pill and noun texts', () => {
   it.each([
@@ -17,6 +17,14 @@ describe('pill and noun texts', () => {
     [140, '140 projects'],
   ])('%i takes the plural only above 1: %s', (count, text) => {
     expect(countWithNoun(count, 'project', 'projects')).toBe(text);
+  });
+
+  it.each([
+    ['northgate', 'n'],
+    ['\u{1F477} Site Crew', '\u{1F477}'],
+    ['', ''],
+  ])('the initial of %j is %j, case kept and an emoji whole', (name, initial) => {
+    expect(firstCharacter(name)).toBe(initial);
   });
 });
 

@@ -13,6 +13,12 @@ export function countWithNoun(count: number, singular: string, plural: string): 
   return `${count} ${count > 1 ? plural : singular}`;
 }
 
+/** The first character as people see it, case kept: an emoji is one character, not half of one. */
+export function firstCharacter(text: string): string {
+  for (const character of text) return character;
+  return '';
+}
+
 /**
  * The records whose name contains the search text, case ignored, as a plain substring (no
  * trimming, so a blank counts like any letter). The empty text keeps the very same list, and

@@ -7,7 +7,7 @@ import { themeColor } from '../../../foundation/controls/themeColor';
 import { useStoreDispatch } from '../../storeHooks';
 import { EntityRow } from '../entityRows/EntityRows';
 import type { MenuClickHandler, ToggleChatMode } from '../sidebarCallbacks';
-import { countWithNoun } from '../sidebarText';
+import { countWithNoun, firstCharacter } from '../sidebarText';
 import { PictureWithPill } from '../UnreadPill';
 
 const Tile = styled.span`
@@ -35,11 +35,6 @@ export interface CompanyListItemProps {
   refProp?: RefObject<HTMLLIElement | null>;
 }
 
-/** The first character as stored, case kept; a pair of surrogates counts as one. */
-function initialOf(name: string): string {
-  return Array.from(name)[0] ?? '';
-}
-
 export function CompanyListItem(props: CompanyListItemProps) {
   const dispatch = useStoreDispatch();
   const { companyId, companyName, totalUnreadMessages, totalProjects, isCurrent } = props;
@@ -54,7 +49,7 @@ export function CompanyListItem(props: CompanyListItemProps) {
   return (
     <EntityRow
       isCurrent={isCurrent}
-      picture={<PictureWithPill picture={<Tile aria-hidden="true">{initialOf(companyName)}</Tile>} count={totalUnreadMessages} />}
+      picture={<PictureWithPill picture={<Tile aria-hidden="true">{firstCharacter(companyName)}</Tile>} count={totalUnreadMessages} />}
       name={companyName}
       bold={totalUnreadMessages > 0}
       secondLine={countWithNoun(totalProjects, 'project', 'projects')}
