@@ -6,6 +6,7 @@ import type { AppDataResults, SidebarState, StoreState } from '../src/data/store
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { setUpFixtureServer } from './support/fixture-server';
+import { collectPageErrors } from './support/page-errors';
 import { startHarness, type Harness } from './support/harness';
 
 interface FixtureWindow {
@@ -27,11 +28,7 @@ interface Opened {
 /** The fixture signed in as a demo user, after its first sync. */
 async function openFixture(user: string, width: number, build: 'browser' | 'phone' = 'browser'): Promise<Opened> {
   const page = await newPage(fixtures.browser, width);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = collectPageErrors(page);
   const token = fixtures.server.control.signIn(user);
   await page.goto(`${fixtures.server.url}sidebar.html?token=${encodeURIComponent(token)}&build=${build}`);
   await page.waitForSelector('body[data-synced]', { state: 'attached' });

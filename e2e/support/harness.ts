@@ -7,6 +7,7 @@ import { startDevServer, type DevServer, type DevServerControl, type LoggedCall 
 import type { ShellConfig } from '../../devserver/shell/types';
 import { artifactPath } from './artifacts';
 import { launchBrowser, newPage } from './browser';
+import { collectPageErrors } from './page-errors';
 import { ShellControl } from './shell-control';
 import { APP_DIR } from './static-server';
 
@@ -71,11 +72,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
     async openApp(open) {
       const page = await newPage(browser, open.width, open.height);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = collectPageErrors(page);
       await ShellControl.configure(page, { pushAutoRegister: true, ...options.shell, ...open.shell });
       const token = open.user ? server.control.signIn(open.user) : null;
       const address = `${server.url}${token ? `?token=${token}` : ''}${open.suffix ?? ''}`;
