@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { fetchAppDataSuccess, selectChannel, selectProject } from '../../data/actions';
 import type { AppDataResults } from '../../data/storeState';
 import { APP_MODE_LOG_CATEGORY_LIST } from '../../foundation/constants';
+import { searchDrawer } from './testing/drawerQueries';
 import {
   channel,
   dispatchNow,
@@ -23,10 +24,7 @@ const rowNames = () =>
     .queryAllByRole('button')
     .map((row) => row.querySelector('span > span')?.firstChild?.textContent);
 const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const search = (text: string) => {
-  if (!screen.queryByPlaceholderText('Search channels')) fireEvent.click(screen.getByRole('button', { name: 'Search channels' }));
-  fireEvent.change(screen.getByPlaceholderText('Search channels'), { target: { value: text } });
-};
+const search = (text: string) => searchDrawer('Search channels', text);
 
 describe('channel rows', () => {
   it('lists the public channels in order, with their pictures, numbers, dates and pills', () => {

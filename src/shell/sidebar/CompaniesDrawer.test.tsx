@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { fetchAppDataSuccess, showCompaniesMenu, toggleSidebar } from '../../data/actions';
 import type { AppDataResults, SidebarState, StoreState } from '../../data/storeState';
 import type { Customer } from '../../data/wire';
 import { getActivePicture, getPicture } from '../../foundation/pictures';
+import { entityRowQueries, searchDrawer } from './testing/drawerQueries';
 import { customer, dispatchNow, phonePlatform, renderSidebar, storeStateFor } from './testing/sidebarFixtures';
 
 const COMPANIES: readonly Customer[] = [
@@ -24,13 +25,8 @@ function companiesDrawerState(overrides: Partial<StoreState> = {}): StoreState {
 }
 
 const companyList = () => screen.queryByRole('list', { name: 'Companies' });
-const rows = () => within(companyList()!).getAllByRole('button');
-const rowNames = () => rows().map((row) => row.querySelector('.row-name')?.textContent);
-const rowOf = (name: string) => rows().find((row) => row.querySelector('.row-name')?.textContent === name)!;
-const search = (text: string) => {
-  if (!screen.queryByPlaceholderText('Search companies')) fireEvent.click(screen.getByRole('button', { name: 'Search companies' }));
-  fireEvent.change(screen.getByPlaceholderText('Search companies'), { target: { value: text } });
-};
+const { rowNames, rowOf } = entityRowQueries(companyList);
+const search = (text: string) => searchDrawer('Search companies', text);
 
 describe('company rows', () => {
   it('keep the server order and show the initial as stored, the pill, the project count and the current company', () => {

@@ -5,6 +5,7 @@ import type { Project } from '../../data/wire';
 import { APP_MODE_LOG_CATEGORY_LIST } from '../../foundation/constants';
 import { getActivePicture, getPicture } from '../../foundation/pictures';
 import { archivedProject, installFakeArchiveServer } from './archived/testing/fakeArchiveServer';
+import { entityRowQueries, searchDrawer } from './testing/drawerQueries';
 import {
   CUSTOMER_ID,
   dispatchNow,
@@ -33,13 +34,8 @@ function projectsDrawerState(role: RoleName, overrides: Partial<StoreState> = {}
 }
 
 const projectList = () => screen.queryByRole('list', { name: 'Projects' });
-const rows = () => within(projectList()!).getAllByRole('button');
-const rowNames = () => rows().map((row) => row.querySelector('.row-name')?.textContent);
-const rowOf = (name: string) => rows().find((row) => row.querySelector('.row-name')?.textContent === name)!;
-const search = (text: string) => {
-  if (!screen.queryByPlaceholderText('Search projects')) fireEvent.click(screen.getByRole('button', { name: 'Search projects' }));
-  fireEvent.change(screen.getByPlaceholderText('Search projects'), { target: { value: text } });
-};
+const { rowNames, rowOf } = entityRowQueries(projectList);
+const search = (text: string) => searchDrawer('Search projects', text);
 const menuButton = () => screen.queryByRole('button', { name: 'Project actions' });
 const archivedTitle = () => screen.queryByRole('button', { name: 'archived Projects' });
 const newProject = () => screen.queryByRole('button', { name: 'New Project' });
