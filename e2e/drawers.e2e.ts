@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/index';
 import type { DbChannel, DbProject } from '../devserver/store/model';
+import type { DrawersFixture } from './pages/drawers';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { FIXTURES_DIR } from './support/static-server';
@@ -319,11 +320,6 @@ describe('on the drawers page', () => {
     await server?.close();
   });
 
-  interface RecordedCall {
-    name: string;
-    args: unknown[];
-  }
-
   async function openDrawersPage(user: string, query: string, width = DESKTOP_WIDTH): Promise<Page> {
     const page = await newPage(browser, width);
     const token = server.control.signIn(user);
@@ -332,7 +328,7 @@ describe('on the drawers page', () => {
   }
 
   const recordedCalls = (page: Page) =>
-    page.evaluate(() => (window as unknown as { drawersFixture: { calls: RecordedCall[] } }).drawersFixture.calls);
+    page.evaluate(() => (window as unknown as { drawersFixture: DrawersFixture }).drawersFixture.calls);
 
   it('shows the spinner until the company list is loaded', async () => {
     server.control.injectFault({ method: 'get_app_data', kind: 'delay', ms: 1500 });

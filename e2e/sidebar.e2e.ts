@@ -2,7 +2,8 @@
 // the demo users of each role, at phone and desktop widths.
 import type { Page } from 'playwright-core';
 import type { StoreAction } from '../src/data/actions';
-import type { AppDataResults, SidebarState, StoreState } from '../src/data/storeState';
+import type { SidebarState, StoreState } from '../src/data/storeState';
+import type { SidebarFixture } from './pages/sidebar';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { setUpFixtureServer } from './support/fixture-server';
@@ -10,12 +11,7 @@ import { collectPageErrors } from './support/page-errors';
 import { startHarness, type Harness } from './support/harness';
 
 interface FixtureWindow {
-  sidebarFixture: {
-    store: { getState(): StoreState; dispatch(action: StoreAction): unknown };
-    calls: { name: string; args: unknown[] }[];
-    pageClicks: number;
-    merge(results: Partial<AppDataResults>): void;
-  };
+  sidebarFixture: SidebarFixture;
 }
 
 const fixtures = setUpFixtureServer();

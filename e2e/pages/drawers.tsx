@@ -15,7 +15,8 @@ import {
   type RecordedCall,
 } from './support/sidebarFixturePage';
 
-interface DrawersFixture {
+/** What the page puts on `window.drawersFixture` for the tests. */
+export interface DrawersFixture {
   getState(): StoreState;
   calls: RecordedCall[];
 }

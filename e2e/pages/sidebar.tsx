@@ -16,7 +16,8 @@ import {
   type RecordedCall,
 } from './support/sidebarFixturePage';
 
-interface SidebarFixture {
+/** What the page puts on `window.sidebarFixture` for the tests. */
+export interface SidebarFixture {
   store: { getState(): StoreState; dispatch(action: StoreAction): unknown };
   calls: RecordedCall[];
   pageClicks: number;
