@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { selectChannel, tokenLogin } from '../data/actions';
@@ -14,6 +15,14 @@ vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 
 function BrokenPage(): never {
   throw new Error('The page broke');
+}
+
+// Fails as it mounts, in the commit, where a sibling's failure does not stop it.
+function FailsOnMount({ message }: { message: string }) {
+  useLayoutEffect(() => {
+    throw new Error(message);
+  }, [message]);
+  return null;
 }
 
 function AddressProbe() {
@@ -64,6 +73,23 @@ describe('a render error below the boundary', () => {
     const [error, context] = vi.mocked(captureException).mock.calls[0]!;
     expect(error).toEqual(new Error('The page broke'));
     expect(context).toEqual({ level: 'fatal', extra: { componentStack: expect.stringContaining('BrokenPage') } });
+  });
+
+  it('tracks the page once when one commit throws several errors, and reports each of them', () => {
+    const { store } = testStore();
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <ErrorBoundary>
+            <FailsOnMount message="first" />
+            <FailsOnMount message="second" />
+          </ErrorBoundary>
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(screen.getByRole('heading', { name: "Well, that's embarrassing." })).toBeInTheDocument();
+    expect(vi.mocked(Mixpanel.track).mock.calls).toEqual([['Error Page Showed']]);
+    expect(vi.mocked(captureException).mock.calls.map(([error]) => (error as Error).message)).toEqual(['first', 'second']);
   });
 
   it('puts the store back to its defaults but keeps the session token', () => {

@@ -21,6 +21,8 @@ interface ErrorBoundaryState {
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { showErrorPage: false };
+  // Several errors of one commit each reach `componentDidCatch`, but the page shows once.
+  private errorPageTracked = false;
 
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { showErrorPage: true };
@@ -28,7 +30,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     console.error({ error, errorInfo });
-    Mixpanel.track(MIXPANEL_ERROR_PAGE_SHOWED);
+    if (!this.errorPageTracked) {
+      this.errorPageTracked = true;
+      Mixpanel.track(MIXPANEL_ERROR_PAGE_SHOWED);
+    }
     const componentStack = errorInfo.componentStack ?? '';
     markScopeFatal(componentStack);
     captureException(error, { level: 'fatal', extra: { componentStack } });
