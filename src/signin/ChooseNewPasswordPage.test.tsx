@@ -135,6 +135,23 @@ describe('ChooseNewPasswordPage', () => {
     expect(calls().map((call) => call.method)).toEqual(['change_password', 'get_app_data', 'get_app_data']);
   });
 
+  it('sends the change again when the fresh session still asks for a new password', async () => {
+    const { user, login } = await renderResetPage();
+    // The server takes the change but still asks for another one at the fresh sign-in.
+    server.control.injectFault({ method: 'get_app_data', kind: 'delay', ms: 200 });
+    await choose(user, NEW_PASSWORD);
+    await waitFor(() => expect(calls().map((call) => call.method)).toContain('change_password'));
+    server.control.user('nora').force_password_reset = true;
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    expect(login.mock.calls[0][0].forcePasswordReset).toBe(true);
+    server.control.clearFaults();
+
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expect(calls().map((call) => call.method)).toEqual(['change_password', 'get_app_data', 'change_password', 'get_app_data']);
+    expect(login.mock.calls[1][0].forcePasswordReset).toBeUndefined();
+  });
+
   it('leaves an unsupported API version to App', async () => {
     const { user, handleUnsupportedApiVersion } = await renderResetPage();
     server.control.injectFault({ method: 'change_password', kind: 'error', error: 17 });

@@ -81,6 +81,9 @@ export function ChooseNewPasswordPage({ platform, handleUnsupportedApiVersion, l
         ? await getNewToken(signInIdentifierOf(dataAuth), password, platform, handleUnsupportedApiVersion)
         : null;
     if (results) {
+      // The fresh session speaks for itself: should it still ask for a new password, the
+      // next submit sends the change again.
+      changedTo.current = null;
       dispatch(fetchAppDataSuccess(results));
       login(sessionRecordOf(results));
     } else {
