@@ -7,6 +7,7 @@ import type { PersistedKey } from '../src/data/persistence';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { setUpFixtureServer } from './support/fixture-server';
 import { startHarness, type Harness } from './support/harness';
+import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
 
 type StoreWindow = Window & {
   storeFixture: {
@@ -39,6 +40,7 @@ interface StorePage {
 /** A fresh profile (empty storage) with the fixture page loaded and rehydrated. */
 async function openStorePage(): Promise<StorePage> {
   const context = await fixtures.browser.newContext({ viewport: { width: PHONE_WIDTH, height: 844 } });
+  await keepOfflineAcrossReloads(context);
   // The page's own files come from a local copy once fetched, like the phone app's files.
   const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
   await context.route(
@@ -77,7 +79,7 @@ function concreteCrew() {
 }
 
 async function goOffline(store: StorePage, offline: boolean): Promise<void> {
-  await store.context.setOffline(offline);
+  await setContextOffline(store.context, store.page, offline);
   await store.page.waitForFunction(
     (online) => ((window as unknown as StoreWindow).storeFixture.state().offline as { online?: boolean } | undefined)?.online === online,
     !offline,
