@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { convertUTCDateToLocalDate, formatDate, formatLocalDateTime, formatTime } from './dates';
+import { convertUTCDateToLocalDate, dateTimeMs, formatDate, formatLocalDateTime, formatTime } from './dates';
 
 /** Hour and minute as the device locale shows them, 12- or 24-hour. */
 function clock(hour: number, minute: number): string {
@@ -56,6 +56,20 @@ describe('formatDate', () => {
     } finally {
       moment.locale(previous);
     }
+  });
+});
+
+describe('dateTimeMs', () => {
+  it.each([
+    ['an ISO text', '2024-03-05T09:07:00Z', Date.UTC(2024, 2, 5, 9, 7)],
+    ['the server text with a blank, read as device time', '2024-03-05 09:07:00', new Date(2024, 2, 5, 9, 7).getTime()],
+    ['epoch milliseconds', 1709629620000, 1709629620000],
+  ])('reads %s', (_label, value, expected) => {
+    expect(dateTimeMs(value)).toBe(expected);
+  });
+
+  it.each([null, undefined, '', 'not a date'])('gives NaN for %j', (value) => {
+    expect(dateTimeMs(value)).toBeNaN();
   });
 });
 

@@ -23,6 +23,14 @@ function toMoment(value: DateInput): moment.Moment | null {
 }
 
 /** Kept for callers that convert before formatting: a date already is an instant. */
+/**
+ * The instant of a date value in ms, NaN when it is missing or no date. Reads the server's
+ * "YYYY-MM-DD HH:mm:ss" texts the same on every web view (older Safari's Date.parse cannot).
+ */
+export function dateTimeMs(value: DateInput): number {
+  return toMoment(value)?.valueOf() ?? Number.NaN;
+}
+
 export function convertUTCDateToLocalDate<T>(date: T): T {
   return date;
 }

@@ -1,6 +1,7 @@
 // How the rows of the message list are grouped: date dividers, sender groups and the
 // "New Messages" line, each row decided against the row before it.
 import type { Id, IdOrText } from '../../data/wire';
+import { dateTimeMs } from '../../foundation/dates';
 import type { MessageRowRecord } from './messageRowRecord';
 
 /** Rows of one sender at most this far apart (ms) share one header. */
@@ -24,7 +25,7 @@ const times = new Map<string, number>();
 function timeOf(createDate: string): number {
   let time = times.get(createDate);
   if (time === undefined) {
-    time = Date.parse(createDate);
+    time = dateTimeMs(createDate);
     times.set(createDate, time);
   }
   return time;

@@ -4,6 +4,7 @@
 import { FILE_UPLOAD_STATUS_FAILED, FILE_UPLOAD_STATUS_PENDING, FILE_UPLOAD_STATUS_SUCCESS } from '../../foundation/constants';
 import type { OutgoingMessage, PendingFile, StoreState } from '../../data/storeState';
 import type { Attachment, SendMessageParams } from '../../data/wire';
+import { dateTimeMs } from '../../foundation/dates';
 
 type OutgoingLists = Pick<StoreState, 'pendingMessages' | 'waitingMessages' | 'failedMessages'>;
 
@@ -12,7 +13,7 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 function creationTime(entry: OutgoingMessage): number {
-  const time = Date.parse(entry.row.create_date);
+  const time = dateTimeMs(entry.row.create_date);
   return Number.isNaN(time) ? 0 : time;
 }
 
