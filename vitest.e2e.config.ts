@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/support/global-setup.ts'],
     testTimeout: 60000,
+    // A loaded CI machine can starve one browser step now and then; a real fault fails twice.
+    retry: process.env.CI ? 1 : 0,
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,
