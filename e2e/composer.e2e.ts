@@ -9,6 +9,7 @@ import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/compo
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { artifactPath } from './support/artifacts';
 import { startHarness, type Harness } from './support/harness';
+import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
 import { FIXTURES_DIR } from './support/static-server';
 
 const BOX = '.tour-chat-box textarea[aria-label="Message"]';
@@ -93,13 +94,9 @@ async function openFixture(options: FixtureOptions): Promise<ChatPage> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await keepFilesOffline(context, new URL(dev.url).origin);
+  await keepOfflineAcrossReloads(context);
   await context.addInitScript((value) => {
     (window as unknown as FixtureWindow).__composerConfig = value;
-    // A document loaded while the browser is emulating no network may still read itself
-    // online for a moment and let a request out; a test that went offline says so here.
-    if (sessionStorage.getItem('e2e-offline') === '1') {
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    }
   }, config);
   const ready = async () => {
     await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
@@ -122,8 +119,7 @@ async function openFixture(options: FixtureOptions): Promise<ChatPage> {
       await ready();
     },
     async setOffline(offline) {
-      await page.evaluate((value) => sessionStorage.setItem('e2e-offline', value ? '1' : '0'), offline);
-      await context.setOffline(offline);
+      await setContextOffline(context, page, offline);
       await page.waitForFunction(
         (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
         !offline,

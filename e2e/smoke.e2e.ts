@@ -68,19 +68,22 @@ describe('the shell stand-in in the browser', () => {
       PushNotification: { init(options: object): { on(event: string, handler: (data: unknown) => void): void } };
     };
     try {
+      // The stand-in registers the app's push by itself, and the signed-in app hands it to the server.
+      const registration = await harness.waitForCall('register_push', (call) =>
+        JSON.stringify(call.params).includes('"registrationType":"FCM"'),
+      );
+      expect(JSON.stringify(registration.params)).toMatch(/devserver-/);
+
       await app.page.evaluate(() => {
         const page = window as unknown as Page;
         page.events = [];
         const push = page.PushNotification.init({ android: { senderID: '000000000000' } });
-        push.on('registration', (event) => page.events.push(event));
         push.on('notification', (event) => page.events.push(event));
       });
-      await app.page.waitForFunction(() => (window as unknown as Page).events.length === 1);
       await app.shell.emitPushPayload({ customerId: 1, projectId: 2, channelId: 3, userId: 4, nonce: 'n-1', badge: 2, isPrivateChannel: false });
-      await app.page.waitForFunction(() => (window as unknown as Page).events.length === 2);
+      await app.page.waitForFunction(() => (window as unknown as Page).events.length === 1);
       const events = await app.page.evaluate(() => (window as unknown as Page).events);
       expect(events).toEqual([
-        { registrationId: expect.stringMatching(/^devserver-/), registrationType: 'FCM' },
         expect.objectContaining({ additionalData: expect.objectContaining({ foreground: false, tamberlowPushPayload: expect.objectContaining({ nonce: 'n-1' }) }) }),
       ]);
     } finally {
