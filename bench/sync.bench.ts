@@ -4,7 +4,7 @@
 // full merge under 20 ms.
 import { bench, describe } from 'vitest';
 import { FETCH_MODE_EVERYTHING, FETCH_MODE_MISSING_AND_MESSAGES } from '../src/foundation/constants';
-import { mergeAppData } from '../src/data/reducers/appDataMerge';
+import { loweredRequestFlags, mergeAppData } from '../src/data/reducers/appDataMerge';
 import { createDefaultStoreState, type AppDataResults, type StoreState } from '../src/data/storeState';
 import { buildAppDataRequest, processAppDataAnswer } from '../src/data/syncRequest';
 import type { AppData, Channel, ChannelUser, Message, Project } from '../src/data/wire';
@@ -111,19 +111,7 @@ function answer(revision: number): AppData {
   };
 }
 
-const syncedFlags = {
-  requestAuth: false,
-  requestCustomers: false,
-  requestProjects: false,
-  requestChannels: false,
-  requestChannelDetails: false,
-  requestUsers: false,
-  requestPage: false,
-  requestLogs: false,
-  requestLastViewedMessageId: false,
-  requestPageParams: null,
-  resetUnreads: false,
-};
+const syncedFlags = loweredRequestFlags();
 
 function readAnswer(state: StoreState, raw: AppData): AppDataResults {
   const request = buildAppDataRequest(state, FETCH_MODE_EVERYTHING, { isPageVisible: () => true });
