@@ -1,16 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AsyncSubmitButton } from './AsyncSubmitButton';
+import { deferred } from '../../../test/deferred';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AsyncSubmitButton', () => {
   it('runs a double-clicked action once, staying disabled with its loading text until it ends', async () => {

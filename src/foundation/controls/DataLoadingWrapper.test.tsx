@@ -1,15 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { DataLoadingWrapper } from './DataLoadingWrapper';
+import { deferred } from '../../../test/deferred';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('DataLoadingWrapper', () => {
   it('loads once, showing its text until the data is there, then its children', async () => {

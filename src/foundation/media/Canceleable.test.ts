@@ -1,14 +1,6 @@
 import { Canceleable } from './Canceleable';
+import { deferred } from '../../../test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('Canceleable', () => {
   it('gives the results when nobody cancelled', async () => {
