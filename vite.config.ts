@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, 'www');
-const outDir = resolve(import.meta.dirname, 'dist');
+// BUILD_DIR lets several builds run side by side (each into its own folder).
+const outDir = process.env.BUILD_DIR
+  ? resolve(process.env.BUILD_DIR, 'app')
+  : resolve(import.meta.dirname, 'dist');
 
 // www/assets holds pictures, sounds and fonts that the shell page and the
 // platform address by relative path; they ship beside the script unchanged.

@@ -18,7 +18,9 @@ export default defineConfig({
   plugins: [react()],
   logLevel: 'warn',
   build: {
-    outDir: resolve(import.meta.dirname, 'dist-e2e'),
+    outDir: process.env.BUILD_DIR
+      ? resolve(process.env.BUILD_DIR, 'e2e')
+      : resolve(import.meta.dirname, 'dist-e2e'),
     emptyOutDir: true,
     rollupOptions: { input },
     chunkSizeWarningLimit: 4096,

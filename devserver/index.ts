@@ -6,4 +6,4 @@ export type { FaultSpec } from './control/faults.ts';
 export type { LoggedCall } from './control/callLog.ts';
 export type { DemoAccount } from './seed/builder.ts';
 export { DEMO_PASSWORD, seedNames } from './seed/seeds.ts';
-export type { ShellConfig, ShellHook } from './shell/types.ts';
+export type { ShellConfig, ShellHook } from './phone-shell/types.ts';

@@ -1,5 +1,6 @@
 // The app's one store with its persistence and offline queue, on a page of its own, so that a
 // browser test can queue work, reload the page and read the store back.
+import { requestAppData } from '../../src/data/syncRequest';
 import localforage from 'localforage';
 import * as actions from '../../src/data/actions';
 import { ApiClient } from '../../src/data/ApiClient';
@@ -41,7 +42,7 @@ const fixture: StoreFixture = {
   dispatch: (action) => void store.dispatch(action),
   async sync(token) {
     const client = new ApiClient(null, token);
-    const { results } = await client.fetchAppData(store.getState(), FETCH_MODE_EVERYTHING);
+    const { results } = await requestAppData(client, store.getState(), FETCH_MODE_EVERYTHING);
     if (!results) throw new Error('The sync brought nothing');
     store.dispatch(actions.fetchAppDataSuccess(results));
   },

@@ -4,7 +4,7 @@
 
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer, type DevServerControl, type LoggedCall } from '../../devserver/index';
-import type { ShellConfig } from '../../devserver/shell/types';
+import type { ShellConfig } from '../../devserver/phone-shell/types';
 import { artifactPath } from './artifacts';
 import { launchBrowser, newPage } from './browser';
 import { collectPageErrors } from './page-errors';

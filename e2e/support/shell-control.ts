@@ -9,7 +9,7 @@ import type {
   ShellConfig,
   ShellContactRecord,
   ShellHook,
-} from '../../devserver/shell/types';
+} from '../../devserver/phone-shell/types';
 
 type ShellWindow = Window & { __shell: ShellHook; __shellConfig?: Partial<ShellConfig> };
 

@@ -47,5 +47,7 @@ export function serveStatic(dir: string): Promise<StaticServer> {
   });
 }
 
-export const FIXTURES_DIR = resolve(import.meta.dirname, '../../dist-e2e');
-export const APP_DIR = resolve(import.meta.dirname, '../../dist');
+// BUILD_DIR, when set, holds both builds, so several runs can share one checkout.
+const buildDir = process.env.BUILD_DIR;
+export const FIXTURES_DIR = buildDir ? resolve(buildDir, 'e2e') : resolve(import.meta.dirname, '../../dist-e2e');
+export const APP_DIR = buildDir ? resolve(buildDir, 'app') : resolve(import.meta.dirname, '../../dist');

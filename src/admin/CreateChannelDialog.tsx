@@ -1,7 +1,7 @@
 // Creates a channel in the open project. Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
 import type { Channel, Id } from '../data/wire';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface CreateChannelDialogProps {
   title: string;

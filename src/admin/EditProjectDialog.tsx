@@ -1,6 +1,6 @@
 // Edits the open project. Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface EditProjectDialogProps {
   title: string;

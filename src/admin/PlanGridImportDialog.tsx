@@ -1,6 +1,6 @@
 // Imports the PlanGrid project's users. Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface PlanGridImportDialogProps {
   title: string;

@@ -1,7 +1,7 @@
 // The Procore service account and project link.
 // Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;

@@ -2,7 +2,7 @@
 // Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface RemoveChannelUserDialogProps {
   title: string;

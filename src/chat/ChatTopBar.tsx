@@ -4,7 +4,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { Id } from '../data/wire';
 import type { ChatTopBarHandle } from '../shell/app/appHost';
 import { SidebarToggle } from '../shell/SidebarToggle';
-import { useStoreSelector } from '../shell/storeHooks';
+import { useStoreSelector } from '../data/storeHooks';
 
 export interface ChatTopBarProps {
   ref?: Ref<ChatTopBarHandle>;

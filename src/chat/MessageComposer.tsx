@@ -35,7 +35,7 @@ import { isCustomerAdmin, isTamberlowAdmin } from '../foundation/userRoleHelpers
 import { setCaretPosition } from '../foundation/viewHelpers';
 import type { Platform } from '../platform/Platform';
 import type { ComposerHandle } from '../shell/app/appHost';
-import { useStoreDispatch, useStoreSelector } from '../shell/storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from './composer/composerLimits';
 import { draftKey, keepDraft, readDraft } from './composer/drafts';
 import type { EmojiChoice } from './composer/EmojiPicker';

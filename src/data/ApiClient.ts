@@ -12,7 +12,6 @@ import {
 } from '../foundation/constants';
 import { ApiRequestError } from './apiError';
 import { saveBlobAsFile } from './saveBlobAsFile';
-import { requestAppData } from './syncRequest';
 import type { ApiAnswer } from './wire';
 
 /** Time-out of a call that names none. */
@@ -127,13 +126,6 @@ export class ApiClient {
     return csv;
   }
 
-  /** One "get_app_data" sync for `state` in fetch `mode`; never rejects. */
-  fetchAppData(
-    state: Parameters<typeof requestAppData>[1],
-    mode: Parameters<typeof requestAppData>[2],
-  ): ReturnType<typeof requestAppData> {
-    return requestAppData(this, state, mode);
-  }
 
   async #post(method: string, params: object | null | undefined, timeout: number): Promise<HttpAnswer> {
     const auth = this.#authorise(method);

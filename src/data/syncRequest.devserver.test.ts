@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The sync against the local server: a sign-in sync, the merge of its answer, and what the
 // following syncs send.
+import { requestAppData } from './syncRequest';
 import { startDevServer, type DevServer } from '../../devserver/index.ts';
 import {
   ERROR_ACCESS_DENIED,
@@ -42,7 +43,7 @@ const client = (token: string | null, credentials?: { userName: string; password
 
 /** The store of a user who just signed in with a password, and their session client. */
 async function signedIn(userName: string): Promise<{ state: StoreState; session: ApiClient }> {
-  const { error, results } = await client(null, account(userName)).fetchAppData(createDefaultStoreState(), FETCH_MODE_EVERYTHING);
+  const { error, results } = await requestAppData(client(null, account(userName)), createDefaultStoreState(), FETCH_MODE_EVERYTHING);
   expect(error).toBeNull();
   if (!results?.token) throw new Error('the sign-in sync gives a session token');
   return { state: rootReducer(createDefaultStoreState(), fetchAppDataSuccess(results)), session: client(results.token) };
@@ -52,7 +53,7 @@ async function signedIn(userName: string): Promise<{ state: StoreState; session:
 const sentSyncs = () => server.control.calls({ method: 'get_app_data' }).map((call) => call.params as AppDataRequest);
 
 async function syncAndMerge(session: ApiClient, state: StoreState, mode: FetchMode): Promise<StoreState> {
-  const { error, results } = await session.fetchAppData(state, mode);
+  const { error, results } = await requestAppData(session, state, mode);
   expect(error).toBeNull();
   return results ? rootReducer(state, fetchAppDataSuccess(results)) : state;
 }
@@ -74,7 +75,7 @@ describe('fetchAppData against the local server', () => {
     const { state, session } = await signedIn('marcus');
     server.control.clearCalls();
 
-    await expect(session.fetchAppData(state, FETCH_MODE_MISSING)).resolves.toEqual({ error: null, results: null });
+    await expect(requestAppData(session, state, FETCH_MODE_MISSING)).resolves.toEqual({ error: null, results: null });
     expect(sentSyncs()).toEqual([]);
 
     const next = await syncAndMerge(session, state, FETCH_MODE_MISSING_AND_MESSAGES);
@@ -133,11 +134,11 @@ describe('fetchAppData against the local server', () => {
   ])('%s', async (_name, fault, error) => {
     const { state, session } = await signedIn('marcus');
     server.control.injectFault({ method: 'get_app_data', ...fault });
-    await expect(session.fetchAppData(state, FETCH_MODE_EVERYTHING)).resolves.toEqual({ error, results: null });
+    await expect(requestAppData(session, state, FETCH_MODE_EVERYTHING)).resolves.toEqual({ error, results: null });
   });
 
   it('a token the server does not know ends in a refusal without a token', async () => {
-    const { error, results } = await client('no-such-session').fetchAppData(createDefaultStoreState(), FETCH_MODE_EVERYTHING);
+    const { error, results } = await requestAppData(client('no-such-session'), createDefaultStoreState(), FETCH_MODE_EVERYTHING);
     expect(results).toBeNull();
     expect([ERROR_LOGIN_INVALID_CREDENTIALS, ERROR_ACCESS_DENIED]).toContain(error);
   });

@@ -186,7 +186,7 @@ describe('reading the answer', () => {
 
   it('a client with no credentials at all sends nothing and fails as unknown', async () => {
     const client = new ApiClient(null, null, null, null, undefined, { baseUrl });
-    await expect(client.fetchAppData(servedState({ requestAuth: true }), FETCH_MODE_MISSING)).resolves.toEqual({
+    await expect(requestAppData(client, servedState({ requestAuth: true }), FETCH_MODE_MISSING)).resolves.toEqual({
       error: ERROR_UNKNOWN,
       results: null,
     });

@@ -1,6 +1,6 @@
 // Stands in for the log-settings screens' category inspector until they bring it.
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface LogCategoryInspectorProps {
   title: string;

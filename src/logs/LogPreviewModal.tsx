@@ -2,7 +2,7 @@
 // properties, its own frame, and a way out.
 import { ModalFrame } from '../foundation/modal';
 import type { Platform } from '../platform/Platform';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface LogPreviewModalProps {
   displayLogItem: () => void;

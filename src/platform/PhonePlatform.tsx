@@ -23,10 +23,10 @@ import {
 import { Push } from './push/Push';
 import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } from './push/pushTypes';
 import { ResizeListener } from './ResizeListener';
-import { findAllContacts, pickContact } from './shell/contacts';
-import { currentDevicePlatform } from './shell/device';
-import { isInAppBrowserViewShowing, openInAppBrowserView } from './shell/inAppBrowser';
-import type { ShellContact } from './shell/pluginTypes';
+import { findAllContacts, pickContact } from './plugins/contacts';
+import { currentDevicePlatform } from './plugins/device';
+import { isInAppBrowserViewShowing, openInAppBrowserView } from './plugins/inAppBrowser';
+import type { ShellContact } from './plugins/pluginTypes';
 import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { EmailSignUpButton, PartnerSignInButton } from './signInButtons';
 import { PING_SOUND, playSound, SENT_SOUND } from './sounds';

@@ -5,7 +5,7 @@ import './installErrorReporting';
 import { main } from './main';
 import { whenDeviceReady } from './deviceReady';
 import { PhonePlatform } from './PhonePlatform';
-import { enableKeyboardShrinkView } from './shell/keyboard';
+import { enableKeyboardShrinkView } from './plugins/keyboard';
 
 // The web view shrinks while the on-screen keyboard shows. The plugin may only be there once
 // the shell is ready.

@@ -13,7 +13,7 @@ import type { Platform } from '../platform/Platform';
 import { ChooseNewPasswordPage } from '../signin/ChooseNewPasswordPage';
 import { LoginPage, type SignInRecord } from '../signin/LoginPage';
 import { OfflineModal } from './OfflineModal';
-import { useStoreSelector } from './storeHooks';
+import { useStoreSelector } from '../data/storeHooks';
 import { UpdateRequiredPage } from './UpdateRequiredPage';
 import { Workspace } from './workspace/Workspace';
 import type { WorkspaceProps } from './workspace/workspaceProps';

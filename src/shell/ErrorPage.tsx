@@ -5,7 +5,7 @@ import { resetEnv } from '../data/actions';
 import { CachedImage } from '../foundation/media/CachedImage';
 import { ASSET_PATHS } from '../foundation/pictures';
 import { reloadPage } from './reloadPage';
-import { useStoreDispatch } from './storeHooks';
+import { useStoreDispatch } from '../data/storeHooks';
 
 /**
  * Puts the store back to its defaults, the session token excepted, so what is persisted is clean

@@ -1,13 +1,8 @@
 // The full-screen viewer of one picture that the chat opens from a message.
 import { lazy, memo, Suspense } from 'react';
+import type { LightboxProps } from './lightbox/LightboxViewer';
 
-export interface LightboxProps {
-  url: string;
-  /** The picture's natural size in px (0 when it could not be measured). */
-  width: number;
-  height: number;
-  onClose: () => void;
-}
+export type { LightboxProps };
 
 const LightboxViewer = lazy(() => import('./lightbox/LightboxViewer'));
 

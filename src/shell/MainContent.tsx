@@ -20,7 +20,7 @@ import type { PageProps } from './pageProps';
 import { ActivityLogsPage, ActivityLogsSettingsPage, ChatPage, ManageUsersContainerPage } from './pages';
 import { PageWithHeader } from './PageWithHeader';
 import { SIDEBAR_SLIDE_MS, SIDEBAR_WIDTH_PX } from './sidebar/drawerMetrics';
-import { useStoreSelector } from './storeHooks';
+import { useStoreSelector } from '../data/storeHooks';
 
 
 const Area = styled.div<{ $marginLeft: number }>`

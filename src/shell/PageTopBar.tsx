@@ -6,7 +6,7 @@ import { LAYOUT_BREAKPOINT } from '../foundation/config';
 import { IconChevron } from '../foundation/icons';
 import { useScreenWidth } from '../foundation/layout';
 import { SidebarToggle } from './SidebarToggle';
-import { useStoreSelector } from './storeHooks';
+import { useStoreSelector } from '../data/storeHooks';
 
 export interface PageTopBarProps {
   pageTitle: string;

@@ -1,6 +1,6 @@
 import { mdiMenu } from '@mdi/js';
 import { toggleSidebar } from '../data/actions';
-import { useStoreDispatch } from './storeHooks';
+import { useStoreDispatch } from '../data/storeHooks';
 
 /** The borderless menu button of the page top bars: opens or closes the sidebar, keeping its menu. */
 export function SidebarToggle() {

@@ -1,7 +1,7 @@
 // Edits one user of the company. Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface EditUserDialogProps {
   title: string;

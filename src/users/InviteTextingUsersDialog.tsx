@@ -3,7 +3,7 @@
 import type { ApiClient } from '../data/ApiClient';
 import type { Id } from '../data/wire';
 import type { Platform } from '../platform/Platform';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface InviteTextingUsersDialogProps {
   title: string;

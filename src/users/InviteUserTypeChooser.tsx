@@ -1,6 +1,6 @@
 // The choice between inviting an app user and a texting user.
 // Until its screen is built it shows its title and closes.
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface InviteUserTypeChooserProps {
   title: string;

@@ -1,6 +1,6 @@
 // The signed-in user's own settings. Until its screen is built it shows its title and closes.
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface MySettingsDialogProps {
   title: string;

@@ -1,7 +1,7 @@
 // Tells a user who just installed the app that app notifications replace text messages.
 // Until its screen is built it shows its title and closes.
 import type { Platform } from '../platform/Platform';
-import { DialogPlaceholder } from '../shell/dialogs/DialogPlaceholder';
+import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
 
 export interface NotificationModeNoticeProps {
   title: string;

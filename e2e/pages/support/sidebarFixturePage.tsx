@@ -1,5 +1,6 @@
 // What the sidebar fixture pages share: the build the URL asks for, `App`'s operations recorded
 // as plain values, the app's sync loop against the local server that serves the page, and the mount.
+import { requestAppData } from '../../../src/data/syncRequest';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -110,7 +111,7 @@ export function startSyncing(client: ApiClient, store: FixtureStore): void {
     if (syncing) return;
     syncing = true;
     try {
-      const { results } = await client.fetchAppData(store.getState(), mode);
+      const { results } = await requestAppData(client, store.getState(), mode);
       if (results) store.dispatch(fetchAppDataSuccess(results));
     } finally {
       syncing = false;

@@ -2,7 +2,7 @@
 // sending of every waiting message (of any channel) whose upload batch is done.
 import { memo, useMemo, type ReactNode } from 'react';
 import type { PendingFile } from '../../data/storeState';
-import { useStoreSelector } from '../../shell/storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import type { RowStoreInputs } from '../messages/messageItemProps';
 import type { ForwardedRowProps } from '../messages/messageListProps';
 import { MessageRow } from '../messages/MessageRow';

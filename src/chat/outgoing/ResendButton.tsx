@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { getPicture } from '../../foundation/pictures';
-import { useStoreDispatch } from '../../shell/storeHooks';
+import { useStoreDispatch } from '../../data/storeHooks';
 import { resendMessage } from './outgoingThunks';
 
 export interface ResendButtonProps {

@@ -1,7 +1,7 @@
 // Sends the messages that wait for their files once their batches are done, after every
 // drawing of the outgoing block; only while the block is on screen, as the list shows it.
 import { useEffect } from 'react';
-import { useStoreDispatch, useStoreSelector } from '../../shell/storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import { settleWaitingMessages } from './outgoingThunks';
 
 export function useSettleWaitingMessages(): void {

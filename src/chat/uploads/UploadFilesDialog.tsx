@@ -7,7 +7,7 @@ import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
 import { ModalHeader } from '../../foundation/modal';
 import type { Platform } from '../../platform/Platform';
-import { useStoreSelector } from '../../shell/storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 
 export interface UploadFilesDialogProps {

@@ -6,7 +6,7 @@ import styled from 'styled-components';
 import { SvgIcon } from '../../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
-import { useDevicePlatform } from '../../platform/shell/useDevicePlatform';
+import { useDevicePlatform } from '../../platform/plugins/useDevicePlatform';
 import { initFileUploadBatch } from '../actions/outgoingActions';
 import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
 import type { StoreAction } from '../actions';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
-import { capturePictureFile, type CapturePictureSettings } from '../../platform/shell/camera';
-import { readEntryFile, resolveFileEntry } from '../../platform/shell/fileSystem';
+import { capturePictureFile, type CapturePictureSettings } from '../../platform/plugins/camera';
+import { readEntryFile, resolveFileEntry } from '../../platform/plugins/fileSystem';
 import { convertFileToBlob } from '../localFileStore';
 
 /** The Android camera button's settings: a file, upright, fit into 1200 x 1200, copied to the album. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Platform } from '../../platform/Platform';
-import { getDevice } from '../../platform/shell/device';
+import { getDevice } from '../../platform/plugins/device';
 import { LoaderImageSave } from '../controls/Loader';
 import { useMountedRef } from '../controls/useMountedRef';
 import { getPicture } from '../pictures';

@@ -1,13 +1,7 @@
 import { lazy, Suspense } from 'react';
+import type { ImageGalleryProps } from './ImageGalleryView';
 
-export interface ImageGalleryProps {
-  /** Picture addresses, in order. */
-  images: readonly string[];
-  /** The picture shown first. */
-  imageIndex?: number;
-  /** The viewer's close control; the caller closes the viewer by no longer rendering it. */
-  onCloseRequest: () => void;
-}
+export type { ImageGalleryProps };
 
 // The viewer and its style sheet load only when a gallery first opens.
 const ImageGalleryView = lazy(() => import('./ImageGalleryView'));

@@ -1,7 +1,15 @@
 import { useMemo } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import 'yet-another-react-lightbox/styles.css';
-import type { ImageGalleryProps } from './ImageGallery';
+
+export interface ImageGalleryProps {
+  /** Picture addresses, in order. */
+  images: readonly string[];
+  /** The picture shown first. */
+  imageIndex?: number;
+  /** The viewer's close control; the caller closes the viewer by no longer rendering it. */
+  onCloseRequest: () => void;
+}
 
 /**
  * The full-screen viewer itself. It keeps its own position, wraps around at

@@ -11,13 +11,13 @@ import {
   shellFolders,
   temporaryFolderAddress,
   type FsEntry,
-} from '../../platform/shell/fileTransfer';
+} from '../../platform/plugins/fileTransfer';
 import {
   PhotoLibraryError,
   requestLibraryAuthorization,
   savePictureToLibrary,
   saveVideoToLibrary,
-} from '../../platform/shell/photoLibrary';
+} from '../../platform/plugins/photoLibrary';
 import { PLATFORM_ANDROID_STR, PLATFORM_IOS_STR } from '../constants';
 import { lastPathSegment } from './storageAddress';
 

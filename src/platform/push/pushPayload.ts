@@ -1,4 +1,4 @@
-import type { PushAdditionalData } from '../shell/pluginTypes';
+import type { PushAdditionalData } from '../plugins/pluginTypes';
 import type { PushNotificationInfo, TamberlowPushPayload } from './pushTypes';
 
 /**

@@ -12,6 +12,10 @@ import {
 } from './pushHandling';
 import { fakeClient, fakeHost, settle } from './testing/fakeHost';
 
+vi.mock('../../data/syncRequest', async (importOriginal) =>
+  (await import('./testing/fakeSyncRequest')).fakeSyncModule(importOriginal),
+);
+
 const info: PushNotificationInfo = {
   curLogCategoryId: null,
   curCustomerId: 1,

@@ -22,6 +22,10 @@ import { DEFAULT_STATE } from './appState';
 import * as session from './session';
 import { fakeClient, fakeHost, settle, type FakeClient, type FakeHost } from './testing/fakeHost';
 
+vi.mock('../../data/syncRequest', async (importOriginal) =>
+  (await import('./testing/fakeSyncRequest')).fakeSyncModule(importOriginal),
+);
+
 const alice: DataAuth = { id: 7, user_name: 'alice', user_role: 2, email: 'alice@example.com', customer_id: 3 };
 const bob: DataAuth = { id: 8, user_name: 'bob', user_role: 2 };
 const registration: PushRegistration = {

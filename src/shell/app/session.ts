@@ -2,6 +2,7 @@
 // sign-in screen, the token sign-in, the takeover of a password sign-in, sign-out, the
 // update-required switch and the work done when the app state changes.
 import { ApiClient } from '../../data/ApiClient';
+import { requestAppData } from '../../data/syncRequest';
 import type { StartLocation } from '../../data/storeState';
 import type { DataAuth, Id } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
@@ -59,7 +60,8 @@ function holdsAnotherSession(source: SyncSource, token: string): boolean {
 /** The user a token signs in, or null when the server does not say (refused, failed, no answer). */
 async function userOfToken(client: ApiClient, source: SyncSource): Promise<Id | null> {
   try {
-    const { error, results } = await client.fetchAppData(
+    const { error, results } = await requestAppData(
+      client,
       { requestAuth: true, requestLogParams: source.requestLogParams },
       FETCH_MODE_MISSING,
     );

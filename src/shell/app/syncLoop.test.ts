@@ -15,6 +15,10 @@ import * as errorReporting from '../../foundation/errorReporting';
 import { fakeClient, fakeHost, settle, type FakeHost } from './testing/fakeHost';
 import { cancelIfFetching, hardFetch, serveRaisedFlags, softFetch, startSyncLoop, stopSyncLoop, SYNC_INTERVAL_MS } from './syncLoop';
 
+vi.mock('../../data/syncRequest', async (importOriginal) =>
+  (await import('./testing/fakeSyncRequest')).fakeSyncModule(importOriginal),
+);
+
 const results = (extra: Partial<AppDataResults> = {}): AppDataResults => ({ error: 0, token: 'session-token', ...extra });
 const merged = (extra: Partial<AppDataResults> = {}): AppDataSyncResult => ({ error: null, results: results(extra) });
 

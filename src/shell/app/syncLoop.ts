@@ -2,7 +2,7 @@
 // at most one sync tracked at a time. A newer sync cancels the one in flight, whose answer is
 // then dropped.
 import type { ApiClient } from '../../data/ApiClient';
-import { buildAppDataRequest, type AppDataSyncResult } from '../../data/syncRequest';
+import { buildAppDataRequest, requestAppData, type AppDataSyncResult } from '../../data/syncRequest';
 import {
   ERROR_ACCESS_DENIED,
   ERROR_LOGIN_INVALID_CREDENTIALS,
@@ -48,7 +48,7 @@ export async function softFetch(host: AppHost, mode: FetchMode): Promise<boolean
   const client = host.apiClient;
   if (host.appDataFetchPromise !== null || client === null) return false;
 
-  const sync = new Canceleable(client.fetchAppData(host.readSyncSource(), mode));
+  const sync = new Canceleable(requestAppData(client, host.readSyncSource(), mode));
   host.appDataFetchPromise = sync;
 
   let response: CanceleableResponse<AppDataSyncResult>;

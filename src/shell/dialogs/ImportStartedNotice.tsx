@@ -1,6 +1,6 @@
 // After an import from Procore or PlanGrid: what happens next.
 import { tokenProvidersText } from '../app/dialogs';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { ImportPicture } from './ImportPicture';
 import { PromptHeading } from './PromptHeading';
 

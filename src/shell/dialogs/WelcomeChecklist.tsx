@@ -18,7 +18,7 @@ import { ToggleButton } from '../../foundation/controls/ToggleButton';
 import { ModalFrame } from '../../foundation/modal';
 import type { UserStats } from '../app/appState';
 import { checklistProgress, requestUserStats } from '../app/onboarding';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { PromptHeading } from './PromptHeading';
 import { WelcomePicture } from './WelcomePicture';
 

@@ -2,7 +2,14 @@
 // opened, not with the workspace.
 import YetAnotherLightbox from 'yet-another-react-lightbox';
 import 'yet-another-react-lightbox/styles.css';
-import type { LightboxProps } from '../Lightbox';
+
+export interface LightboxProps {
+  url: string;
+  /** The picture's natural size in px (0 when it could not be measured). */
+  width: number;
+  height: number;
+  onClose: () => void;
+}
 
 // One picture: no previous and next arrows, and no wrapping round to itself by swiping.
 const NO_BUTTON = () => null;

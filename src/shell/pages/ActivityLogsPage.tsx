@@ -6,7 +6,7 @@ import { ActivityLogsLayout } from '../../logs/ActivityLogsLayout';
 import { ActivityLogsProvider } from '../../logs/ActivityLogsProvider';
 import { LogEntryModal } from '../../logs/LogEntryModal';
 import type { PageProps } from '../pageProps';
-import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import { GuidedTour } from './GuidedTour';
 
 export function ActivityLogsPage(props: PageProps) {

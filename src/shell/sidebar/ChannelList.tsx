@@ -10,7 +10,7 @@ import { ChannelListItem, ChannelRows } from './ChannelListItem';
 import { NoMatchingItems } from './NoMatchingItems';
 import type { SelectChannel, UnarchiveOpener } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 
 /** Waits for the drawer's slide and the list's layout before scrolling. */
 export const SCROLL_TO_SELECTION_DELAY_MS = 500;

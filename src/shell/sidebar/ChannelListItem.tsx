@@ -9,7 +9,7 @@ import { formatDate } from '../../foundation/dates';
 import { isDesktop } from '../../foundation/layout';
 import { formatPhone } from '../../foundation/phone';
 import { unreadPill } from '../../foundation/viewHelpers';
-import { useStoreDispatch } from '../storeHooks';
+import { useStoreDispatch } from '../../data/storeHooks';
 import { channelKindLook } from './channelKind';
 import { FINE_POINTER } from './drawerMetrics';
 import { RowLines, RowPictureCell } from './DrawerRowCells';

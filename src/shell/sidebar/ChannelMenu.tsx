@@ -7,7 +7,7 @@ import { channelMenuEntries, type ChannelMenuEntry } from './channelMenuEntries'
 import { DrawerPopover, DrawerPopoverEntry } from './DrawerPopover';
 import type { DialogOpener, ToggleLogsSettingsMode } from './sidebarCallbacks';
 import { useIsWideWindow } from './useWindowWidth';
-import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 
 export interface ChannelMenuOpeners {
   initiateEditMyChannelNotification: DialogOpener;

@@ -25,7 +25,7 @@ import type {
 import { filterByName } from './sidebarText';
 import { useDrawerSearch } from './useDrawerSearch';
 import { useIsWideWindow } from './useWindowWidth';
-import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 
 const ACTIVITY_LOGS_BLUE = '#3E8EF7';
 

@@ -9,7 +9,7 @@ import { Picture } from './Picture';
 import { SearchableDrawerTitle } from './SearchableDrawerTitle';
 import type { MenuClickHandler } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
-import { useStoreDispatch } from '../storeHooks';
+import { useStoreDispatch } from '../../data/storeHooks';
 
 export interface ChannelsDrawerHeaderProps extends ChannelMenuOpeners {
   /** The project's display name. */

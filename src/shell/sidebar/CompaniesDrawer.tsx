@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import type { Customer } from '../../data/wire';
 import type { Platform } from '../../platform/Platform';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { CompaniesDrawerHeader } from './companies/CompaniesDrawerHeader';
 import { CompanyList } from './companies/CompanyList';
 import { DrawerColumn } from './DrawerColumn';

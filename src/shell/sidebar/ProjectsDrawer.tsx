@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { Project } from '../../data/wire';
 import { ENDPOINT_GET_ARCHIVED_PROJECTS } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { ArchivedItemsSection } from './ArchivedItems';
 import { DrawerColumn } from './DrawerColumn';
 import { DrawerFooterButton } from './DrawerFooterButton';

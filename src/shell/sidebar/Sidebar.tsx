@@ -33,7 +33,7 @@ import type {
 } from './sidebarCallbacks';
 import { sidebarPermissions } from './sidebarPermissions';
 import { TLAdminMenu } from './TLAdminMenu';
-import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 
 export interface SidebarNavProps {
   platform: Platform;

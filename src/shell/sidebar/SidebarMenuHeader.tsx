@@ -6,7 +6,7 @@ import { themeColor } from '../../foundation/controls/themeColor';
 import { DrawerHeaderBlock, DrawerInfoRow, DrawerNavigationRow, DrawerTitle } from './DrawerHeader';
 import type { MenuClickHandler } from './sidebarCallbacks';
 import { firstCharacter } from './sidebarText';
-import { useStoreDispatch } from '../storeHooks';
+import { useStoreDispatch } from '../../data/storeHooks';
 
 const Initials = styled.span`
   flex: none;

@@ -1,5 +1,5 @@
 import { useCurrentCustomer } from './useCurrentCustomer';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 
 /**
  * The account record's company name for the integrations and operator menus. Until the sync

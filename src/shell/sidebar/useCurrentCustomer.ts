@@ -1,5 +1,5 @@
 import type { Customer } from '../../data/wire';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 
 /** The entry of `dataCustomers` for `curCustomerId`; null while either is missing. */
 export function useCurrentCustomer(): Customer | null {

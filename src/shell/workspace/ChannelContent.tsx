@@ -3,7 +3,7 @@ import { MessageList } from '../../chat/MessageList';
 import { Loader } from '../../foundation/controls';
 import { isChannelAdmin, isCustomerAdmin, isTamberlowAdmin } from '../../foundation/userRoleHelpers';
 import type { Platform } from '../../platform/Platform';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { useChatStore } from './useChatStore';
 import type { WorkspaceOpeners, WorkspaceOperations, WorkspaceView } from './workspaceProps';
 

@@ -7,7 +7,7 @@ import { StarredMessagesList } from '../../chat/StarredMessagesList';
 import { openSidebar, showChannelsAndLogsMenu } from '../../data/actions';
 import { APP_MODE_CHAT, APP_MODE_LOG, APP_MODE_LOG_VIEW } from '../../foundation/constants';
 import { BackButton } from '../../foundation/viewHelpers';
-import { useStoreDispatch, useStoreSelector } from '../storeHooks';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import { BottomNav } from './BottomNav';
 import { ChannelContent } from './ChannelContent';
 import { hasNoChannels, messageColumnTitle, showsComposer } from './chatRules';

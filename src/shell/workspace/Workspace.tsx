@@ -11,7 +11,7 @@ import { Lightbox } from '../Lightbox';
 import { MainContent } from '../MainContent';
 import type { PageProps } from '../pageProps';
 import { SidebarNav } from '../sidebar/Sidebar';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import { ChatLayout } from './ChatLayout';
 import { featureLogsSupported, isUserProjectAdmin } from './chatRules';
 import { GetStartedButton } from './GetStartedButton';

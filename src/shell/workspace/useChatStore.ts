@@ -1,5 +1,5 @@
 import { shallowEqual } from 'react-redux';
-import { useStoreSelector } from '../storeHooks';
+import { useStoreSelector } from '../../data/storeHooks';
 import type { ChatStore } from './chatRules';
 
 /** The store values the chat layout decides by; redraws when one of them changes. */

@@ -2,6 +2,7 @@
 // sign-ins send the typed credentials in the query (null token), the code request sends no
 // credentials at all, and the invitation lookup is a client built without any arguments,
 // as the pages without a session use.
+import { requestAppData } from '../../data/syncRequest';
 import { ApiClient } from '../../data/ApiClient';
 import type { AppDataResults } from '../../data/storeState';
 import { DEFAULT_STORE_STATE } from '../../data/storeState';
@@ -32,7 +33,7 @@ export async function fetchSession(
   handleUnsupportedApiVersion: UnsupportedVersionHandler,
 ): Promise<SessionOutcome> {
   const client = new ApiClient(platform, token, username, password, handleUnsupportedApiVersion);
-  const { error, results } = await client.fetchAppData(DEFAULT_STORE_STATE, FETCH_MODE_EVERYTHING);
+  const { error, results } = await requestAppData(client, DEFAULT_STORE_STATE, FETCH_MODE_EVERYTHING);
   if (results) return { results };
   return { error: error ?? ERROR_UNKNOWN };
 }

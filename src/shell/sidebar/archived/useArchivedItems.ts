@@ -5,7 +5,7 @@ import { ApiClient } from '../../../data/ApiClient';
 import type { ApiAnswer } from '../../../data/wire';
 import { ERROR_OK } from '../../../foundation/constants';
 import { useMountedRef } from '../../../foundation/controls/useMountedRef';
-import { useStoreSelector } from '../../storeHooks';
+import { useStoreSelector } from '../../../data/storeHooks';
 import type { ArchivedItemRecord } from './archivedItemRecord';
 
 export const ARCHIVED_ITEMS_FAILURE_LINE = 'Error getting archived items';

@@ -3,7 +3,7 @@
 import type { ChangeEvent } from 'react';
 import { closeSidebar } from '../../../data/actions';
 import type { Platform } from '../../../platform/Platform';
-import { useStoreDispatch } from '../../storeHooks';
+import { useStoreDispatch } from '../../../data/storeHooks';
 import { DrawerHeaderBlock, DrawerNavigationRow } from '../DrawerHeader';
 import { SearchableDrawerTitle } from '../SearchableDrawerTitle';
 

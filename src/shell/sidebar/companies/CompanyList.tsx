@@ -2,7 +2,7 @@
 import styled from 'styled-components';
 import type { Customer } from '../../../data/wire';
 import { Loader } from '../../../foundation/controls/Loader';
-import { useStoreSelector } from '../../storeHooks';
+import { useStoreSelector } from '../../../data/storeHooks';
 import { EntityRows } from '../entityRows/EntityRows';
 import { useScrollToCurrentRow } from '../entityRows/useScrollToCurrentRow';
 import { NoMatchingItems } from '../NoMatchingItems';

@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { selectCustomer } from '../../../data/actions';
 import type { Id } from '../../../data/wire';
 import { themeColor } from '../../../foundation/controls/themeColor';
-import { useStoreDispatch } from '../../storeHooks';
+import { useStoreDispatch } from '../../../data/storeHooks';
 import { EntityRow } from '../entityRows/EntityRows';
 import type { MenuClickHandler, ToggleChatMode } from '../sidebarCallbacks';
 import { countWithNoun, firstCharacter } from '../sidebarText';

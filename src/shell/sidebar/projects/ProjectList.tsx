@@ -1,6 +1,6 @@
 // The projects of the drawer that the search keeps, or its empty state.
 import type { Project } from '../../../data/wire';
-import { useStoreSelector } from '../../storeHooks';
+import { useStoreSelector } from '../../../data/storeHooks';
 import { EntityRows } from '../entityRows/EntityRows';
 import { useScrollToCurrentRow } from '../entityRows/useScrollToCurrentRow';
 import { NoMatchingItems } from '../NoMatchingItems';

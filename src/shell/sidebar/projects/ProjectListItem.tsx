@@ -2,7 +2,7 @@
 import type { MouseEvent, RefObject } from 'react';
 import { selectProject } from '../../../data/actions';
 import type { Id } from '../../../data/wire';
-import { useStoreDispatch } from '../../storeHooks';
+import { useStoreDispatch } from '../../../data/storeHooks';
 import { EntityRow } from '../entityRows/EntityRows';
 import { Picture } from '../Picture';
 import type { ToggleChatMode } from '../sidebarCallbacks';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { closeSidebar, openModalActivityLogsSettings } from '../../../data/actions';
 import { APP_MODE_LOG_CATEGORY_LIST } from '../../../foundation/constants';
 import type { Platform } from '../../../platform/Platform';
-import { useStoreDispatch } from '../../storeHooks';
+import { useStoreDispatch } from '../../../data/storeHooks';
 import { DrawerPopover, DrawerPopoverEntry } from '../DrawerPopover';
 import type { DialogOpener, ToggleLogsSettingsMode } from '../sidebarCallbacks';
 

@@ -3,7 +3,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { closeSidebar } from '../../../data/actions';
 import type { Platform } from '../../../platform/Platform';
-import { useStoreDispatch } from '../../storeHooks';
+import { useStoreDispatch } from '../../../data/storeHooks';
 import { DrawerHeaderBlock, DrawerNavigationRow, HeaderButton } from '../DrawerHeader';
 import { Picture } from '../Picture';
 import { SearchableDrawerTitle } from '../SearchableDrawerTitle';

@@ -2,7 +2,7 @@
 // "New Project", project managers the menu of actions on the current project.
 import type { DataAuth, ProjectUser } from '../../../data/wire';
 import { isCustomerAdmin, isProjectAdmin, isTamberlowAdmin } from '../../../foundation/userRoleHelpers';
-import { useStoreSelector } from '../../storeHooks';
+import { useStoreSelector } from '../../../data/storeHooks';
 
 export interface ProjectRoles {
   readonly companyManager: boolean;

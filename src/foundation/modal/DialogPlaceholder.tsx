@@ -1,6 +1,6 @@
 // The content card of a dialog whose screen is not built yet: its title and a way out, so the
 // routing around it (frames, order, closing) works as it will with the real dialog.
-import { ModalHeader } from '../../foundation/modal';
+import { ModalHeader } from './ModalHeader';
 
 export interface DialogPlaceholderProps {
   title: string;
