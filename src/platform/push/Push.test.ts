@@ -119,21 +119,34 @@ describe('registration', () => {
     await expect(push.initialNotificationPromise).resolves.toBeNull();
   });
 
-  it('lets start-up go on after 5 s when push reports neither a registration nor an error', async () => {
+  it('counts push off after 5 s without a registration or an error', async () => {
     shell = new FakeShell().install();
-    const { push, handled } = await startPush();
+    const { push, platform, handled } = await startPush();
     await ready();
     const initial = vi.fn();
+    const registration = vi.fn();
     void push.initialNotificationPromise.then(initial);
+    void push.registerPushPromise.then(registration);
+    const badge = push.setApplicationIconBadgeNumber(4);
 
     await vi.advanceTimersByTimeAsync(4900);
     expect(initial).not.toHaveBeenCalled();
+    expect(registration).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
     expect(initial).toHaveBeenCalledWith(null);
+    expect(registration).toHaveBeenCalledWith(null);
+    await expect(badge).resolves.toBeUndefined();
 
-    // A late registration still arrives, and later notifications are not lost.
+    const offLines = platform.log.mock.calls.filter(([line]) => String(line).startsWith('Push notifications are off'));
+    expect(offLines).toHaveLength(1);
+    expect(offLines[0]).toHaveLength(1);
+
+    // Later badge updates settle at once and never reach the silent plugin; a late
+    // registration is not used, and notifications still reach the handler.
+    await expect(push.setApplicationIconBadgeNumber(2)).resolves.toBeUndefined();
     shell.pushObject!.emit('registration', registrationEvent);
-    await expect(push.registerPushPromise).resolves.not.toBeNull();
+    await expect(push.registerPushPromise).resolves.toBeNull();
+    expect(shell.pushObject!.badgeCounts).toEqual([]);
     shell.pushObject!.emit('notification', notification(payload));
     await vi.advanceTimersByTimeAsync(0);
     expect(handled).toHaveLength(1);

@@ -13,7 +13,10 @@ import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } 
 
 /** How long after registration a notification still counts as the one that opened the app. */
 export const INITIAL_NOTIFICATION_WINDOW_MS = 500;
-/** Start-up stops waiting for push after this long without a registration or an error. */
+/**
+ * Without a registration or an error after this long, push counts as off: start-up goes on,
+ * and registration and badge calls settle at once.
+ */
 export const PUSH_REGISTRATION_TIMEOUT_MS = 5000;
 
 export const ANDROID_NOTIFICATION_CHANNEL: PushChannel = {
@@ -79,6 +82,7 @@ export class Push {
   private readonly registration = deferred<PushRegistration | null>();
   private device: ShellDevice | null = null;
   private registrationFailed = false;
+  private pushOff = false;
   private registrationStartedAt: number | null = null;
   private registrationCompletedAt: number | null = null;
   private badgeCount = 0;
@@ -140,6 +144,11 @@ export class Push {
   }
 
   handleRegistration(event: PushRegistrationEvent | null): void {
+    if (this.pushOff) {
+      // Start-up has already gone on without push; a registration this late is not used.
+      this.platform.log('Push registration arrived after push was counted off, ignoring it');
+      return;
+    }
     this.isPushRegistered = true;
     this.registrationCompletedAt = Date.now();
     // The registration id is a credential of this device: it is never logged.
@@ -222,16 +231,17 @@ export class Push {
   }
 
   private giveUpWaitingForRegistration(): void {
-    if (this.isPushRegistered || this.registrationFailed || this.initialNotificationCaptured) return;
-    this.platform.log(
-      `No push registration within ${PUSH_REGISTRATION_TIMEOUT_MS} ms, starting without an initial notification.`,
-    );
+    if (this.isPushRegistered || this.registrationFailed) return;
+    this.pushOff = true;
+    this.platform.log(`Push notifications are off: no registration within ${PUSH_REGISTRATION_TIMEOUT_MS} ms.`);
+    this.registration.settle(null);
     this.closeInitialWindow(null);
   }
 
   private applyBadge(count: number): Promise<void> {
     const push = this.push;
-    if (!push) return Promise.resolve();
+    // A plugin that never registered may never answer either.
+    if (!push || this.pushOff) return Promise.resolve();
     return new Promise((resolve, reject) => push.setApplicationIconBadgeNumber(resolve, reject, count));
   }
 }
