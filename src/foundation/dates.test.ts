@@ -99,3 +99,42 @@ describe('convertUTCDateToLocalDate', () => {
     expect(convertUTCDateToLocalDate(date)).toBe(date);
   });
 });
+
+describe('a time-zone change while the app runs', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
+  // 2024-03-01 09:07 UTC; the clock reads 10:00 UTC, so every zone below is on that same day.
+  const instant = Date.UTC(2024, 2, 1, 9, 7);
+  const now = Date.UTC(2024, 2, 1, 10, 0);
+
+  it.each([
+    ['UTC', `Today at ${clock(9, 7)}`, 'Friday, March 1, 2024', clock(9, 7)],
+    ['Asia/Tokyo', `Today at ${clock(18, 7)}`, 'Friday, March 1, 2024', clock(18, 7)],
+    ['America/Sao_Paulo', `Today at ${clock(6, 7)}`, 'Friday, March 1, 2024', clock(6, 7)],
+  ])('shows the time in %s once the device is there', (zone, relative, day, time) => {
+    // Earlier calls warm whatever the module keeps; the zone then changes under it.
+    formatDate(instant);
+    process.env.TZ = zone;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    expect(formatDate(instant)).toMatch(new RegExp(`^${relative}$`));
+    expect(formatTime(instant)).toMatch(new RegExp(`^${time}$`));
+    const local = formatLocalDateTime(instant);
+    expect(local.dateStr).toBe(day);
+    expect(local.timeStr).toMatch(new RegExp(`^${time}$`));
+  });
+
+  it('moves a late-evening time to the next day when the zone moves east', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2024, 2, 2, 3, 0));
+    const lateEvening = Date.UTC(2024, 2, 1, 20, 30);
+    process.env.TZ = 'UTC';
+    expect(formatDate(lateEvening)).toMatch(new RegExp(`^Yesterday at ${clock(20, 30)}$`));
+    process.env.TZ = 'Asia/Tokyo';
+    expect(formatDate(lateEvening)).toMatch(new RegExp(`^Today at ${clock(5, 30)}$`));
+    expect(formatLocalDateTime(lateEvening).dateStr).toBe('Saturday, March 2, 2024');
+  });
+});

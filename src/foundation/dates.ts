@@ -35,13 +35,27 @@ export function convertUTCDateToLocalDate<T>(date: T): T {
   return date;
 }
 
-// Built once: message rows format many dates, and building a format costs more than using it.
-const CLOCK_FORMAT = new Intl.DateTimeFormat([], CLOCK_TIME);
-const DAY_FORMAT = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+// Built once (message rows format many dates) and kept in UTC: each call first moves the
+// instant by the device's offset at that instant, read at the call, so a phone that changes
+// time zone while the app runs shows the new zone's times at once.
+const CLOCK_FORMAT = new Intl.DateTimeFormat([], { ...CLOCK_TIME, timeZone: 'UTC' });
+const DAY_FORMAT = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** The instant whose UTC wall clock reads as the device's wall clock now reads the value. */
+function deviceWallClock(date: moment.Moment): Date {
+  const instant = date.toDate();
+  return new Date(instant.getTime() - instant.getTimezoneOffset() * 60_000);
+}
 
 /** Hour and minute, two digits each, in the device's locale ("09:07 AM", "09:07"). */
 function clockTime(date: moment.Moment): string {
-  return CLOCK_FORMAT.format(date.toDate());
+  return CLOCK_FORMAT.format(deviceWallClock(date));
 }
 
 /**
@@ -76,5 +90,5 @@ export interface LocalDateTime {
 export function formatLocalDateTime(value: DateInput): LocalDateTime {
   const date = toMoment(value);
   if (!date) return { dateStr: '', timeStr: '' };
-  return { dateStr: DAY_FORMAT.format(date.toDate()), timeStr: clockTime(date) };
+  return { dateStr: DAY_FORMAT.format(deviceWallClock(date)), timeStr: clockTime(date) };
 }
