@@ -258,6 +258,15 @@ export function channelDetailsRow(db: Database, user: DbUser, channel: DbChannel
   };
 }
 
+// A membership has no id of its own; the answer names it by its channel and user.
+const CHANNEL_USER_ID_SPAN = 100000;
+
+/** The user of a `channel_user_id` that names a member of that channel, or null. */
+export function channelUserIdOf(channelUserId: number, channelId: number): number | null {
+  const userId = channelUserId - channelId * CHANNEL_USER_ID_SPAN;
+  return userId > 0 && userId < CHANNEL_USER_ID_SPAN ? userId : null;
+}
+
 export function channelUserRow(db: Database, channel: DbChannel, member: DbChannelUser): ChannelUser | null {
   const user = db.user(member.user_id);
   if (!user) return null;
@@ -269,7 +278,7 @@ export function channelUserRow(db: Database, channel: DbChannel, member: DbChann
     company: user.company,
     role: user.role,
     user_role: user.user_role,
-    channel_user_id: channel.id * 100000 + user.id,
+    channel_user_id: channel.id * CHANNEL_USER_ID_SPAN + user.id,
     user_phone_number: user.phone_number,
     phone_number: channel.phone_number,
     administrator: member.administrator,

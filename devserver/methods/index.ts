@@ -15,6 +15,9 @@ import registerPush from './register_push.ts';
 import requestAuthCode from './request_auth_code.ts';
 import sendMessage from './send_message.ts';
 import unregisterPush from './unregister_push.ts';
+import updateUserSoundNotification from './update_user_sound_notification.ts';
+import updateUserToChannel from './update_user_to_channel.ts';
+import updateUserTracking from './update_user_tracking.ts';
 import userStats from './user_stats.ts';
 
 const METHODS: readonly AnyMethod[] = [
@@ -32,6 +35,9 @@ const METHODS: readonly AnyMethod[] = [
   disableTextNotifications,
   getInvitationCode,
   changePassword,
+  updateUserToChannel,
+  updateUserTracking,
+  updateUserSoundNotification,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {

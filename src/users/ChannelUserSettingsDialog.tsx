@@ -1,8 +1,35 @@
-// A channel member's notification settings.
-// Until its screen is built it shows its title and closes.
+// A channel member's text and app notifications and, for administrators, their channel role.
+import { useEffect, useId, useState, type FormEvent } from 'react';
+import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
-import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ChannelUser, Id } from '../data/wire';
+import {
+  ENDPOINT_UPDATE_USER_TO_CHANNEL,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  MIXPANEL_UPDATE_CHANNEL_USER_FAILED,
+  MIXPANEL_UPDATE_CHANNEL_USER_MODAL_OPENED,
+  MIXPANEL_UPDATE_CHANNEL_USER_SUCCESS,
+} from '../foundation/constants';
+import { Mixpanel } from '../foundation/analytics';
+import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import {
+  APP_OPTIONS,
+  channelUserErrorText,
+  channelUserUpdate,
+  choiceOfPair,
+  mayChooseChannelRole,
+  pickOption,
+  ROLE_OPTIONS,
+  ROLE_REGULAR,
+  roleOfMember,
+  STARTING_OPTION_INDEX,
+  TEXT_OPTIONS,
+  type ChannelRoleChoice,
+  type NotificationChoice,
+  type NotificationOption,
+} from './channelUserSettings';
 
 export interface ChannelUserSettingsDialogProps {
   title: string;
@@ -15,6 +42,156 @@ export interface ChannelUserSettingsDialogProps {
   userIsProjectAdmin: boolean;
 }
 
-export function ChannelUserSettingsDialog({ title, onClose }: ChannelUserSettingsDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+interface OpeningChoices {
+  member: ChannelUser | null;
+  role: ChannelRoleChoice;
+  text: NotificationChoice;
+  app: NotificationChoice;
+}
+
+const NOTHING_LOADED: NotificationChoice = { index: STARTING_OPTION_INDEX, loaded: null };
+
+// The member list is read once, when the dialog opens; later syncs do not move the selects.
+function choicesAtOpening(users: readonly ChannelUser[] | null, userId: Id | null): OpeningChoices {
+  const member = users?.find((row) => row.user_id === userId) ?? null;
+  if (!member) return { member: null, role: ROLE_REGULAR, text: NOTHING_LOADED, app: NOTHING_LOADED };
+  return {
+    member,
+    role: roleOfMember(member),
+    text: choiceOfPair(member.text_notify_public_messages, member.text_notify_private_messages),
+    app: choiceOfPair(member.app_notify_public_messages, member.app_notify_private_messages),
+  };
+}
+
+interface SelectOption {
+  value: number;
+  label: string;
+}
+
+function NotificationSelect({
+  label,
+  options,
+  choice,
+  onChange,
+}: {
+  label: string;
+  options: readonly NotificationOption[];
+  choice: NotificationChoice;
+  onChange: (choice: NotificationChoice) => void;
+}) {
+  const selectOptions: SelectOption[] = options.map((option, index) => ({ value: index, label: option.label }));
+  return (
+    <div className="form-group">
+      <Select<SelectOption>
+        aria-label={label}
+        options={selectOptions}
+        value={selectOptions[choice.index]}
+        isSearchable={false}
+        onChange={(picked) => picked && onChange(pickOption(picked.value))}
+      />
+    </div>
+  );
+}
+
+export function ChannelUserSettingsDialog({
+  title,
+  userId,
+  onClose,
+  onSuccess,
+  apiClient,
+  userIsProjectAdmin,
+}: ChannelUserSettingsDialogProps) {
+  const dataUsers = useStoreSelector((state) => state.dataUsers);
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const channelAdministrator = useStoreSelector((state) => state.dataChannelDetails?.administrator);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+
+  const [opening] = useState(() => choicesAtOpening(dataUsers, userId));
+  const [role, setRole] = useState<ChannelRoleChoice>(opening.role);
+  const [text, setText] = useState(opening.text);
+  const [app, setApp] = useState(opening.app);
+  const [error, setError] = useState<number>(ERROR_OK);
+  const [disabled, setDisabled] = useState(false);
+  const roleHeadingId = useId();
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_MODAL_OPENED);
+  }, []);
+
+  const showsRole = dataUsers !== null && mayChooseChannelRole({ auth, channelAdministrator, userIsProjectAdmin });
+
+  async function save(event: FormEvent<HTMLFormElement>): Promise<void> {
+    event.preventDefault();
+    const member = opening.member;
+    if (!member) {
+      setError(ERROR_UNKNOWN);
+      return;
+    }
+    setDisabled(true);
+    const params = channelUserUpdate({
+      member,
+      selection: { customerId, projectId, channelId },
+      role,
+      text,
+      app,
+    });
+    let code: number;
+    try {
+      const answer = await apiClient.call(ENDPOINT_UPDATE_USER_TO_CHANNEL, params);
+      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+    } catch {
+      setError(ERROR_UNKNOWN);
+      setDisabled(false);
+      return;
+    }
+    setError(code);
+    setDisabled(false);
+    if (code === ERROR_OK) {
+      // The update happened even when the dialog was closed meanwhile: the channel is fetched again.
+      onSuccess();
+      Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_SUCCESS);
+    } else {
+      Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_FAILED, { error: code });
+    }
+  }
+
+  const roleOptions = ROLE_OPTIONS.map((option) => ({ ...option }));
+  return (
+    <form className="modal-content" noValidate onSubmit={(event) => void save(event)}>
+      <ModalHeader icon="wb-settings" title={title} onClose={onClose} />
+      <div className="modal-body">
+        <ModalErrorAlert error={channelUserErrorText(error)} scrollToTop={false} />
+        <p>
+          <strong>@{opening.member?.user_name ?? ''}</strong>
+        </p>
+        <h6>Notification settings</h6>
+        <NotificationSelect label="Text notifications" options={TEXT_OPTIONS} choice={text} onChange={setText} />
+        <NotificationSelect label="App notifications" options={APP_OPTIONS} choice={app} onChange={setApp} />
+        {showsRole && (
+          <>
+            <h6 id={roleHeadingId}>Is this user a channel admininstrator?</h6>
+            <div className="form-group">
+              <Select
+                aria-labelledby={roleHeadingId}
+                options={roleOptions}
+                value={roleOptions.find((option) => option.value === role)}
+                isSearchable={false}
+                onChange={(picked) => picked && setRole(picked.value)}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      <div className="modal-footer">
+        <button type="button" className="btn btn-secondary" onClick={onClose}>
+          Cancel
+        </button>
+        <button type="submit" className="btn btn-primary" disabled={disabled}>
+          Save
+        </button>
+      </div>
+    </form>
+  );
 }

@@ -1,6 +1,15 @@
-// The signed-in user's own settings. Until its screen is built it shows its title and closes.
+// The signed-in user's own settings: sounds, analytics, local storage, password and logout.
+import { useState, type FormEvent, type MouseEvent } from 'react';
+import { useStore } from 'react-redux';
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import type { PersistedStoreState } from '../data/createAppStore';
+import { iterate, removeFile } from '../data/localFileStore';
+import { blobsStillNeeded } from '../data/reducers/uploadHousekeeping';
+import { useStoreSelector } from '../data/storeHooks';
+import { Mixpanel } from '../foundation/analytics';
+import { MIXPANEL_DISABLE_SOUND_NOTIFICATION } from '../foundation/constants';
+import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { CLEAR_FAILED_TEXT, clearLocalFiles, saveMySettings, settingsOf } from './mySettings';
 
 export interface MySettingsDialogProps {
   title: string;
@@ -11,6 +20,104 @@ export interface MySettingsDialogProps {
   onSuccess: () => void;
 }
 
-export function MySettingsDialog({ title, onClose }: MySettingsDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export function MySettingsDialog({ title, apiClient, initiatePasswordChange, logout, onClose, onSuccess }: MySettingsDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const store = useStore<PersistedStoreState>();
+  const [initial] = useState(() => settingsOf(auth));
+  const [tracking, setTracking] = useState(initial.tracking);
+  const [disableSound, setDisableSound] = useState(initial.disableSound);
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  async function save(event: FormEvent<HTMLFormElement>): Promise<void> {
+    event.preventDefault();
+    // One save at a time: a second press while the first runs would send the pair twice.
+    if (saving) return;
+    setSaving(true);
+    const failure = await saveMySettings(apiClient, { tracking, disableSound });
+    setSaving(false);
+    if (failure !== null) {
+      setError(failure);
+      return;
+    }
+    if (tracking) Mixpanel.enable_tracking();
+    else Mixpanel.disable_tracking();
+    if (disableSound) Mixpanel.track(MIXPANEL_DISABLE_SOUND_NOTIFICATION);
+    onSuccess();
+  }
+
+  // Runs before the form's own submission, which then saves.
+  function clearLocalStorage(): void {
+    const keep = blobsStillNeeded(store.getState());
+    clearLocalFiles({ iterate, removeFile }, keep).catch((walkError: unknown) => {
+      console.log('Failed to clear the local storage', walkError);
+      setError(CLEAR_FAILED_TEXT);
+    });
+  }
+
+  function signOut(event: MouseEvent<HTMLButtonElement>): void {
+    // Signing out saves nothing: the form must not submit behind it.
+    event.preventDefault();
+    logout();
+  }
+
+  return (
+    <form className="modal-content" noValidate onSubmit={(event) => void save(event)}>
+      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
+      <div className="modal-body">
+        <ModalErrorAlert error={error} scrollToTop={false} />
+        <h6>User&apos;s Information</h6>
+        <div className="row">
+          <div className="col">{auth?.first_name ?? ''}</div>
+          <div className="col">{auth?.last_name ?? ''}</div>
+        </div>
+        <p>@{auth?.user_name ?? ''}</p>
+        <div className="form-group">
+          <button type="submit" className="btn btn-outline-secondary" onClick={clearLocalStorage}>
+            Clear Local Storage
+          </button>
+        </div>
+        <div className="form-check">
+          <input
+            id="my-settings-mute"
+            className="form-check-input"
+            type="checkbox"
+            checked={disableSound}
+            onChange={(event) => setDisableSound(event.target.checked)}
+          />
+          <label className="form-check-label" htmlFor="my-settings-mute">
+            Mute all sounds in the app
+          </label>
+        </div>
+        <div className="form-check">
+          <input
+            id="my-settings-tracking"
+            className="form-check-input"
+            type="checkbox"
+            checked={tracking}
+            onChange={(event) => setTracking(event.target.checked)}
+          />
+          <label className="form-check-label" htmlFor="my-settings-tracking">
+            Send app diagnostics and analytics to help us improve
+          </label>
+        </div>
+        <div className="d-flex justify-content-between mt-3">
+          <button type="submit" className="btn btn-link pl-0" onClick={initiatePasswordChange}>
+            Change Password
+          </button>
+          <button type="submit" className="btn btn-link text-danger pr-0" onClick={signOut}>
+            Logout
+          </button>
+        </div>
+      </div>
+      <div className="modal-footer">
+        <button type="button" className="btn btn-secondary" onClick={onClose}>
+          Cancel
+        </button>
+        <button type="submit" className="btn btn-primary">
+          Save
+        </button>
+      </div>
+    </form>
+  );
 }

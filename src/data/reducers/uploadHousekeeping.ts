@@ -29,8 +29,8 @@ function droppedFileIds(before: StoreState, after: StoreState): string[] {
   return before.pendingFiles.filter((file) => !kept.has(file.id)).map((file) => file.id);
 }
 
-// Uploads the queue still has to run, and files a resend may queue again.
-function blobsStillNeeded(state: StoreState): Set<string> {
+/** Blobs of uploads the queue still has to run, and of files a resend may queue again. */
+export function blobsStillNeeded(state: Pick<StoreState, 'offline' | 'pendingFiles'>): Set<string> {
   const keep = new Set(queuedIds(state.offline).files);
   for (const file of state.pendingFiles) if (file.status !== FILE_UPLOAD_STATUS_SUCCESS) keep.add(file.id);
   return keep;
