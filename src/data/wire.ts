@@ -398,19 +398,24 @@ export interface LogCategory {
   is_public?: YesNo;
   new_user_enroll?: YesNo;
   webform_id?: string | null;
+  /** The people who must submit the log; read as records, written as plain ids. */
   users?: { user_id: Id }[];
+  /** Written by the configuration save; the settings read actions through "get_actions". */
   actions?: CategoryAction[];
+  /** Read as "Y"/"N"; "update_log_category" takes a boolean. */
   send_reminders?: YesNo;
   /** 1 daily, 2 Monday to Friday, 3 Monday to Saturday, 4 weekly; 0 when off. */
-  reminder_frequency?: number;
-  /** 0 Sunday to 6 Saturday. */
-  reminder_cut_off_day?: number;
-  /** "HH:mm:ss". */
+  reminder_frequency?: number | null;
+  /** 0 Sunday to 6 Saturday; only with frequency 4. Written as `reminder_cut_day`. */
+  reminder_cut_off_day?: number | null;
+  /** "HH:mm:ss", the wall-clock time of the device that saved the settings. */
   reminder_cut_off?: string | null;
-  /** Seconds east of UTC. */
-  reminder_timezone_offset?: number;
-  reminder_offset?: number;
-  report_offset?: number;
+  /** Seconds east of UTC of the device that saved the settings. */
+  reminder_timezone_offset?: number | null;
+  /** Seconds after the first reminder: 3600 × h or 3600 × h + 1800, h from 1 to 23. */
+  reminder_offset?: number | null;
+  /** Seconds after the first reminder, like `reminder_offset`. */
+  report_offset?: number | null;
   reminder_enabled_for_user?: boolean;
   // The public web form's copy.
   company_id?: Id;
@@ -438,7 +443,89 @@ export interface CategoryAction {
   is_installable: boolean;
   is_installable_desc?: string | null;
   is_installed: boolean;
+  /**
+   * Replaced whole by the settings: a notification's {channels: ids or null}, a time card's
+   * {signin_category_id: a category id or null}.
+   */
   params: JsonObject | null;
+}
+
+/** "update_log_category", switching a project category on or off. */
+export interface LogCategoryStatusUpdate {
+  id: Id;
+  customer_id?: Id;
+  project_id?: Id;
+  instructions_desc?: string | null;
+  instructions_enabled?: YesNo;
+  instructions_title?: string | null;
+  is_enabled: true;
+  status: ActiveFlag;
+}
+
+/** "update_log_category", enabling a company template in a project (the server adds the copy). */
+export interface LogCategoryEnabling {
+  id: Id;
+  customer_id?: Id;
+  project_id: Id;
+  is_enabled: false;
+}
+
+/** "update_log_category", saving a project category's settings. Absent fields are left out. */
+export interface LogCategoryConfigurationUpdate {
+  actions?: CategoryAction[];
+  customer_id?: Id;
+  id?: Id;
+  instructions_desc?: string | null;
+  instructions_enabled?: YesNo;
+  instructions_title?: string | null;
+  is_enabled: true;
+  is_public?: YesNo;
+  new_user_enroll?: YesNo;
+  project_id?: Id;
+  reminder_cut_day?: number | null;
+  reminder_cut_off?: string | null;
+  reminder_frequency?: number | null;
+  reminder_offset?: number | null;
+  reminder_timezone_offset?: number | null;
+  report_offset?: number | null;
+  send_reminders?: boolean;
+  status?: ActiveFlag;
+  users: Id[];
+}
+
+/** "update_log_category_template": a category's form. */
+export interface LogCategoryTemplateUpdate {
+  customer_id?: Id;
+  id: Id;
+  icon?: string | null;
+  json_schema: JsonObject;
+  name: string;
+  project_id?: Id;
+  title_template?: string | null;
+  ui_schema: JsonObject;
+}
+
+/** Answer of "get_log_categories" and "get_customer_log_categories". */
+export interface LogCategoriesAnswer extends ApiAnswer {
+  categories?: LogCategory[];
+}
+
+/** Answer of "get_log_category": the record, the texting number and the project's public id. */
+export interface LogCategoryAnswer extends ApiAnswer {
+  data?: LogCategory;
+  phone?: string | null;
+  project?: { webproject_id?: string | null } | null;
+}
+
+/** Answer of "get_actions". */
+export interface CategoryActionsAnswer extends ApiAnswer {
+  data?: CategoryAction[];
+}
+
+/** One row of "get_project_channels". */
+export interface ProjectChannelOption {
+  id: Id;
+  name: string;
 }
 
 /** One submitted activity-log entry. */
