@@ -8,6 +8,7 @@ function fakeClient() {
     identify: vi.fn(),
     alias: vi.fn(),
     track: vi.fn(),
+    register: vi.fn(),
     people: { set: vi.fn() },
     get_distinct_id: vi.fn(() => 'device-1'),
     opt_in_tracking: vi.fn(),
@@ -159,5 +160,45 @@ describe('the shared Mixpanel object', () => {
     expect(clientModule).toHaveBeenCalledTimes(1);
     expect(client.init).toHaveBeenCalledWith(TOKEN, expect.any(Object));
     expect(client.track).toHaveBeenCalledWith('Invite Text User Failed', { error: 14 });
+  });
+});
+
+describe('what mixpanel-browser sends', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('carries no token, code or id of the address in events or profile updates', async () => {
+    const bodies: string[] = [];
+    vi.spyOn(XMLHttpRequest.prototype, 'open').mockImplementation(() => {});
+    vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader').mockImplementation(() => {});
+    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation((body) => void bodies.push(String(body)));
+    vi.spyOn(document, 'referrer', 'get').mockReturnValue('https://mail.example.org/inbox?code=ref-code-55');
+    window.history.replaceState(null, '', '/?token=start-token-1&utm_source=sms&gclid=click-7#/invite/inv-88?userToken=user-tok-3');
+
+    const { default: realClient } = await import('mixpanel-browser');
+    const wrapper = createMixpanel(TOKEN, async () => realClient);
+    await wrapper.ready;
+    // Each request leaves at once instead of in timed batches.
+    (realClient as unknown as { stop_batch_senders(): void }).stop_batch_senders();
+    wrapper.identify(7);
+    wrapper.people.set({ $first_name: 'Ann' });
+    wrapper.track('Invitation Page Opened', { invite_id: 12 });
+
+    const sent = bodies.map((body) => {
+      const data = new URLSearchParams(body).get('data') ?? body;
+      try {
+        return decodeURIComponent(escape(atob(data)));
+      } catch {
+        return data;
+      }
+    });
+    expect(sent.some((text) => text.includes('Invitation Page Opened'))).toBe(true);
+    const all = sent.join('\n');
+    for (const secret of ['start-token-1', 'inv-88', 'user-tok-3', 'ref-code-55', 'click-7', 'utm', 'sms', '/inbox']) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).toContain('#/invite');
   });
 });

@@ -2,6 +2,7 @@
 // is a no-op and the analytics client is never even loaded, so a build without
 // a token sends nothing anywhere.
 
+import { analyticsAddress, withoutAddressDetails } from './analyticsAddress';
 import { MIXPANEL_TOKEN } from './config';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -12,6 +13,7 @@ export interface AnalyticsClient {
   identify(id: string): void;
   alias(id: string): void;
   track(event: string, properties?: AnalyticsProperties): void;
+  register(properties: AnalyticsProperties, options?: { persistent: boolean }): void;
   people: { set(properties: AnalyticsProperties): void };
   get_distinct_id(): string;
   opt_in_tracking(options?: Record<string, unknown>): void;
@@ -34,8 +36,32 @@ export interface MixpanelWrapper {
 type ClientCall = (client: AnalyticsClient) => void;
 
 // Identity and the opt-out live in local storage so they survive restarts of
-// the phone app, whose pages have no usable cookies.
-const CLIENT_CONFIG = { persistence: 'localStorage' } as const;
+// the phone app, whose pages have no usable cookies. Addresses carry tokens, codes and ids:
+// the client keeps no referrer, campaign or click parameters of its own, and every event and
+// profile update leaves with its address properties cut to origin and route name.
+const CLIENT_CONFIG = {
+  persistence: 'localStorage',
+  save_referrer: false,
+  track_marketing: false,
+  store_google: false,
+  skip_first_touch_marketing: true,
+  hooks: {
+    before_send_events: withoutAddressDetails,
+    before_send_people: withoutAddressDetails,
+    before_send_groups: withoutAddressDetails,
+  },
+} as const;
+
+/**
+ * The page's address and referrer, cut, laid over what the client reads from the page itself.
+ * Set before every call: some events the client sends on its own (on identify) skip the hooks.
+ */
+function registerPageAddress(client: AnalyticsClient): void {
+  const page: AnalyticsProperties = { $current_url: analyticsAddress(window.location.href) };
+  const referrer = analyticsAddress(document.referrer);
+  if (referrer !== '') page.$referrer = referrer;
+  client.register(page, { persistent: false });
+}
 
 // The client records an extra "$opt_in" event on every opt-in unless told
 // otherwise; only the events the screens name are sent.
@@ -90,8 +116,12 @@ export function createMixpanel(token: string, loadClient: () => Promise<Analytic
   );
 
   const run = (call: ClientCall): void => {
-    if (client) call(client);
-    else waiting?.push(call);
+    const withPageAddress: ClientCall = (c) => {
+      registerPageAddress(c);
+      call(c);
+    };
+    if (client) withPageAddress(client);
+    else waiting?.push(withPageAddress);
   };
 
   return {
