@@ -28,6 +28,7 @@ import type { StoreState } from '../data/storeState';
 import type { Id } from '../data/wire';
 import { FLAG_YES } from '../foundation/constants';
 import { LAYOUT_BREAKPOINT } from '../foundation/config';
+import { isComposingKey } from '../foundation/keyboard';
 import { useScreenWidth } from '../foundation/layout';
 import { ModalFrame } from '../foundation/modal';
 import { getActivePicture, getPicture } from '../foundation/pictures';
@@ -328,7 +329,7 @@ export function MessageComposer(props: MessageComposerProps) {
   const messageKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key === 'Shift') return;
     // Enter that ends a composition (accents, Asian input) is not a send.
-    if (event.nativeEvent.isComposing) return;
+    if (isComposingKey(event.nativeEvent)) return;
     const current = pickerRef.current;
     // The key's own Shift state: a Shift released outside the box cannot stay stuck.
     const shift = event.shiftKey;

@@ -6,6 +6,7 @@ import TextareaAutosize from 'react-textarea-autosize';
 import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
 import { ModalHeader } from '../../foundation/modal';
+import { isComposingKey } from '../../foundation/keyboard';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
@@ -53,7 +54,7 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const cancel = () => latest.current.onClose(messageValue);
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || platform.isMobile || event.shiftKey) return;
+    if (event.key !== 'Enter' || isComposingKey(event.nativeEvent) || platform.isMobile || event.shiftKey) return;
     event.preventDefault();
     if (!disabled) void confirm();
   };

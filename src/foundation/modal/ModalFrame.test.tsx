@@ -105,6 +105,27 @@ describe('ModalFrame', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['isComposing', { isComposing: true }],
+    ["the input method's key code", { keyCode: 229 }],
+  ])('keeps the dialog and the text on Escape while an input method composes (%s)', (_case, composing) => {
+    const onClose = vi.fn();
+    render(
+      <ModalFrame onClose={onClose}>
+        <Card onClose={onClose}>
+          <input aria-label="Name" defaultValue="にほん" />
+        </Card>
+      </ModalFrame>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, ...composing }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(field).toHaveValue('にほん');
+
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('lets only the newest of two open dialogs answer Escape, and not when a control inside used it', async () => {
     const user = userEvent.setup();
     const closeOuter = vi.fn();

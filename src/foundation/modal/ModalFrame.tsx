@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { isComposingKey } from '../keyboard';
 import { keepTabInside, moveFocusInto, restoreFocus } from './focus';
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
@@ -183,7 +184,8 @@ function useDialogBehaviour(
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isTopmostDialog(token) || event.defaultPrevented) return;
-      if (event.key === 'Escape') {
+      // Escape during an input method composition cancels the composition, not the dialog.
+      if (event.key === 'Escape' && !isComposingKey(event)) {
         event.preventDefault();
         requestClose();
       } else if (event.key === 'Tab') {

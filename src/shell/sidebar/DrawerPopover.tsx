@@ -3,6 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { themeColor } from '../../foundation/controls/themeColor';
+import { isComposingKey } from '../../foundation/keyboard';
 import { FINE_POINTER } from './drawerMetrics';
 import { Picture } from './Picture';
 
@@ -56,7 +57,7 @@ export interface DrawerPopoverProps {
 export function DrawerPopover({ label, onDismiss, children }: DrawerPopoverProps) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
+      if (event.key === 'Escape' && !isComposingKey(event)) onDismiss();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
