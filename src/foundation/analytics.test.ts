@@ -13,6 +13,7 @@ function fakeClient() {
     get_distinct_id: vi.fn(() => 'device-1'),
     opt_in_tracking: vi.fn(),
     opt_out_tracking: vi.fn(),
+    reset: vi.fn(),
   } satisfies AnalyticsClient;
 }
 

@@ -4,6 +4,7 @@
 
 import { analyticsAddress, withoutAddressDetails } from './analyticsAddress';
 import { MIXPANEL_TOKEN } from './config';
+import { forgetOnSignOut } from './perUserMemory';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -18,6 +19,7 @@ export interface AnalyticsClient {
   get_distinct_id(): string;
   opt_in_tracking(options?: Record<string, unknown>): void;
   opt_out_tracking(options?: Record<string, unknown>): void;
+  reset(): void;
 }
 
 export interface MixpanelWrapper {
@@ -29,6 +31,8 @@ export interface MixpanelWrapper {
   get_distinct_id(): string | undefined;
   disable_tracking(): void;
   enable_tracking(): void;
+  /** Forgets the signed-in user's identity: later events belong to a new, anonymous device id. */
+  reset(): void;
   /** Settles once the client is ready (at once without a token). */
   readonly ready: Promise<void>;
 }
@@ -77,6 +81,7 @@ function noOpWrapper(): MixpanelWrapper {
     get_distinct_id: () => undefined,
     disable_tracking: nothing,
     enable_tracking: nothing,
+    reset: nothing,
     ready: Promise.resolve(),
   };
 }
@@ -133,6 +138,7 @@ export function createMixpanel(token: string, loadClient: () => Promise<Analytic
     get_distinct_id: () => client?.get_distinct_id(),
     disable_tracking: () => run((c) => c.opt_out_tracking()),
     enable_tracking: () => run((c) => c.opt_in_tracking(OPT_IN_WITHOUT_EVENT)),
+    reset: () => run((c) => c.reset()),
     ready,
   };
 }
@@ -144,3 +150,6 @@ async function loadMixpanelBrowser(): Promise<AnalyticsClient> {
 
 /** The process-wide analytics object every screen reports through. */
 export const Mixpanel: MixpanelWrapper = createMixpanel(MIXPANEL_TOKEN, loadMixpanelBrowser);
+
+// The next person on the device must not be counted as the one who signed out.
+forgetOnSignOut(() => Mixpanel.reset());

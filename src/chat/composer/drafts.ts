@@ -1,5 +1,6 @@
 // Texts being written, kept per conversation for the session (in memory only), so leaving a
-// channel or thread and coming back finds the text where it was.
+// channel or thread and coming back finds the text where it was. Signing out forgets them.
+import { forgetOnSignOut } from '../../foundation/perUserMemory';
 
 const drafts = new Map<string, string>();
 
@@ -20,3 +21,5 @@ export function keepDraft(key: string, text: string): void {
 export function forgetAllDrafts(): void {
   drafts.clear();
 }
+
+forgetOnSignOut(forgetAllDrafts);

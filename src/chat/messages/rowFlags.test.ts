@@ -49,3 +49,20 @@ describe('rowFlagsOf', () => {
     expect(rowFlagsOf(row({ from_user_name: null }), undefined, NO_ROLES).isUserMe).toBe(false);
   });
 });
+
+describe('dateTextsOf across a time-zone change', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
+  it('gives the texts of the zone the device is in now, not of the one it was in', () => {
+    process.env.TZ = 'UTC';
+    const inUtc = dateTextsOf('2024-03-01T20:30:00Z');
+    process.env.TZ = 'Asia/Tokyo';
+    const inTokyo = dateTextsOf('2024-03-01T20:30:00Z');
+    expect(inUtc.dateStr).toBe('Friday, March 1, 2024');
+    expect(inTokyo.dateStr).toBe('Saturday, March 2, 2024');
+    expect(inTokyo.timeStr).not.toBe(inUtc.timeStr);
+  });
+});

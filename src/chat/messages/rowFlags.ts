@@ -25,10 +25,17 @@ export interface RowFlags {
 
 const BOT_USER_NAME = 'bot';
 
-// Rows are drawn again often; each distinct date text is formatted once for the whole run.
+// Rows are drawn again often; each distinct date text is formatted once per time zone: a
+// device that moves to another zone starts the texts afresh.
 const dateTexts = new Map<string, LocalDateTime>();
+let dateTextsOffset = new Date().getTimezoneOffset();
 
 export function dateTextsOf(createDate: string): LocalDateTime {
+  const offset = new Date().getTimezoneOffset();
+  if (offset !== dateTextsOffset) {
+    dateTexts.clear();
+    dateTextsOffset = offset;
+  }
   let texts = dateTexts.get(createDate);
   if (!texts) {
     texts = formatLocalDateTime(createDate);

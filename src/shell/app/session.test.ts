@@ -18,6 +18,7 @@ import {
 } from '../../foundation/constants';
 import * as errorReporting from '../../foundation/errorReporting';
 import type { PushRegistration } from '../../platform/push/pushTypes';
+import { draftKey, keepDraft, readDraft } from '../../chat/composer/drafts';
 import { DEFAULT_STATE } from './appState';
 import * as session from './session';
 import { fakeClient, fakeHost, settle, type FakeClient, type FakeHost } from './testing/fakeHost';
@@ -314,6 +315,47 @@ describe('logout', () => {
     expect(host.appDataFetchPromise).toBeNull();
     expect(host.apiClient).toBeNull();
     vi.useRealTimers();
+  });
+});
+
+describe('what signing out leaves behind', () => {
+  it('forgets the drafts and the analytics identity, and shows a plain title and a badge of 0', async () => {
+    const host = fakeHost({ state: { appState: STATE_LOGGED_IN } });
+    host.apiClient = fakeClient().client;
+    const badge = vi.spyOn(host.platform, 'setApplicationIconBadgeNumber');
+    const forgetIdentity = vi.spyOn(Mixpanel, 'reset');
+    const key = draftKey(7, 12, null);
+    keepDraft(key, 'the pour is moved to Friday');
+    document.title = '(107) General';
+
+    session.logout(host);
+    session.applySessionTransition(host, { ...host.state, appState: STATE_LOGGED_IN });
+    await settle();
+
+    expect(readDraft(key)).toBe('');
+    expect(forgetIdentity).toHaveBeenCalled();
+    expect(document.title).toBe('Tamberlow');
+    expect(badge).toHaveBeenLastCalledWith(0);
+  });
+
+  it('a start without a session also shows the plain title and a badge of 0', () => {
+    const host = fakeHost();
+    const badge = vi.spyOn(host.platform, 'setApplicationIconBadgeNumber');
+    document.title = '(3) Site A';
+    const prevState = host.state;
+    host.state = { ...host.state, appState: STATE_LOGGED_OUT };
+    session.applySessionTransition(host, prevState);
+    expect(document.title).toBe('Tamberlow');
+    expect(badge).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
+  it('a start link of someone else forgets what the stored user left in memory', async () => {
+    const host = fakeHost({ store: { token: 'old-token', dataAuth: alice } });
+    withClients(host, () => signedInAs(bob));
+    const key = draftKey(alice.id, 12, null);
+    keepDraft(key, 'draft of alice');
+    await session.tokenLogin(host, 'link-token', null);
+    expect(readDraft(key)).toBe('');
   });
 });
 

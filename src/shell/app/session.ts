@@ -18,6 +18,7 @@ import {
 } from '../../foundation/constants';
 import { captureException, setUser, type ReportUser } from '../../foundation/errorReporting';
 import { isDesktop } from '../../foundation/layout';
+import { forgetPerUserMemories } from '../../foundation/perUserMemory';
 import type { AppHost, SyncSource } from './appHost';
 import { resetAppState, type AppState } from './appState';
 import { registerPush, unregisterPush } from './pushHandling';
@@ -92,6 +93,7 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
     if (storedUserId === null || linkedUserId !== storedUserId) {
       host.cancelIfFetching();
       host.resetStore();
+      forgetPerUserMemories();
       switchesUser = true;
     }
   }
@@ -165,6 +167,7 @@ export function logout(host: AppHost): void {
   host.props.history.push('/');
   host.platform.deleteToken();
   setUser(null);
+  forgetPerUserMemories();
 }
 
 /** The server no longer serves this API version. The client stays. */
@@ -190,7 +193,15 @@ function enterSignedIn(host: AppHost): void {
   else Mixpanel.enable_tracking();
 }
 
+/** The tab title while nobody is signed in: the app's own, without a count or a channel. */
+export const SIGNED_OUT_TITLE = 'Tamberlow';
+
 function enterSignedOut(host: AppHost): void {
+  // Nothing of the last session's unread counts or open channel stays on show.
+  document.title = SIGNED_OUT_TITLE;
+  host.platform.setApplicationIconBadgeNumber(0).catch(() => {
+    // The badge is cosmetic; a shell without it changes nothing.
+  });
   host.cancelIfFetching();
   stopSyncLoop(host);
   const endingClient = host.retiringClient ?? host.apiClient;
