@@ -3,20 +3,48 @@ import type { BrowserContext, Page } from 'playwright-core';
 const OFFLINE_MARK = 'e2e-offline';
 
 /**
- * A document loaded while the browser emulates no network may still read itself online for a
- * moment and let a request out. Pages of this context that a test marked offline read
- * `navigator.onLine` as false from their first script on.
+ * The browser's own network status cannot be trusted across a reload: depending on the chromium
+ * build, a document loaded while the context emulates no network reads itself online, and it
+ * hears no "online" event when the emulation ends. So the test keeps the status itself: once a
+ * test has set it, every document of the context reads `navigator.onLine` from the page's mark,
+ * afresh on each read, and `setContextOffline` tells the page of each change with the event a
+ * real device fires.
  */
 export async function keepOfflineAcrossReloads(context: BrowserContext): Promise<void> {
   await context.addInitScript((mark) => {
-    if (sessionStorage.getItem(mark) === '1') {
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    }
+    const browserOnLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        const marked = sessionStorage.getItem(mark);
+        if (marked === null) return browserOnLine ? (browserOnLine.call(this) as boolean) : true;
+        return marked !== '1';
+      },
+    });
   }, OFFLINE_MARK);
 }
 
-/** Takes the context off or on the network, marking the page so a reload starts the same way. */
+/**
+ * Takes the context off or on the network and announces it to the page. Going offline the mark
+ * is set before the network goes, so nothing reads online in between; coming back the network
+ * returns before the page hears "online", so what the app sends then can get through.
+ */
 export async function setContextOffline(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
-  await page.evaluate(([mark, value]) => sessionStorage.setItem(mark, value), [OFFLINE_MARK, offline ? '1' : '0'] as const);
-  await context.setOffline(offline);
+  if (offline) {
+    await markPage(page, true);
+    await context.setOffline(true);
+  } else {
+    await context.setOffline(false);
+    await markPage(page, false);
+  }
+}
+
+async function markPage(page: Page, offline: boolean): Promise<void> {
+  await page.evaluate(
+    ([mark, value]) => {
+      sessionStorage.setItem(mark, value ? '1' : '0');
+      window.dispatchEvent(new Event(value ? 'offline' : 'online'));
+    },
+    [OFFLINE_MARK, offline] as const,
+  );
 }
