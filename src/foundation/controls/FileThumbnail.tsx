@@ -1,3 +1,5 @@
+import { isWebAddress } from '../media/webAddress';
+
 export interface FileThumbnailProps {
   /** The file's address. */
   file: string;
@@ -26,9 +28,13 @@ export function FileThumbnail({ file, isLogPreviewModalOpen = false }: FileThumb
   return (
     <div className="chat-filedownload-header-modal">
       Uploaded <i className="icon wb wb-attach-file" aria-hidden="true" />{' '}
-      <a href={file} target="_blank" rel="noopener noreferrer">
-        {name}
-      </a>
+      {isWebAddress(file) ? (
+        <a href={file} target="_blank" rel="noopener noreferrer">
+          {name}
+        </a>
+      ) : (
+        <span>{name}</span>
+      )}
     </div>
   );
 }

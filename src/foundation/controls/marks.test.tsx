@@ -95,4 +95,10 @@ describe('FileThumbnail', () => {
     expect(container.querySelector('.download-icon .wb-attach-file')).not.toBeNull();
     expect(container).toHaveTextContent('a.pdf');
   });
+
+  it('names a file whose address is not a web address without linking it', () => {
+    const { container } = render(<FileThumbnail file="javascript:alert(1)//x/a.pdf" />);
+    expect(container.querySelector('a')).toBeNull();
+    expect(container).toHaveTextContent('Uploaded a.pdf');
+  });
 });

@@ -32,4 +32,15 @@ describe('download controls of the file lists', () => {
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   });
+
+  it.each([
+    ['phone', DownloadBodyMobile],
+    ['desktop', DownloadBodyDesktop],
+  ])('shows an address that is not a web address as plain text on the %s', (_name, Control) => {
+    const unsafe = { ...row, media_url: 'javascript:alert(1)' };
+    render(<Control row={unsafe} />);
+    expect(screen.getByText('javascript:alert(1)')).toBeInTheDocument();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import type { MessageMedia } from '../../data/wire';
 import { themeColor } from '../controls/themeColor';
 import { getPicture } from '../pictures';
 import { DownloadFile } from './DownloadFile';
+import { isWebAddress } from './webAddress';
 
 type DownloadRow = Pick<MessageMedia, 'content_type' | 'filename' | 'media_url'>;
 
@@ -45,8 +46,14 @@ export interface DownloadBodyProps {
   row: DownloadRow;
 }
 
+const PlainAddress = styled.span`
+  font-size: 12px;
+  overflow-wrap: anywhere;
+`;
+
 /** The download control of the desktop file list: saves through the browser. */
 export function DownloadBodyDesktop({ row }: DownloadBodyProps) {
+  if (!isWebAddress(row.media_url)) return <PlainAddress>{row.media_url}</PlainAddress>;
   return (
     <RoundDownloadControl
       type="button"
@@ -62,6 +69,7 @@ export function DownloadBodyDesktop({ row }: DownloadBodyProps) {
 
 /** The download control of the phone file list: opens the file in a new window. */
 export function DownloadBodyMobile({ row }: DownloadBodyProps) {
+  if (!isWebAddress(row.media_url)) return <PlainAddress>{row.media_url}</PlainAddress>;
   return (
     <RoundDownloadControl
       as="a"

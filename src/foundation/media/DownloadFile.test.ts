@@ -73,4 +73,10 @@ describe('DownloadFile', () => {
     expect(send).not.toHaveBeenCalled();
     expect(saved).toEqual([]);
   });
+
+  it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERg=='])('fetches nothing for %s', async (address) => {
+    await expect(DownloadFile(address)).resolves.toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+  });
 });

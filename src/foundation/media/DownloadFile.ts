@@ -1,15 +1,6 @@
-import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { saveBlobAsFile } from '../../data/saveBlobAsFile';
-import { storageClientConfig } from '../../data/uploads/storageClient';
 import { lastPathSegment, parseS3Bucket, parseS3Key } from './storageAddress';
-
-let readClient: S3Client | null = null;
-
-/** One client for browser downloads, sharing the uploader's region, credentials and endpoints. */
-function storageReadClient(): S3Client {
-  readClient ??= new S3Client(storageClientConfig());
-  return readClient;
-}
+import { isWebAddress } from './webAddress';
 
 /**
  * Saves an attachment as a file in the browser: reads the object from storage
@@ -18,6 +9,10 @@ function storageReadClient(): S3Client {
  * fails.
  */
 export async function DownloadFile(address: string): Promise<boolean> {
+  if (!isWebAddress(address)) {
+    console.error('Download failed: not a web address');
+    return false;
+  }
   const bucket = parseS3Bucket(address);
   const key = parseS3Key(address);
   if (bucket === null || key === null) {
@@ -25,10 +20,10 @@ export async function DownloadFile(address: string): Promise<boolean> {
     return false;
   }
   try {
-    const object = await storageReadClient().send(new GetObjectCommand({ Bucket: bucket, Key: key }));
-    if (!object.Body) throw new Error('The object has no body');
-    const bytes = await object.Body.transformToByteArray();
-    saveBlobAsFile(new Blob([bytes as BlobPart], { type: object.ContentType ?? '' }), lastPathSegment(address));
+    // The storage client loads with the first download.
+    const { readStorageObject } = await import('./readStorageObject');
+    const { bytes, contentType } = await readStorageObject(bucket, key);
+    saveBlobAsFile(new Blob([bytes as BlobPart], { type: contentType }), lastPathSegment(address));
     return true;
   } catch (error) {
     console.error('Download failed', address, error);
