@@ -7,6 +7,7 @@ import { fetchAppDataSuccess, type StoreAction } from '../data/actions';
 import type { StoreState } from '../data/storeState';
 import { ERROR_OK } from '../foundation/constants';
 import type { Platform } from '../platform/Platform';
+import { SIGN_IN_FIELD_MAX_LENGTH } from './login/formProps';
 import { newPasswordProblem, PASSWORD_CHANGE_FAILED, signInIdentifierOf } from './login/newPassword';
 import { sessionRecordOf, type SignInRecord } from './login/sessionRecord';
 import { changePassword, fetchSession } from './login/signInRequests';
@@ -111,6 +112,7 @@ export function ChooseNewPasswordPage({ platform, handleUnsupportedApiVersion, l
               placeholder="Password"
               aria-label="Password"
               autoComplete="new-password"
+              maxLength={SIGN_IN_FIELD_MAX_LENGTH}
               autoCapitalize="off"
             />
           </div>
@@ -123,6 +125,7 @@ export function ChooseNewPasswordPage({ platform, handleUnsupportedApiVersion, l
               placeholder="Confirm Password"
               aria-label="Confirm Password"
               autoComplete="new-password"
+              maxLength={SIGN_IN_FIELD_MAX_LENGTH}
               autoCapitalize="off"
             />
           </div>

@@ -156,6 +156,22 @@ describe('password sign-in', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('cuts a pasted 300-character name and password at 256, so the sign-in goes out and is answered', async () => {
+    const { user, login } = renderLoginPage();
+    await user.click(screen.getByLabelText('Email'));
+    await user.paste('n'.repeat(300));
+    await user.click(screen.getByLabelText('Password'));
+    await user.paste('p'.repeat(300));
+    expect(screen.getByLabelText('Email')).toHaveValue('n'.repeat(256));
+    expect(screen.getByLabelText('Password')).toHaveValue('p'.repeat(256));
+
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText(TEXTS.refused)).toHaveAttribute('role', 'alert');
+    const [signIn] = calls('get_app_data');
+    expect(signIn).toMatchObject({ auth: 'credentials-query', error: 2 });
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it('marks both fields invalid only while the credentials were refused', async () => {
     const { user } = renderLoginPage();
     await signInWithPassword(user, 'tom', 'not-the-password');

@@ -14,7 +14,7 @@ import {
   MIXPANEL_LOGIN_WITH_AUTH_CODE_RESENT,
 } from '../../foundation/constants';
 import { FloatingLabelField, OrSeparator, SignInAlert } from '../look';
-import type { LoginFormProps, TryInvitationFlow } from './formProps';
+import { SIGN_IN_FIELD_MAX_LENGTH, type LoginFormProps, type TryInvitationFlow } from './formProps';
 import { authCodeFormErrorText } from './loginErrors';
 import { verifyPhoneNumberFormat } from './phoneRule';
 import { requestAuthCode } from './signInRequests';
@@ -151,6 +151,7 @@ export function AuthCodeLoginForm({
           inputMode="numeric"
           pattern="[0-9]*"
           autoComplete="tel"
+          maxLength={SIGN_IN_FIELD_MAX_LENGTH}
           autoCorrect="off"
           autoCapitalize="off"
           inputRef={phoneField}

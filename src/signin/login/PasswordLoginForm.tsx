@@ -7,7 +7,7 @@ import {
   MIXPANEL_LOGIN_WITH_PASSWORD_OPENED,
 } from '../../foundation/constants';
 import { FloatingLabelField, OrSeparator, SignInAlert } from '../look';
-import type { LoginFormProps } from './formProps';
+import { SIGN_IN_FIELD_MAX_LENGTH, type LoginFormProps } from './formProps';
 import { passwordFormErrorText } from './loginErrors';
 import { SPEECH_BUBBLE_ICON } from './switchIcons';
 
@@ -65,6 +65,7 @@ export function PasswordLoginForm({
           name="email"
           type="text"
           inputRef={emailField}
+          maxLength={SIGN_IN_FIELD_MAX_LENGTH}
           autoComplete="username"
           autoCorrect="off"
           autoCapitalize="off"
@@ -76,6 +77,7 @@ export function PasswordLoginForm({
           name="password"
           type="password"
           inputRef={passwordField}
+          maxLength={SIGN_IN_FIELD_MAX_LENGTH}
           autoComplete="current-password"
           autoCapitalize="off"
           disabled={disabled}

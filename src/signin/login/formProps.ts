@@ -1,6 +1,13 @@
 import type { LoginMode } from '../../foundation/constants';
 import type { Platform, PlatformHistory } from '../../platform/Platform';
 
+/**
+ * The longest user name, password or phone number a sign-in field takes. The password sign-in
+ * sends them in the request's address, which a server refuses past a few kilobytes; a value cut
+ * here always fits.
+ */
+export const SIGN_IN_FIELD_MAX_LENGTH = 256;
+
 /** Runs a sign-in; the forms always pass token null. */
 export type TryLogin = (token: string | null, username: string, password: string) => Promise<void>;
 
