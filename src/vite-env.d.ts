@@ -44,6 +44,8 @@ interface ImportMetaEnv {
   readonly VITE_THUMBNAIL_URL?: string;
   /** The maker's web site (terms and privacy pages), e.g. https://www.tamberlow.com */
   readonly VITE_WEBSITE_URL?: string;
+  /** The Procore web app's base address, e.g. https://app.procore.com/ */
+  readonly VITE_PROCORE_WEB_URL?: string;
   /** The maker's tour-booking page. */
   readonly VITE_BOOK_A_DEMO_URL?: string;
   /** App Store name and numeric id of the iOS app. */

@@ -192,6 +192,9 @@ export function projectRow(db: Database, user: DbUser, project: DbProject): Proj
     def_regular_user_role: project.def_regular_user_role,
     provider: project.provider,
     external_id: project.external_id,
+    api_user_id: project.api_user_id ?? null,
+    are_procore_webhooks_enabled: project.are_procore_webhooks_enabled ?? 'N',
+    is_procore_user_sync_enabled: project.is_procore_user_sync_enabled ?? 'N',
   };
 }
 
@@ -226,9 +229,14 @@ export function channelRow(db: Database, user: DbUser, channel: DbChannel): Chan
     phone_number: channel.phone_number,
     messages: channelUnread(db, user, channel),
     create_date: channelUnreadDate(db, user, channel),
-    is_self_enroll_enabled: 'N',
-    procore_image_upload: 'N',
-    plangrid_image_upload: 'N',
+    is_self_enroll_enabled: channel.is_self_enroll_enabled ?? 'N',
+    self_enroll_password: channel.self_enroll_password ?? '',
+    procore_image_upload: channel.procore_image_upload ?? 'N',
+    plangrid_image_upload: channel.plangrid_image_upload ?? 'N',
+    folder_name: channel.folder_name ?? '',
+    are_procore_webhooks_enabled: channel.are_procore_webhooks_enabled ?? 'N',
+    procore_webhooks: channel.procore_webhooks ?? '',
+    log_notifications: channel.log_notifications ?? [],
   };
 }
 

@@ -2,6 +2,13 @@
 // (its default export made with `defineMethod`) and list it here.
 
 import type { AnyMethod } from '../api/method.ts';
+import addUserToChannel from './add_user_to_channel.ts';
+import createChannel from './create_channel.ts';
+import getProcoreSettings from './get_procore_settings.ts';
+import getProcoreSupportedWebhooks from './get_procore_supported_webhooks.ts';
+import getUsers from './get_users.ts';
+import getUsersNotInChannel from './get_users_not_in_channel.ts';
+import plangridProjects from './plangrid_projects.ts';
 import changePassword from './change_password.ts';
 import disableTextNotifications from './disable_text_notifications.ts';
 import exportChannelMessages from './export_channel_messages.ts';
@@ -21,6 +28,13 @@ import updateUserTracking from './update_user_tracking.ts';
 import userStats from './user_stats.ts';
 
 const METHODS: readonly AnyMethod[] = [
+  getUsers,
+  getProcoreSettings,
+  getProcoreSupportedWebhooks,
+  plangridProjects,
+  createChannel,
+  getUsersNotInChannel,
+  addUserToChannel,
   getAppData,
   requestAuthCode,
   sendMessage,

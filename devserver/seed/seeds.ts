@@ -237,11 +237,100 @@ const noProjects: Seed = async ({ now, bucket }) => {
   return seed.finish();
 };
 
+/**
+ * An account that works with Procore: a service account, projects linked to Procore with
+ * notifications on and off, one unlinked project, and a PlanGrid connection. People of every
+ * notification kind, with and without phone and e-mail; a second account for refusals.
+ */
+const procore: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('procore', now, bucket);
+  const keystone = seed.customer('Keystone Builders');
+  keystone.provider = 'procore';
+  // Stand-in credentials: they exist only in this local data.
+  keystone.procore = { client_id: 'keystone-client-7731', client_secret: 'keystone-local-secret-5590', company_id: '4021' };
+  keystone.plangrid_projects = [
+    { uid: 'pg-1001', name: 'Riverside Lofts Drawings' },
+    { uid: 'pg-1002', name: 'Maple Street Plans' },
+  ];
+  const other = seed.customer('Granite Paving');
+
+  const stan = seed.user(keystone, { userName: 'stan', firstName: 'Stan', lastName: 'Hollis', company: 'Tamberlow', title: 'Support', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0600', password: DEMO_PASSWORD, demo: 'operator staff' });
+  const kate = seed.user(keystone, { userName: 'kate', firstName: 'Kate', lastName: 'Brennan', company: 'Keystone Builders', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0601', password: DEMO_PASSWORD, demo: 'account administrator of a Procore account' });
+  const pat = seed.user(keystone, { userName: 'pat', firstName: 'Pat', lastName: 'Duarte', company: 'Keystone Builders', title: 'Project Manager', phone: '647-555-0602', password: DEMO_PASSWORD, demo: 'project administrator of Riverside Lofts' });
+  const tess = seed.user(keystone, { userName: 'tess', firstName: 'Tess', lastName: 'Ng', company: 'Keystone Builders', title: 'Foreman', phone: '647-555-0603', password: DEMO_PASSWORD, notification: 1 });
+  const nina = seed.user(keystone, { userName: 'nina', firstName: 'Nina', lastName: 'Roy', company: 'Roy Drywall', title: 'Drywaller', phone: null, password: DEMO_PASSWORD, notification: 1 });
+  const otto = seed.user(keystone, { userName: 'otto', firstName: 'Otto', lastName: 'Lind', company: 'Keystone Builders', title: 'Estimator', phone: null, password: DEMO_PASSWORD, notification: 0 });
+  const ollie = seed.user(keystone, { userName: 'ollie', firstName: 'Ollie', lastName: 'Shaw', company: 'Keystone Builders', title: 'Surveyor', phone: '647-555-0605', password: DEMO_PASSWORD, notification: 0 });
+  const ada = seed.user(keystone, { userName: 'ada', firstName: 'Ada', lastName: 'Moss', company: 'Moss Electric', title: 'Electrician', phone: '647-555-0606', password: DEMO_PASSWORD });
+  seed.user(keystone, { userName: 'ghost', firstName: 'Gil', lastName: 'Frost', company: 'Keystone Builders', title: 'Inspector', phone: null, email: null, password: DEMO_PASSWORD });
+  const tex = seed.user(keystone, { userName: 'tex', firstName: 'Tex', lastName: 'Rowe', company: 'Rowe Framing', title: 'Framer', phone: '647-555-0607', email: null, texting: true });
+  seed.user(other, { userName: 'olga', firstName: 'Olga', lastName: 'Petrov', company: 'Granite Paving', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '416-555-0610', password: DEMO_PASSWORD, demo: 'account administrator of another company' });
+
+  const riverside = seed.project(keystone, 'Riverside Lofts', { procoreId: '987' });
+  riverside.are_procore_webhooks_enabled = 'Y';
+  riverside.is_procore_user_sync_enabled = 'Y';
+  seed.members(riverside, [pat, tess, nina, ada, tex], [pat]);
+  const riversideGeneral = seed.channel(riverside, 'General', { admin: pat });
+  seed.join(riversideGeneral, [tess, ada, kate]);
+  const texting = seed.channel(riverside, 'Texting Crew', { admin: pat, phone: '(647) 555-0188' });
+  seed.join(texting, [tex, tess]);
+  const leads = seed.channel(riverside, 'Leads', { private: true, admin: pat });
+  seed.join(leads, [tess]);
+  seed.message(riversideGeneral, pat, 'Welcome to the Riverside Lofts channel.', { minutesAgo: 90 });
+  seed.logCategory(riverside, 'Daily Report', 'clipboard', { summary: 'Summary', weather: 'Weather' });
+
+  const depot = seed.project(keystone, 'Depot Renovation', { procoreId: '654' });
+  depot.are_procore_webhooks_enabled = 'N';
+  seed.members(depot, [pat, otto, ollie], [pat]);
+  const depotGeneral = seed.channel(depot, 'General', { admin: pat });
+  seed.join(depotGeneral, [otto, kate]);
+
+  const maple = seed.project(keystone, 'Maple Street Homes');
+  seed.members(maple, [pat, ada], [pat]);
+  const mapleGeneral = seed.channel(maple, 'General', { admin: pat });
+  seed.join(mapleGeneral, [ada, kate, stan]);
+  return seed.finish();
+};
+
+const FIRST_NAMES = ['Alex', 'Bo', 'Cam', 'Dee', 'Eli', 'Fay', 'Gus', 'Hal', 'Ivy', 'Jo', 'Kai', 'Lou', 'Max', 'Ned', 'Oz', 'Pia', 'Quin', 'Rae', 'Sy', 'Tru'];
+const LAST_NAMES = ['Abbott', 'Baker', 'Chen', 'Diaz', 'Evans', 'Fox', 'Gray', 'Hart', 'Ito', 'Jones', 'Khan', 'Lopez', 'Moore', 'Nash', 'Olsen', 'Park', 'Reed', 'Stone', 'Tran', 'Vega'];
+
+/** An account of 5,000 users, for the speed of the people pickers. */
+const manyUsers: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('many-users', now, bucket);
+  const company = seed.customer('Megaproject Builders');
+  const admin = seed.user(company, { userName: 'megaadmin', firstName: 'Morgan', lastName: 'Hale', company: 'Megaproject Builders', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0700', password: DEMO_PASSWORD, demo: 'account administrator of 5,000 users' });
+  const crew = [];
+  for (let n = 1; n < 5000; n++) {
+    const first = FIRST_NAMES[n % FIRST_NAMES.length];
+    const last = LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length];
+    crew.push(
+      seed.user(company, {
+        userName: `worker${String(n).padStart(4, '0')}`,
+        firstName: first,
+        lastName: last,
+        company: `Trade ${n % 37}`,
+        title: 'Crew',
+        phone: n % 3 === 0 ? null : `647-7${String(n).padStart(6, '0')}`,
+        notification: n % 3,
+      }),
+    );
+  }
+  const project = seed.project(company, 'Tower One');
+  seed.members(project, crew.slice(0, 200), [admin]);
+  const general = seed.channel(project, 'General', { admin });
+  seed.join(general, crew.slice(0, 50));
+  seed.message(general, admin, 'Welcome to Tower One.', { minutesAgo: 30 });
+  return seed.finish();
+};
+
 export const SEEDS: Readonly<Record<string, Seed>> = {
   demo,
   'empty-project': emptyProject,
   big,
   'no-projects': noProjects,
+  procore,
+  'many-users': manyUsers,
 };
 
 export type SeedName = keyof typeof SEEDS;

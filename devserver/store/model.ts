@@ -14,6 +14,21 @@ export interface DbCustomer {
   create_date: string;
   /** Open invitations of the account (shown as a counter). */
   active_invites: number;
+  /** The account's Procore service account; absent or null without one. */
+  procore?: DbProcoreCredentials | null;
+  /** The PlanGrid projects of the account's PlanGrid connection; absent or null when not connected. */
+  plangrid_projects?: DbPlanGridProject[] | null;
+}
+
+export interface DbProcoreCredentials {
+  client_id: string;
+  client_secret: string;
+  company_id: string;
+}
+
+export interface DbPlanGridProject {
+  uid: string;
+  name: string;
 }
 
 export interface DbUser {
@@ -58,6 +73,10 @@ export interface DbProject {
   def_regular_user_role: number;
   provider: string | null;
   external_id: string | null;
+  /** Procore switches of a linked project; "N" when absent. */
+  are_procore_webhooks_enabled?: YesNo;
+  is_procore_user_sync_enabled?: YesNo;
+  api_user_id?: Id | null;
 }
 
 export interface DbProjectUser {
@@ -77,6 +96,16 @@ export interface DbChannel {
   admin_user_id: Id | null;
   status: ActiveFlag;
   create_date: string;
+  /** Channel settings of the administration dialogs; the defaults ("N", empty) when absent. */
+  is_self_enroll_enabled?: YesNo;
+  self_enroll_password?: string | null;
+  procore_image_upload?: YesNo;
+  plangrid_image_upload?: YesNo;
+  folder_name?: string | null;
+  are_procore_webhooks_enabled?: YesNo;
+  /** Procore resource names joined by ",". */
+  procore_webhooks?: string | null;
+  log_notifications?: Id[];
 }
 
 export interface DbChannelUser {

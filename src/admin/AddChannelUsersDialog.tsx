@@ -1,7 +1,29 @@
-// Adds existing users to the open channel. Until its screen is built it shows its title and closes.
+// Adds existing users of the account to the open channel, optionally as its administrators,
+// with a welcome message; leads on to inviting someone who has no account yet.
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Id, User } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_ADD_USER_TO_CHANNEL,
+  ENDPOINT_USERS_NOT_IN_CHANNEL,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  FLAG_YES,
+  MIXPANEL_INVITE_EXISTING_USER_FAILED,
+  MIXPANEL_INVITE_EXISTING_USER_MODAL_OPENED,
+  MIXPANEL_INVITE_EXISTING_USER_SUCCESS,
+} from '../foundation/constants';
+import { Desktop, Mobile } from '../foundation/layout';
+import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { formatName } from '../foundation/names';
+import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
+import { textByCode } from './dialogFailures';
+import { existingChannelMemberWarning, hasValue, isReachable } from './memberWarnings';
+import { NotificationIndicator } from './NotificationIndicator';
+import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
+import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 
 export interface AddChannelUsersDialogProps {
   title: string;
@@ -12,6 +34,195 @@ export interface AddChannelUsersDialogProps {
   apiClient: ApiClient;
 }
 
-export function AddChannelUsersDialog({ title, onClose }: AddChannelUsersDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const ADD_USERS_FAILED_TEXT = 'An error occurred while trying to create the user';
+const REGULAR_USER = 'Regular user';
+const ADMIN_USER = 'Admin user';
+const ADMIN_TYPE_OPTIONS: SelectOption[] = [
+  { value: REGULAR_USER, label: 'Regular user' },
+  { value: ADMIN_USER, label: 'Channel admin' },
+];
+
+interface UsersNotInChannelAnswer extends ApiAnswer {
+  usersNotInChannel?: User[] | null;
+}
+
+interface UserOption extends SelectOption {
+  user: User;
+}
+
+export function AddChannelUsersDialog({
+  title,
+  initiateNewAppOrTextingUser,
+  onClose,
+  onSuccess,
+  selectUser,
+  apiClient,
+}: AddChannelUsersDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const dataChannels = useStoreSelector((state) => state.dataChannels);
+  // The channel as it was when the dialog opened decides the warnings and the choices.
+  const [curChannel] = useState(() => dataChannels?.find((channel) => channel.id === channelId) ?? null);
+
+  const [usersNotInChannel, setUsersNotInChannel] = useState<User[]>([]);
+  const [invitedUsers, setInvitedUsers] = useState<string[]>([]);
+  const [adminUserType, setAdminUserType] = useState(REGULAR_USER);
+  const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
+  const [error, setError] = useState<number>(ERROR_OK);
+  const [disabled, setDisabled] = useState(false);
+  const sending = useRef(false);
+  const welcomeField = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_MODAL_OPENED);
+    apiClient
+      .call<UsersNotInChannelAnswer>(ENDPOINT_USERS_NOT_IN_CHANNEL, { customerId, projectId, channelId })
+      .then(
+        (answer) => {
+          if (live && Array.isArray(answer.usersNotInChannel)) setUsersNotInChannel(answer.usersNotInChannel);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+    // Loaded once per opening, for the channel the dialog opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const channelNumber = curChannel?.phone_number;
+  const options = useMemo<UserOption[]>(
+    () =>
+      usersNotInChannel.filter(isReachable).map((user) => ({
+        value: user.user_name,
+        label: formatName(user.first_name, user.last_name, user.company, user.user_name),
+        user,
+      })),
+    [usersNotInChannel],
+  );
+  const offersAdminOwnership = isTamberlowAdmin(auth) || curChannel?.public_channel_setting === FLAG_YES;
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (sending.current) return;
+    sending.current = true;
+    setDisabled(true);
+    const params = {
+      customer_id: customerId,
+      channel_id: channelId,
+      invited_users: invitedUsers,
+      administrator: adminUserType === ADMIN_USER ? 'Y' : 'N',
+      send_welcome_notification: showWelcomeMessage,
+      welcome_message: showWelcomeMessage ? (welcomeField.current?.value ?? '') : null,
+    };
+    try {
+      const answer = await apiClient.call(ENDPOINT_ADD_USER_TO_CHANNEL, params);
+      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      setError(code);
+      if (code === ERROR_OK) {
+        selectUser(null);
+        onSuccess();
+        Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_SUCCESS);
+      } else {
+        Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_FAILED, { error: code });
+      }
+    } catch {
+      setError(ERROR_UNKNOWN);
+    } finally {
+      sending.current = false;
+      setDisabled(false);
+    }
+  };
+
+  const inviteNewUser = () => {
+    onClose();
+    initiateNewAppOrTextingUser();
+  };
+  const inviteButton = (
+    <button type="button" className="btn btn-link p-0 align-baseline" onClick={inviteNewUser}>
+      Invite new user
+    </button>
+  );
+
+  return (
+    <form className="modal-content" noValidate onSubmit={(event) => void submit(event)}>
+      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
+      <div className="modal-body">
+        <ModalErrorAlert error={textByCode(error, ADD_USERS_FAILED_TEXT)} />
+        <h5>{hasValue(channelNumber) ? 'Texting or app user(s) to add' : 'App users(s) to add'}</h5>
+        <MultiSelect<string, UserOption>
+          ariaLabel="Users to add"
+          inputId="users-to-add"
+          options={options}
+          value={invitedUsers}
+          preserveWhiteSpace
+          renderLabel={({ user, label }) => (
+            <NotificationIndicator
+              notification={user.notification}
+              name={label}
+              warning={existingChannelMemberWarning(user, channelNumber)}
+              nameWithoutKind
+            />
+          )}
+          onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
+        />
+        {offersAdminOwnership ? (
+          <div className="form-group">
+            <h5>Admin ownership</h5>
+            <SingleSelect<string, SelectOption>
+              ariaLabel="Admin ownership"
+              inputId="admin-ownership"
+              options={ADMIN_TYPE_OPTIONS}
+              value={adminUserType}
+              onChange={(option) => option && setAdminUserType(option.value)}
+            />
+          </div>
+        ) : null}
+        <div className="form-check mt-3">
+          <input
+            id="add-users-welcome"
+            type="checkbox"
+            className="form-check-input"
+            checked={showWelcomeMessage}
+            onChange={() => setShowWelcomeMessage((on) => !on)}
+          />
+          <label className="form-check-label" htmlFor="add-users-welcome">
+            Send welcome message
+          </label>
+        </div>
+        {showWelcomeMessage ? (
+          <textarea
+            ref={welcomeField}
+            className="form-control mt-2"
+            aria-label="Welcome message"
+            rows={4}
+            defaultValue={signedWelcome(ADDED_TO_CHANNEL_WELCOME, auth?.first_name)}
+          />
+        ) : null}
+        <Desktop>
+          <p className="mt-3 mb-0 text-left invite-new-user">
+            Can&apos;t find who you&apos;re looking for?{'\u00a0'}
+            {inviteButton}
+          </p>
+        </Desktop>
+        <Mobile>
+          <div className="mt-3 text-center invite-new-user">
+            <p className="mb-1">Can&apos;t find who you&apos;re looking for?</p>
+            {inviteButton}
+          </div>
+        </Mobile>
+      </div>
+      <div className="modal-footer">
+        <button type="button" className="btn btn-secondary" onClick={onClose}>
+          Cancel
+        </button>
+        <button type="submit" className="btn btn-primary" disabled={disabled}>
+          Add user
+        </button>
+      </div>
+    </form>
+  );
 }

@@ -1,7 +1,43 @@
-// Creates a channel in the open project. Until its screen is built it shows its title and closes.
+// Creates a channel in the open project, with its administrator, first members and welcome
+// message, and hands the new channel to the caller, which opens it.
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { Channel, Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Channel, Id, User } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  CHANNEL_NOTIFICATION_GROUP,
+  ENDPOINT_CREATE_CHANNEL,
+  ENDPOINT_USERS,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  MIXPANEL_CREATE_CHANNEL_FAILED,
+  MIXPANEL_CREATE_CHANNEL_MODAL_OPENED,
+  MIXPANEL_CREATE_CHANNEL_SUCCESS,
+} from '../foundation/constants';
+import { AsyncSubmitButton } from '../foundation/controls';
+import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
+import { formatName } from '../foundation/names';
+import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
+import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import {
+  ChannelTypeSection,
+  LogSettingsSection,
+  NotificationStyleSection,
+  PlanGridSection,
+  ProcoreSection,
+  PUBLIC_CHANNEL,
+  procoreProject,
+  TextingSection,
+  type ChannelType,
+} from './channelSettingsSections';
+import { createChannelParams } from './createChannelRequest';
+import { messageOrFallback, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { accountHasPlanGridKeys, accountHasProcoreKeys, procoreSupportedWebhooks } from './integrationProbes';
+import { isReachable, newChannelMemberWarning } from './memberWarnings';
+import { NotificationIndicator } from './NotificationIndicator';
+import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
+import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 
 export interface CreateChannelDialogProps {
   title: string;
@@ -12,6 +48,258 @@ export interface CreateChannelDialogProps {
   onSuccess: (channel: Channel) => void;
 }
 
-export function CreateChannelDialog({ title, onClose }: CreateChannelDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
+const DEFAULT_PROCORE_FOLDER = 'Tamberlow';
+
+interface UsersAnswer extends ApiAnswer {
+  users?: User[] | null;
+}
+
+interface CreateChannelAnswer extends ApiAnswer {
+  channel?: Channel;
+}
+
+interface UserOption extends SelectOption {
+  user: User;
+}
+
+interface OpeningResult {
+  hasServiceAccount: boolean;
+  users: User[];
+  usersError: number;
+  supportedWebhooks: SelectOption[];
+  planGrid: boolean;
+}
+
+/** The opening probes, one after the other; none of them can stop the opening. */
+async function openingProbes(apiClient: ApiClient, customerId: Id | null): Promise<OpeningResult> {
+  const hasServiceAccount = await accountHasProcoreKeys(apiClient, customerId);
+  let users: User[] = [];
+  let usersError: number = ERROR_OK;
+  try {
+    const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+    if (Array.isArray(answer.users)) users = answer.users;
+    if (typeof answer.error === 'number') usersError = answer.error;
+  } catch {
+    usersError = ERROR_UNKNOWN;
+  }
+  const supportedWebhooks = await procoreSupportedWebhooks(apiClient);
+  const planGrid = await accountHasPlanGridKeys(apiClient);
+  return { hasServiceAccount, users, usersError, supportedWebhooks, planGrid };
+}
+
+function userOption(user: User): UserOption {
+  return { value: user.user_name, label: formatName(user.first_name, user.last_name, user.company, user.user_name), user };
+}
+
+export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: CreateChannelDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const dataLogCategories = useStoreSelector((state) => state.dataLogCategories);
+  const frame = useModalFrame();
+  const userName = auth?.user_name ?? '';
+
+  const [loading, setLoading] = useState(true);
+  const [disabled, setDisabled] = useState(false);
+  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const [users, setUsers] = useState<User[]>([]);
+  const [adminUser, setAdminUser] = useState<string | null>(null);
+  const [channelType, setChannelType] = useState<ChannelType>(PUBLIC_CHANNEL);
+  const [notificationType, setNotificationType] = useState<number>(CHANNEL_NOTIFICATION_GROUP);
+  const [enableTextNotifications, setEnableTextNotifications] = useState(false);
+  const [invitedUsers, setInvitedUsers] = useState<string[]>([]);
+  const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
+  const [hasProcoreServiceAccount, setHasProcoreServiceAccount] = useState(false);
+  const [procoreImageUpload, setProcoreImageUpload] = useState(false);
+  const [folderName, setFolderName] = useState('');
+  const [areProcoreWebhooksEnabled, setAreProcoreWebhooksEnabled] = useState(false);
+  const [procoreWebhooks, setProcoreWebhooks] = useState<string[] | null>([]);
+  const [supportedWebhooks, setSupportedWebhooks] = useState<SelectOption[]>([]);
+  const [showPlanGridSettings, setShowPlanGridSettings] = useState(false);
+  const [planGridImageUpload, setPlanGridImageUpload] = useState(false);
+  const [notifications, setNotifications] = useState<Id[]>([]);
+  const nameField = useRef<HTMLInputElement>(null);
+  const welcomeField = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_CREATE_CHANNEL_MODAL_OPENED);
+    void openingProbes(apiClient, customerId).then((result) => {
+      if (!live) return;
+      if (result.hasServiceAccount) {
+        setHasProcoreServiceAccount(true);
+        setProcoreImageUpload(true);
+        setFolderName(DEFAULT_PROCORE_FOLDER);
+      }
+      setUsers(result.users);
+      if (result.usersError !== ERROR_OK) setFailure({ error: result.usersError, message: '' });
+      setAdminUser(userName);
+      setSupportedWebhooks(result.supportedWebhooks);
+      setShowPlanGridSettings(result.planGrid);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // The probes run once per opening, with the values the dialog opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const adminOptions = useMemo(() => users.map(userOption), [users]);
+  const memberOptions = useMemo(
+    () => adminOptions.filter(({ user }) => user.user_name !== userName && user.user_name !== adminUser && isReachable(user)),
+    [adminOptions, userName, adminUser],
+  );
+  const project = procoreProject(dataProjects, projectId);
+
+  const submit = async (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    setDisabled(true);
+    const params = createChannelParams({
+      customerId,
+      channelId,
+      projectId,
+      channelName: nameField.current?.value ?? '',
+      userName,
+      adminUser,
+      channelType,
+      invitedUsers,
+      showWelcomeMessage,
+      welcomeMessage: welcomeField.current?.value ?? '',
+      notificationType,
+      logNotifications: notifications,
+      procoreImageUpload,
+      planGridImageUpload,
+      folderName,
+      isSelfEnrollEnabled: false,
+      selfEnrollPassword: '',
+      areProcoreWebhooksEnabled,
+      procoreWebhooks,
+      enableTextNotifications,
+    });
+    let answer: CreateChannelAnswer | undefined;
+    try {
+      answer = await apiClient.call<CreateChannelAnswer>(ENDPOINT_CREATE_CHANNEL, params);
+    } catch {
+      answer = undefined;
+    }
+    setDisabled(false);
+    if (!answer) {
+      setFailure({ error: ERROR_UNKNOWN, message: '' });
+      frame?.scrollToTop();
+      return;
+    }
+    // An accepted create without the channel record leaves nothing to open: it counts as failed.
+    const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+    const error = code === ERROR_OK && !answer.channel ? ERROR_UNKNOWN : code;
+    setFailure({ error, message: typeof answer.message === 'string' ? answer.message : '' });
+    if (error === ERROR_OK && answer.channel) {
+      onSuccess(answer.channel);
+      Mixpanel.track(MIXPANEL_CREATE_CHANNEL_SUCCESS);
+    } else {
+      Mixpanel.track(MIXPANEL_CREATE_CHANNEL_FAILED, { error });
+      frame?.scrollToTop();
+    }
+  };
+
+  const footer = (
+    <>
+      <CancelButton onClose={onClose} />
+      <AsyncSubmitButton text="Create Channel" loadingText="Creating..." onClick={submit} />
+    </>
+  );
+
+  return (
+    <AdminDialogFrame icon="wb-plus" title={title} onClose={onClose} loading={loading} loadingText="Loading results" footer={footer}>
+      <ModalErrorAlert error={messageOrFallback(failure, CREATE_CHANNEL_FAILED_TEXT)} />
+      <h5>Channel Information</h5>
+      <input
+        ref={nameField}
+        type="text"
+        className="form-control"
+        aria-label="Channel name"
+        placeholder="Channel name e.g. Mechanical"
+        data-lpignore="true"
+        autoComplete="off"
+        disabled={disabled}
+      />
+      {isTamberlowAdmin(auth) ? <ChannelTypeSection value={channelType} onChange={setChannelType} /> : null}
+      <div className="form-group">
+        <label className="input-group-label" htmlFor="channel-admin">
+          Channel Admin
+        </label>
+        <SingleSelect<string, UserOption>
+          ariaLabel="Channel Admin"
+          inputId="channel-admin"
+          options={adminOptions}
+          value={adminUser}
+          onChange={(option) => {
+            setAdminUser(option ? option.value : null);
+            setInvitedUsers([]);
+          }}
+        />
+      </div>
+      <NotificationStyleSection value={notificationType} onChange={setNotificationType} />
+      <TextingSection enabled={enableTextNotifications} onToggle={() => setEnableTextNotifications((on) => !on)} />
+      <h5>{enableTextNotifications ? 'Add app or texting users to this channel' : 'Add app users to this channel'}</h5>
+      <MultiSelect<string, UserOption>
+        ariaLabel="Channel members"
+        inputId="channel-members"
+        options={memberOptions}
+        value={invitedUsers}
+        preserveWhiteSpace
+        renderLabel={({ user, label }) => (
+          <NotificationIndicator
+            notification={user.notification}
+            name={label}
+            warning={newChannelMemberWarning(user, enableTextNotifications)}
+          />
+        )}
+        onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
+      />
+      <div className="form-check mt-2">
+        <input
+          id="send-welcome-message"
+          type="checkbox"
+          className="form-check-input"
+          checked={showWelcomeMessage}
+          onChange={() => setShowWelcomeMessage((on) => !on)}
+        />
+        <label className="form-check-label" htmlFor="send-welcome-message">
+          Send welcome message
+        </label>
+      </div>
+      {showWelcomeMessage ? (
+        <textarea
+          ref={welcomeField}
+          className="form-control mt-2"
+          aria-label="Welcome message"
+          rows={4}
+          defaultValue={signedWelcome(NEW_CHANNEL_WELCOME, auth?.first_name)}
+        />
+      ) : null}
+      {showPlanGridSettings ? (
+        <PlanGridSection checked={planGridImageUpload} onToggle={() => setPlanGridImageUpload((on) => !on)} />
+      ) : null}
+      {project ? (
+        <ProcoreSection
+          project={project}
+          hasServiceAccount={hasProcoreServiceAccount}
+          imageUpload={procoreImageUpload}
+          onImageUploadToggle={() => setProcoreImageUpload((on) => !on)}
+          folderName={folderName}
+          onFolderNameChange={setFolderName}
+          webhooksEnabled={areProcoreWebhooksEnabled}
+          onWebhooksEnabledToggle={() => setAreProcoreWebhooksEnabled((on) => !on)}
+          webhooks={procoreWebhooks}
+          onWebhooksChange={setProcoreWebhooks}
+          supportedWebhooks={supportedWebhooks}
+        />
+      ) : null}
+      <LogSettingsSection categories={dataLogCategories} value={notifications} onChange={setNotifications} />
+    </AdminDialogFrame>
+  );
 }

@@ -180,6 +180,8 @@ export const IdentityPoolId = built.IdentityPoolId;
 export const THUMBNAIL_BASE_URL = built.THUMBNAIL_BASE_URL;
 /** The maker's web site, without a trailing "/"; the sign-in pages link its terms and privacy pages. */
 export const WEBSITE_URL = (setting(import.meta.env?.VITE_WEBSITE_URL) ?? 'https://www.tamberlow.com').replace(/\/+$/, '');
+/** The Procore web app's base address, ending in "/": links to a linked project's photos and documents. */
+export const PROCORE_WEB_URL = withTrailingSlash(setting(import.meta.env?.VITE_PROCORE_WEB_URL) ?? 'https://app.procore.com');
 
 /** App Store address of the app without its scheme. */
 export const IOS_APP_REFERENCE = built.IOS_APP_REFERENCE;

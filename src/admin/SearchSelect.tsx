@@ -1,0 +1,170 @@
+// The select boxes of the administration dialogs, over react-select. Long lists (an account's
+// users run into the thousands) are filtered here and only the first matches are drawn, so
+// typing and opening stay quick whatever the list's length.
+import { useMemo, useState, type ReactNode } from 'react';
+import Select, { type FormatOptionLabelMeta, type MultiValue, type SingleValue, type StylesConfig } from 'react-select';
+
+export interface SelectOption<V extends string | number = string> {
+  value: V;
+  /** The searchable text of the option; what shows unless `renderLabel` draws more. */
+  label: string;
+}
+
+/** Matches drawn at once; the rest show as the search narrows. */
+export const MAX_SHOWN_OPTIONS = 100;
+
+interface BaseProps<V extends string | number, O extends SelectOption<V>> {
+  /** Names the box for assistive technology and tests. */
+  ariaLabel: string;
+  inputId?: string;
+  options: readonly O[];
+  /** Draws an option (in the menu and as a chosen item); its `label` when absent. */
+  renderLabel?: (option: O, context: 'menu' | 'value') => ReactNode;
+  isSearchable?: boolean;
+  isDisabled?: boolean;
+  placeholder?: string;
+  /** Option and chosen-item texts keep their blanks and line breaks and wrap. */
+  preserveWhiteSpace?: boolean;
+}
+
+export interface SingleSelectProps<V extends string | number, O extends SelectOption<V>> extends BaseProps<V, O> {
+  /** The chosen value; null or a value without an option shows an empty choice. */
+  value: V | null;
+  onChange: (option: O | null) => void;
+}
+
+export interface MultiSelectProps<V extends string | number, O extends SelectOption<V>> extends BaseProps<V, O> {
+  value: readonly V[];
+  /** Gets the chosen options, in the order chosen; an emptied box gives []. */
+  onChange: (options: O[]) => void;
+  /** The menu stays open after each choice (the default). */
+  keepMenuOpen?: boolean;
+}
+
+function wrapStyles<O>(preserve: boolean): StylesConfig<O, boolean> | undefined {
+  if (!preserve) return undefined;
+  const wrap = { whiteSpace: 'pre-wrap' as const, overflowWrap: 'anywhere' as const };
+  return {
+    option: (base) => ({ ...base, ...wrap }),
+    multiValueLabel: (base) => ({ ...base, ...wrap }),
+    singleValue: (base) => ({ ...base, ...wrap }),
+  };
+}
+
+/** The options matching the search text, at most `MAX_SHOWN_OPTIONS` of them. */
+export function useShownOptions<V extends string | number, O extends SelectOption<V>>(
+  options: readonly O[],
+  search: string,
+  chosen: ReadonlySet<V>,
+): O[] {
+  const lowered = useMemo(() => options.map((option) => option.label.toLowerCase()), [options]);
+  return useMemo(() => {
+    const needle = search.trim().toLowerCase();
+    const shown: O[] = [];
+    for (let index = 0; index < options.length && shown.length < MAX_SHOWN_OPTIONS; index += 1) {
+      const option = options[index];
+      if (chosen.has(option.value)) continue;
+      if (needle && !lowered[index].includes(needle)) continue;
+      shown.push(option);
+    }
+    return shown;
+  }, [options, lowered, search, chosen]);
+}
+
+function useOptionIndex<V extends string | number, O extends SelectOption<V>>(options: readonly O[]) {
+  return useMemo(() => new Map(options.map((option) => [option.value, option])), [options]);
+}
+
+const NO_CHOICE: ReadonlySet<never> = new Set();
+
+export function SingleSelect<V extends string | number, O extends SelectOption<V>>({
+  ariaLabel,
+  inputId,
+  options,
+  renderLabel,
+  isSearchable = true,
+  isDisabled,
+  placeholder,
+  preserveWhiteSpace = false,
+  value,
+  onChange,
+}: SingleSelectProps<V, O>) {
+  const [search, setSearch] = useState('');
+  const index = useOptionIndex<V, O>(options);
+  const shown = useShownOptions<V, O>(options, search, NO_CHOICE);
+  const selected = value === null ? null : (index.get(value) ?? null);
+  return (
+    <Select<O, false>
+      aria-label={ariaLabel}
+      inputId={inputId}
+      classNamePrefix="select"
+      options={shown}
+      value={selected}
+      inputValue={search}
+      onInputChange={(text) => setSearch(text)}
+      filterOption={null}
+      isSearchable={isSearchable}
+      isDisabled={isDisabled}
+      placeholder={placeholder}
+      styles={wrapStyles<O>(preserveWhiteSpace) as StylesConfig<O, false> | undefined}
+      formatOptionLabel={
+        renderLabel
+          ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
+          : undefined
+      }
+      onChange={(option: SingleValue<O>) => onChange(option ?? null)}
+    />
+  );
+}
+
+export function MultiSelect<V extends string | number, O extends SelectOption<V>>({
+  ariaLabel,
+  inputId,
+  options,
+  renderLabel,
+  isSearchable = true,
+  isDisabled,
+  placeholder,
+  preserveWhiteSpace = false,
+  keepMenuOpen = true,
+  value,
+  onChange,
+}: MultiSelectProps<V, O>) {
+  const [search, setSearch] = useState('');
+  const index = useOptionIndex<V, O>(options);
+  const chosen = useMemo(() => new Set(value), [value]);
+  const shown = useShownOptions<V, O>(options, search, chosen);
+  const selected = useMemo(
+    () => value.map((entry) => index.get(entry)).filter((option): option is O => option !== undefined),
+    [value, index],
+  );
+  return (
+    <Select<O, true>
+      aria-label={ariaLabel}
+      inputId={inputId}
+      classNamePrefix="select"
+      isMulti
+      options={shown}
+      value={selected}
+      inputValue={search}
+      onInputChange={(text, meta) => {
+        // A choice clears react-select's search text; keep it while the menu stays open.
+        if (meta.action === 'set-value' && keepMenuOpen) return;
+        setSearch(text);
+      }}
+      filterOption={null}
+      closeMenuOnSelect={!keepMenuOpen}
+      hideSelectedOptions={false}
+      isSearchable={isSearchable}
+      isDisabled={isDisabled}
+      placeholder={placeholder}
+      styles={wrapStyles<O>(preserveWhiteSpace) as StylesConfig<O, true> | undefined}
+      formatOptionLabel={
+        renderLabel
+          ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
+          : undefined
+      }
+      onChange={(options: MultiValue<O>) => onChange([...options])}
+    />
+  );
+}

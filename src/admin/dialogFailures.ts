@@ -1,0 +1,36 @@
+// The failure texts of the administration dialogs.
+import { ERROR_ACCESS_DENIED, ERROR_OK } from '../foundation/constants';
+
+export const ACCESS_DENIED_TEXT = 'You do not have permission to perform this action';
+
+export interface DialogFailure {
+  /** `ERROR_OK` while there is none. */
+  error: number;
+  /** The server's message that came with it, or "". */
+  message: string;
+}
+
+export const NO_FAILURE: DialogFailure = { error: ERROR_OK, message: '' };
+
+/** The channel dialogs' text: the server's message when one came, else the dialog's fixed text. */
+export function messageOrFallback({ error, message }: DialogFailure, fallback: string): string {
+  if (error === ERROR_OK) return '';
+  return message ? message : fallback;
+}
+
+/** A text per code, with the permission text for 15 and the fixed text for the rest. */
+export function textByCode(
+  error: number,
+  fallback: string,
+  ownTexts: Readonly<Record<number, string>> = {},
+): string {
+  if (error === ERROR_OK) return '';
+  if (error in ownTexts) return ownTexts[error];
+  if (error === ERROR_ACCESS_DENIED) return ACCESS_DENIED_TEXT;
+  return fallback;
+}
+
+/** The `error` of an answer, read defensively: a missing or non-numeric code is a failure. */
+export function answerError(answer: { error?: unknown } | null | undefined, unknown: number): number {
+  return typeof answer?.error === 'number' ? answer.error : unknown;
+}

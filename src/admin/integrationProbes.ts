@@ -1,0 +1,63 @@
+// What the administration dialogs ask the server, while opening, about the account's outside
+// connections. A probe that gets no answer counts as "not available", so an opening goes on.
+import type { ApiClient } from '../data/ApiClient';
+import {
+  ENDPOINT_GET_PROCORE_SETTINGS,
+  ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS,
+  ENDPOINT_PLANGRID_PROJECTS,
+} from '../foundation/constants';
+import type { ApiAnswer, Id } from '../data/wire';
+import type { SelectOption } from './SearchSelect';
+
+interface ProcoreSettingsAnswer extends ApiAnswer {
+  data?: { procoreClientId?: unknown } | null;
+}
+
+interface SupportedWebhooksAnswer extends ApiAnswer {
+  data?: { resource_name?: unknown }[] | null;
+}
+
+interface PlanGridProjectsAnswer extends ApiAnswer {
+  data?: unknown;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/**
+ * Whether the account has a Procore service account. Only that is kept of the answer: it also
+ * carries the account's credentials, which these dialogs have no use for.
+ */
+export async function accountHasProcoreKeys(apiClient: ApiClient, customerId: Id | null): Promise<boolean> {
+  try {
+    const answer = await apiClient.call<ProcoreSettingsAnswer>(ENDPOINT_GET_PROCORE_SETTINGS, { customerId });
+    return present(answer.data?.procoreClientId);
+  } catch {
+    return false;
+  }
+}
+
+/** The kinds of Procore notifications a channel can post, in the server's order. */
+export async function procoreSupportedWebhooks(apiClient: ApiClient): Promise<SelectOption[]> {
+  try {
+    const answer = await apiClient.call<SupportedWebhooksAnswer>(ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS, {});
+    if (!Array.isArray(answer.data)) return [];
+    return answer.data
+      .map((entry) => entry?.resource_name)
+      .filter((name): name is string => typeof name === 'string')
+      .map((name) => ({ value: name, label: name }));
+  } catch {
+    return [];
+  }
+}
+
+/** Whether the account is connected to PlanGrid: its project list answers with `data`. */
+export async function accountHasPlanGridKeys(apiClient: ApiClient): Promise<boolean> {
+  try {
+    const answer = await apiClient.call<PlanGridProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {});
+    return present(answer.data);
+  } catch {
+    return false;
+  }
+}
