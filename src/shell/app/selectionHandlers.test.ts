@@ -396,6 +396,14 @@ describe('linkLogItemUUID', () => {
     expect(host.notices).toEqual([]);
   });
 
+  it.each(['', '  '])('asks nothing and shows nothing for a badge without an id (%j)', async (uuid) => {
+    const host = fakeHost({ answer: { error: 0, category, log } });
+    await handlers.linkLogItemUUID(host, uuid);
+    expect(host.call).not.toHaveBeenCalled();
+    expect(host.notices).toEqual([]);
+    expect(host.props.openModalPreviewLog).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an entry of another project', { error: 0, category: { id: 4, project_id: 3 }, log }, handlers.NOTICE_LOG_OF_OTHER_PROJECT],
     ['an answer without an entry', { error: 0, category }, handlers.NOTICE_LOG_NOT_RETRIEVED],

@@ -314,6 +314,8 @@ export async function linkLogItem(host: SelectionHost, logId: Id, _eventDate?: u
 
 /** Opens the preview of the log entry a log badge names by its uuid. */
 export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promise<void> {
+  // A badge whose id the message cleaner removed names no entry: there is nothing to ask for.
+  if (uuid.trim() === '') return;
   let answer: WebDataFormAnswer;
   try {
     if (!host.apiClient) throw new Error('no session');
