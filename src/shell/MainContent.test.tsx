@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeSidebar, openModalNewLog, openSidebar } from '../data/actions';
 import {
@@ -32,14 +32,20 @@ describe('the page of each app mode', () => {
     [APP_MODE_MANAGE_USERS, 'ManageUsersContent'],
     [APP_MODE_USER_PROFILE_PAGE, 'ManageUsersContent'],
     [APP_MODE_MANAGE_ACTIONS, 'ManageActionsList'],
-    [APP_MODE_LOG_CATEGORY_LIST, 'ActivityLogsSettingsContent'],
-    [APP_MODE_LOG_CONFIGURATON, 'ActivityLogsSettingsContent'],
-    [APP_MODE_LOG_FORM_BUILDER, 'ActivityLogsSettingsContent'],
     [APP_MODE_USER_PROFILE_DIRECT_PAGE, 'ChatTopBar'],
     [99, 'ChatTopBar'],
   ])('mode %i shows %s', (appMode, page) => {
     renderWithStore(<MainContent {...pageProps({ appMode })} />);
     expect(shownPage()).toBe(page);
+  });
+
+  it.each([
+    [APP_MODE_LOG_CATEGORY_LIST, 'LogCategoryListPage'],
+    [APP_MODE_LOG_CONFIGURATON, 'ConfigureLogCategoryPage'],
+    [APP_MODE_LOG_FORM_BUILDER, 'EditLogCategoryPage'],
+  ])('mode %i loads the settings page and shows %s', async (appMode, page) => {
+    renderWithStore(<MainContent {...pageProps({ appMode })} />);
+    await waitFor(() => expect(document.querySelector(`[data-testid="main-content"] [data-page="${page}"]`)).not.toBeNull());
   });
 
   it('hands the chat top bar whether the chat mode is on, so an unknown mode shows the chat page outside chat mode', () => {

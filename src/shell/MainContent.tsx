@@ -1,6 +1,6 @@
 // The right-hand area of the signed-in workspace: the offline bar, the page of the app mode and
 // the one open dialog. On wide windows it gives way to the open sidebar.
-import type { Ref } from 'react';
+import { lazy, Suspense, type Ref } from 'react';
 import styled from 'styled-components';
 import { LAYOUT_BREAKPOINT } from '../foundation/config';
 import {
@@ -17,10 +17,15 @@ import { useScreenWidth } from '../foundation/layout';
 import { ManageActionsList } from '../log-settings/ManageActionsList';
 import type { ChatTopBarHandle } from './app/appHost';
 import type { PageProps } from './pageProps';
-import { ActivityLogsPage, ActivityLogsSettingsPage, ChatPage, ManageUsersContainerPage } from './pages';
+import { ActivityLogsPage, ChatPage, ManageUsersContainerPage } from './pages';
 import { PageWithHeader } from './PageWithHeader';
 import { SIDEBAR_SLIDE_MS, SIDEBAR_WIDTH_PX } from './sidebar/drawerMetrics';
 import { useStoreSelector } from '../data/storeHooks';
+
+// The activity-log settings come in their own chunk, fetched when they are first entered.
+const ActivityLogsSettingsPage = lazy(() =>
+  import('./pages/ActivityLogsSettingsPage').then((module) => ({ default: module.ActivityLogsSettingsPage })),
+);
 
 
 const Area = styled.div<{ $marginLeft: number }>`
@@ -68,7 +73,11 @@ function PageOfMode({ ref, ...props }: MainContentProps) {
     case APP_MODE_LOG_CATEGORY_LIST:
     case APP_MODE_LOG_CONFIGURATON:
     case APP_MODE_LOG_FORM_BUILDER:
-      return <ActivityLogsSettingsPage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <ActivityLogsSettingsPage {...props} />
+        </Suspense>
+      );
     default:
       // The chat, and any mode no other page claims.
       return <ChatPage {...props} ref={ref} />;

@@ -1,5 +1,5 @@
-// The page registry of the main content area.
+// The page registry of the main content area. The activity-log settings page is loaded on
+// demand by the main content area itself.
 export { ActivityLogsPage } from './ActivityLogsPage';
-export { ActivityLogsSettingsPage } from './ActivityLogsSettingsPage';
 export { ChatPage, type ChatPageProps } from './ChatPage';
 export { ManageUsersContainerPage } from './ManageUsersContainerPage';
