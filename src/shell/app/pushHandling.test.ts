@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushNotificationInfo } from '../../data/storeState';
-import { ENDPOINT_REGISTER_PUSH, ENDPOINT_UNREGISTER_PUSH, STATE_LOGGED_IN, STATE_LOGGED_OUT } from '../../foundation/constants';
+import {
+  APP_MODE_CHAT,
+  APP_MODE_LOG,
+  APP_MODE_LOG_CATEGORY_LIST,
+  APP_MODE_MANAGE_USERS,
+  ENDPOINT_REGISTER_PUSH,
+  ENDPOINT_UNREGISTER_PUSH,
+  STATE_LOGGED_IN,
+  STATE_LOGGED_OUT,
+  type AppMode,
+} from '../../foundation/constants';
 import * as errorReporting from '../../foundation/errorReporting';
 import type { PushRegistration } from '../../platform/push/pushTypes';
 import {
@@ -44,6 +54,27 @@ describe('the push handler', () => {
     expect(ping).toHaveBeenCalledWith(4);
     expect(host.updateState).not.toHaveBeenCalled();
     expect(host.props.openPushNotification).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, AppMode]>([
+    ['Manage Users', APP_MODE_MANAGE_USERS],
+    ['the Activity Logs', APP_MODE_LOG],
+    ['the log settings', APP_MODE_LOG_CATEGORY_LIST],
+  ])("an opened message notification on %s shows the chat before it selects the conversation", async (_page, appMode) => {
+    const host = fakeHost({ state: { appMode } });
+    host.props.openPushNotification.mockImplementation(() => {
+      expect(host.state.appMode).toBe(APP_MODE_CHAT);
+    });
+    await handlePushNotification(host, info);
+    expect(host.props.openPushNotification).toHaveBeenCalledExactlyOnceWith(info);
+    expect(host.state.appMode).toBe(APP_MODE_CHAT);
+  });
+
+  it('an opened log-category notification leaves the page as it is and opens its new entry', async () => {
+    const host = fakeHost({ state: { appMode: APP_MODE_LOG } });
+    await handlePushNotification(host, { ...info, curLogCategoryId: 5 });
+    expect(host.props.openPushNotification).toHaveBeenCalledWith({ ...info, curLogCategoryId: 5 });
+    expect(host.state.appMode).toBe(APP_MODE_LOG);
   });
 
   it('an opened notification closes the dialogs and panels, clears the dismissed marks, then selects its place', async () => {

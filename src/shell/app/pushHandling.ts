@@ -3,7 +3,13 @@
 import type { ApiClient } from '../../data/ApiClient';
 import { ApiRequestError } from '../../data/apiError';
 import type { PushNotificationInfo } from '../../data/storeState';
-import { ENDPOINT_REGISTER_PUSH, ENDPOINT_UNREGISTER_PUSH, ERROR_OK, STATE_LOGGED_IN } from '../../foundation/constants';
+import {
+  APP_MODE_CHAT,
+  ENDPOINT_REGISTER_PUSH,
+  ENDPOINT_UNREGISTER_PUSH,
+  ERROR_OK,
+  STATE_LOGGED_IN,
+} from '../../foundation/constants';
 import { captureException } from '../../foundation/errorReporting';
 import type { PushRegistration } from '../../platform/push/pushTypes';
 import type { AppHost } from './appHost';
@@ -65,8 +71,12 @@ export async function handlePushNotification(host: AppHost, info: PushNotificati
     host.platform.triggerForegroundNotification(info.totalUnreads);
     return;
   }
-  // The dialogs close before the selection changes under them.
-  await host.updateState(CLOSED_FOR_OPENED_NOTIFICATION);
+  // The dialogs close before the selection changes under them. A message's notification also
+  // brings the chat back from any other page (Manage Users, the logs, the log settings), so the
+  // conversation whose unread count it clears is the one on show; a log category's opens its
+  // new-entry dialog over whatever page is open.
+  const isMessage = (info.curLogCategoryId ?? null) === null;
+  await host.updateState(isMessage ? { ...CLOSED_FOR_OPENED_NOTIFICATION, appMode: APP_MODE_CHAT } : CLOSED_FOR_OPENED_NOTIFICATION);
   host.props.openPushNotification(info);
 }
 
