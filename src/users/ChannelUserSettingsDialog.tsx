@@ -84,6 +84,7 @@ function NotificationSelect({
     <div className="form-group">
       <Select<SelectOption>
         aria-label={label}
+        classNamePrefix="settings-select"
         options={selectOptions}
         value={selectOptions[choice.index]}
         isSearchable={false}
@@ -175,6 +176,7 @@ export function ChannelUserSettingsDialog({
             <div className="form-group">
               <Select
                 aria-labelledby={roleHeadingId}
+                classNamePrefix="settings-select"
                 options={roleOptions}
                 value={roleOptions.find((option) => option.value === role)}
                 isSearchable={false}
