@@ -8,7 +8,14 @@ export function ActivityLogsLayout() {
   const context = useContext(ActivityLogsContext);
   return (
     <div className="d-flex flex-column h-100" data-placeholder="ActivityLogsLayout" data-app-mode={context?.appMode}>
-      <div className="flex-grow-1 p-3">ActivityLogsLayout</div>
+      <div className="flex-grow-1 p-3">
+        ActivityLogsLayout
+        {context ? (
+          <button type="button" className="btn btn-primary d-block mt-3 tour-create-log" onClick={() => context.initiateNewLogEntry()}>
+            New Log
+          </button>
+        ) : null}
+      </div>
       {context ? (
         <ChannelViewTabs
           isChatMode={context.isChatMode}

@@ -17,6 +17,8 @@ export interface ActivityLogsProviderProps {
   linkLogItem?(logId: Id, eventDate?: unknown): unknown;
   logsEnabled: boolean;
   onLogDeleted(entry: LogEntry): void;
+  /** Reloads the Activity Logs list with its current filter. */
+  reFetchData?(): void;
   platform: Platform;
   selectProject(projectId: Id): void;
   showChannelDetails(): void;

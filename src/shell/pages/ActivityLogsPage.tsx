@@ -1,13 +1,16 @@
 // The Activity Logs pages (list and one entry) inside their provider, with the guided tour and
 // the new-log-entry dialog, which refreshes the provider's list after a save.
+import { lazy, Suspense } from 'react';
 import { closeModalNewLog } from '../../data/actions';
 import { ModalFrame } from '../../foundation/modal';
 import { ActivityLogsLayout } from '../../logs/ActivityLogsLayout';
 import { ActivityLogsProvider } from '../../logs/ActivityLogsProvider';
-import { LogEntryModal } from '../../logs/LogEntryModal';
 import type { PageProps } from '../pageProps';
 import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import { GuidedTour } from './GuidedTour';
+
+// The dialog brings the form renderer, its validator and the date picker: loaded on first opening.
+const LogEntryModal = lazy(async () => ({ default: (await import('../../logs/LogEntryModal')).LogEntryModal }));
 
 export function ActivityLogsPage(props: PageProps) {
   const isNewLogModalOpen = useStoreSelector((state) => state.modals.isNewLogModalOpen);
@@ -26,7 +29,9 @@ export function ActivityLogsPage(props: PageProps) {
         />
         {isNewLogModalOpen ? (
           <ModalFrame onClose={closeNewLog} appendCssClass="multistep">
-            <LogEntryModal platform={props.platform} apiClient={props.apiClient} onClose={closeNewLog} />
+            <Suspense fallback={<div className="modal-content" aria-busy="true" />}>
+              <LogEntryModal platform={props.platform} apiClient={props.apiClient} onClose={closeNewLog} />
+            </Suspense>
           </ModalFrame>
         ) : null}
         <ActivityLogsLayout />

@@ -1,0 +1,26 @@
+import type { FieldProps } from '@rjsf/utils';
+import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
+import type { Attachment } from '../../data/wire';
+import type { LogFormContext } from './logFormContext';
+
+function attachmentsOf(value: unknown): Attachment[] {
+  return Array.isArray(value) ? (value as Attachment[]) : [];
+}
+
+/**
+ * The "photos" property: the attachment uploader, storing under the customer's and project's
+ * folder; the finished uploads of its batch become the value.
+ */
+export function PhotosField({ formData, onChange, fieldPathId, registry }: FieldProps) {
+  const context = registry.formContext as LogFormContext;
+  return (
+    <FileAttachmentUploader
+      uploadedFiles={attachmentsOf(formData)}
+      folderSuffix={`${context.curCustomerId ?? ''}-${context.curProjectId ?? ''}`}
+      platform={context.platform}
+      onUploadTriggered={context.onUploadTriggered}
+      onUploadFinished={context.onUploadFinished}
+      onChange={(attachments) => onChange(attachments, fieldPathId.path)}
+    />
+  );
+}
