@@ -1,4 +1,5 @@
-// The HTML a bubble or a bot text shows: the sanitised body with the bot's tokens put in.
+// The HTML a bubble or a bot text shows: the sanitised body with the bot's tokens put in, in
+// its text only.
 import { InstallChrome } from '../../foundation/browserHints';
 import { BOOK_A_DEMO_URL } from '../../foundation/constants';
 import { isAllowedLinkAddress, sanitizeMessageHtml } from './sanitizeMessageHtml';
@@ -33,10 +34,32 @@ function bookATourLink(address: string = BOOK_A_DEMO_URL): string {
   return `<a href="${escapeAttribute(address)}" target="_blank" rel="noopener noreferrer">Book a tour here</a>`;
 }
 
-/** The first occurrence replaced; the replacement is taken literally (no "$" patterns). */
-function replaceFirst(text: string, token: string, replacement: string): string {
-  const at = text.indexOf(token);
-  return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + token.length);
+const TOKENS = [GUIDED_TOUR_BUTTONS_TOKEN, BOOK_A_TOUR_LINK_TOKEN, INSTALL_CHROME_TOKEN, LINK_TO_MOBILE_APPS_TOKEN];
+
+/** The app's HTML as inert nodes (a template's content loads and runs nothing). */
+function parsedFragment(html: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return template.content;
+}
+
+/**
+ * Replaces the first occurrence of the token in the text of the body (never in an attribute
+ * value or a tag) by the replacement's nodes, which therefore stand exactly where the token
+ * stood. True when the token was found.
+ */
+function replaceFirstInText(root: DocumentFragment, token: string, replacementHtml: string): boolean {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    const at = text.data.indexOf(token);
+    if (at < 0) continue;
+    const rest = text.splitText(at);
+    rest.data = rest.data.slice(token.length);
+    if (replacementHtml !== '') rest.before(parsedFragment(replacementHtml));
+    return true;
+  }
+  return false;
 }
 
 function appLinksText(platform: MessageHtmlPlatform): string {
@@ -45,25 +68,31 @@ function appLinksText(platform: MessageHtmlPlatform): string {
 }
 
 /**
- * Puts the app's own texts in for the tokens of a sanitised body, each at its first
- * occurrence only, in a fixed order.
+ * Puts the app's own texts in for the tokens in the text of a sanitised body, each at its first
+ * occurrence only, in a fixed order. A token inside an attribute value stays as it is. The
+ * result is sanitised again, so it holds nothing outside the message allow-list.
  */
 export function replaceMessageTokens(
   sanitizedHtml: string,
   platform: MessageHtmlPlatform,
   bookATourAddress?: string,
 ): PreparedMessageHtml {
-  const hadGuidedTourButtons = sanitizedHtml.includes(GUIDED_TOUR_BUTTONS_TOKEN);
-  let html = replaceFirst(sanitizedHtml, GUIDED_TOUR_BUTTONS_TOKEN, '');
-  html = replaceFirst(html, BOOK_A_TOUR_LINK_TOKEN, bookATourLink(bookATourAddress));
-  html = replaceFirst(html, INSTALL_CHROME_TOKEN, InstallChrome(platform));
+  // Nearly every body holds no token: it is returned as it came, without a parse.
+  if (!TOKENS.some((token) => sanitizedHtml.includes(token))) return { html: sanitizedHtml, hadGuidedTourButtons: false };
+
+  const body = parsedFragment(sanitizedHtml);
+  const hadGuidedTourButtons = replaceFirstInText(body, GUIDED_TOUR_BUTTONS_TOKEN, '');
+  replaceFirstInText(body, BOOK_A_TOUR_LINK_TOKEN, bookATourLink(bookATourAddress));
+  replaceFirstInText(body, INSTALL_CHROME_TOKEN, InstallChrome(platform));
   if (platform.isNativeApp) {
-    html = replaceFirst(html, MOBILE_APPS_SENTENCE, '');
-    html = replaceFirst(html, LINK_TO_MOBILE_APPS_TOKEN, '');
+    replaceFirstInText(body, MOBILE_APPS_SENTENCE, '');
+    replaceFirstInText(body, LINK_TO_MOBILE_APPS_TOKEN, '');
   } else {
-    html = replaceFirst(html, LINK_TO_MOBILE_APPS_TOKEN, appLinksText(platform));
+    replaceFirstInText(body, LINK_TO_MOBILE_APPS_TOKEN, appLinksText(platform));
   }
-  return { html, hadGuidedTourButtons };
+  const holder = document.createElement('div');
+  holder.append(body);
+  return { html: sanitizeMessageHtml(holder.innerHTML), hadGuidedTourButtons };
 }
 
 /** A server body made ready for insertion: sanitised first, then the tokens replaced. */
