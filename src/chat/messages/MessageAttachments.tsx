@@ -1,51 +1,35 @@
-// The files of a message under its header. This first form draws pictures and videos as
-// tiles of fixed size and other files as lines; the viewer, players and download controls
-// follow with the attachment views.
-import type { ReactNode } from 'react';
+// The files of a message under its header: the picture grid with its viewer, the video tiles,
+// the file lines, and the message's time when it has no bubble to carry it.
+import { useMemo, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import type { IdOrText, MessageMedia } from '../../data/wire';
-import { supportedImageFormats, supportedVideoFormats } from '../../foundation/config';
-import { getPicture } from '../../foundation/pictures';
+import { createLightboxImgs } from '../../foundation/media/attachments';
+import { ImageGallery } from '../../foundation/media/ImageGallery';
+import { bubbleColors } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
-import { PictureTile } from './PictureTile';
+import { splitMessageMedia } from './attachmentKinds';
+import { MessageFileList } from './MessageFileList';
+import { MessageImageGrid } from './MessageImageGrid';
+import { MessageVideoList } from './MessageVideoList';
 import type { RoleFlags } from './rowFlags';
-
-const DEFAULT_PICTURE_SIZE_PX = 240;
-const DEFAULT_VIDEO_SIZE_PX = 100;
 
 const Column = styled.div<{ $isOwn: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: ${({ $isOwn }) => ($isOwn ? 'flex-end' : 'flex-start')};
   gap: 10px;
+  width: 100%;
   max-width: 100%;
   margin-bottom: 4px;
 `;
 
-const Tiles = styled.div<{ $isOwn: boolean }>`
-  display: flex;
-  flex-wrap: wrap;
-  justify-content: ${({ $isOwn }) => ($isOwn ? 'flex-end' : 'flex-start')};
-  gap: 10px;
-`;
-
-const VideoTile = styled.div<{ $size: number }>`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: ${({ $size }) => $size}px;
-  height: ${({ $size }) => $size}px;
+const Time = styled.div<{ $isOwn: boolean }>`
+  align-self: ${({ $isOwn }) => ($isOwn ? 'flex-end' : 'flex-start')};
+  padding: 2px 8px;
   border-radius: 8px;
-  background: ${({ theme }) => theme.colors.bgGray};
-`;
-
-const FileLine = styled.div`
-  overflow-wrap: anywhere;
-`;
-
-const Time = styled.div`
   font-size: 11px;
-  color: ${({ theme }) => theme.colors.davyGrey};
+  background: ${({ theme, $isOwn }) => bubbleColors(theme, { isOwn: $isOwn, isStarred: false }).background};
+  color: ${({ theme, $isOwn }) => bubbleColors(theme, { isOwn: $isOwn, isStarred: false }).text};
 `;
 
 export interface MessageAttachmentsProps extends Partial<RoleFlags> {
@@ -59,57 +43,68 @@ export interface MessageAttachmentsProps extends Partial<RoleFlags> {
   thumbnailHeight?: number;
   msgId?: IdOrText;
   openMessageMenu?(messageId: IdOrText): unknown;
-  /** Shows a picture at full size. */
-  openLightbox?(url: string): unknown;
-  platform: Platform;
-}
-
-function kindOf(file: MessageMedia): 'picture' | 'video' | 'file' | null {
-  const type = file.content_type;
-  if (type === null || type === undefined) return null;
-  if (supportedImageFormats.includes(type)) return 'picture';
-  if (supportedVideoFormats.includes(type)) return 'video';
-  return 'file';
+  platform: Pick<Platform, 'isNativeApp'>;
 }
 
 export function MessageAttachments(props: MessageAttachmentsProps): ReactNode {
-  const { showMedia, isUserMe, showBody, showTime, timeStr, thumbnailWidth, thumbnailHeight, openLightbox } = props;
-  const pictures = showMedia.filter((file) => kindOf(file) === 'picture');
-  const videos = showMedia.filter((file) => kindOf(file) === 'video');
-  const files = showMedia.filter((file) => kindOf(file) === 'file');
-  const videoSize = thumbnailWidth ?? DEFAULT_VIDEO_SIZE_PX;
+  const { showMedia, isUserMe, showBody, showTime, timeStr, isDownloadable = true, thumbnailWidth, thumbnailHeight } = props;
+  const { platform, msgId, openMessageMenu } = props;
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const { pictures, videos, files } = useMemo(() => splitMessageMedia(showMedia), [showMedia]);
+  const pictureAddresses = useMemo(() => createLightboxImgs(pictures), [pictures]);
+
+  // With body text the menu button belongs to the bubble.
+  const isAdmin = Boolean(props.isProjectAdmin || props.isChannelAdmin || props.isCustomerAdmin || props.isTlAdmin);
+  const showEllipsis = isAdmin && !showBody && msgId !== undefined && openMessageMenu !== undefined;
+
   return (
-    <Column $isOwn={isUserMe}>
+    <Column $isOwn={isUserMe} data-cy="message-attachments">
       {pictures.length > 0 ? (
-        <Tiles $isOwn={isUserMe}>
-          {pictures.map((file, index) => (
-            <PictureTile
-              key={`${file.media_url}-${index}`}
-              mediaUrl={file.media_url}
-              width={thumbnailWidth ?? DEFAULT_PICTURE_SIZE_PX}
-              height={thumbnailHeight ?? DEFAULT_PICTURE_SIZE_PX}
-              alt={file.filename}
-              onOpen={openLightbox}
-            />
-          ))}
-        </Tiles>
+        <MessageImageGrid
+          imagesToDisplay={pictures}
+          imgOnClickHandler={setViewerIndex}
+          isDownloadable={isDownloadable}
+          isUserMe={isUserMe}
+          platform={platform}
+          thumbnailWidth={thumbnailWidth}
+          thumbnailHeight={thumbnailHeight}
+          showEllipsis={showEllipsis}
+          msgId={msgId}
+          openMessageMenu={openMessageMenu}
+        />
       ) : null}
       {videos.length > 0 ? (
-        <Tiles $isOwn={isUserMe}>
-          {videos.map((file, index) => (
-            <VideoTile key={`${file.media_url}-${index}`} $size={videoSize} title={file.filename}>
-              <img src={getPicture('icon-play')} alt="Video" width={50} height={50} />
-            </VideoTile>
-          ))}
-        </Tiles>
+        <MessageVideoList
+          videosToDisplay={videos}
+          isDownloadable={isDownloadable}
+          isUserMe={isUserMe}
+          platform={platform}
+          thumbnailWidth={thumbnailWidth}
+          thumbnailHeight={thumbnailHeight}
+          showEllipsis={showEllipsis}
+          msgId={msgId}
+          openMessageMenu={openMessageMenu}
+        />
       ) : null}
-      {files.map((file, index) => (
-        <FileLine key={`${file.media_url}-${index}`}>
-          <strong>Uploaded file: </strong>
-          {file.filename}
-        </FileLine>
-      ))}
-      {!showBody && showTime ? <Time>{timeStr}</Time> : null}
+      {files.length > 0 ? (
+        <MessageFileList
+          filesToDisplay={files}
+          isDownloadable={isDownloadable}
+          isUserMe={isUserMe}
+          platform={platform}
+          showEllipsis={showEllipsis}
+          msgId={msgId}
+          openMessageMenu={openMessageMenu}
+        />
+      ) : null}
+      {!showBody && showTime ? (
+        <Time $isOwn={isUserMe} data-cy="attachment-time">
+          {timeStr}
+        </Time>
+      ) : null}
+      {viewerIndex !== null ? (
+        <ImageGallery images={pictureAddresses} imageIndex={viewerIndex} onCloseRequest={() => setViewerIndex(null)} />
+      ) : null}
     </Column>
   );
 }

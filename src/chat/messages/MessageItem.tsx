@@ -103,7 +103,6 @@ export function MessageItem(props: MessageItemProps): ReactNode {
           showBody={showBody}
           msgId={id}
           openMessageMenu={props.openMessageMenu}
-          openLightbox={props.openLightbox}
         />
       ) : null}
       {showResendButton || hasPending || showBody ? (

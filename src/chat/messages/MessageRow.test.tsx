@@ -11,6 +11,12 @@ import type { Platform } from '../../platform/Platform';
 import { MessageRow, type MessageRowInput, type MessageRowProps } from './MessageRow';
 import { fixtureMessage } from './testing/messageFixtures';
 
+vi.mock('../../foundation/media/ImageGallery', () => ({
+  ImageGallery: ({ images, imageIndex }: { images: string[]; imageIndex: number }) => (
+    <div data-testid="picture-viewer">{`${imageIndex}:${images.join(',')}`}</div>
+  ),
+}));
+
 const me: DataAuth = { id: 1, user_name: 'alee', user_role: 2 };
 const platform = { isNativeApp: true, isMobile: true, getAppLinksForWelcomeBotMessage: () => null } as unknown as Platform;
 const NO_ROLES = { isProjectAdmin: false, isChannelAdmin: false, isCustomerAdmin: false, isTlAdmin: false };
@@ -125,7 +131,8 @@ describe('MessageRow', () => {
     const rowProps = props(group(other({ media: [picture] })));
     renderRow(rowProps);
     await userEvent.click(screen.getByRole('button', { name: 'Open slab.png' }));
-    expect(rowProps.openLightbox).toHaveBeenCalledWith('https://bucket.s3.amazonaws.com/slab.png');
+    // The row opens its own viewer on the message's pictures.
+    expect(await screen.findByTestId('picture-viewer')).toHaveTextContent('0:https://bucket.s3.amazonaws.com/slab.png');
   });
 
   it('puts the "New Messages" line above the date divider', () => {
