@@ -54,10 +54,12 @@ export function LocalImageThumbnail({ file, width, height }: PreviewProps): Reac
 
 export function LocalVideoPreview({ file, width, height }: PreviewProps): ReactNode {
   return (
-    <video controls preload="none" width={width} height={height} style={{ borderRadius: 8 }}>
-      <source src={file.metadata.url} type="video/mp4" />
-      Sorry, your browser does not support embedded videos
-    </video>
+    <div style={{ height }}>
+      <video controls preload="none" width={width} height={height} style={{ borderRadius: 8 }}>
+        <source src={file.metadata.url} type="video/mp4" />
+        Sorry, your browser does not support embedded videos
+      </video>
+    </div>
   );
 }
 
