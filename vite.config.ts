@@ -33,6 +33,8 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'build',
     sourcemap: true,
+    // The chunk budgets are read from the manifest (scripts/chunkBudgets.mjs).
+    manifest: true,
     chunkSizeWarningLimit: 2048,
   },
 });

@@ -6,7 +6,6 @@ import { saveTemporaryFile, uploadFile } from './actions/outgoingActions';
 import { loadFile, saveFile } from './localFileStore';
 import type { UploadMetadata } from './storeState';
 import type { NamedFile } from './uploads/objectKey';
-import { S3Uploader } from './uploads/S3Uploader';
 import { uploadStore } from './uploads/uploadStore';
 
 export type PickedFile = Blob & NamedFile;
@@ -52,6 +51,8 @@ export async function prepare(
   compress: boolean,
 ): Promise<PreparedUpload> {
   const id = uuidv4();
+  // The storage client and the compression load with the first file picked.
+  const { S3Uploader } = await import('./uploads/S3Uploader');
   const uploader = new S3Uploader(folderSuffix, isNativeApp);
   const metadata: UploadMetadata = { ...(await uploader.getMetaData(file)), id, isNativeApp, folderSuffix };
   const blob = await uploader.process(file, compress);

@@ -4,10 +4,12 @@
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { Loader } from '../foundation/controls/Loader';
+import { useStoreSelector } from '../data/storeHooks';
 import { deliverWaitingOpenUrls } from './openUrlRelay';
 import { PageNotFound } from './PageNotFound';
 import type { Platform, PlatformRoute } from './Platform';
 import { useRouteProps, type RouteComponentProps } from './routerProps';
+import { loadSignInScreens, loadWorkspace } from './startScreens';
 
 function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   return lazy(async () => ({ default: await load() }));
@@ -37,11 +39,25 @@ function RoutePage({ pattern, render }: { pattern: string; render: (route: Route
   return <>{render(useRouteProps(pattern))}</>;
 }
 
+/**
+ * Starts loading the code of the screen the start will most likely show: the workspace for a
+ * stored session, else the sign-in screens. Only a start, never a later visit of the route.
+ */
+let startScreenLoading = false;
+function useStartScreenCode(): void {
+  const hasStoredSession = useStoreSelector((state) => state.token !== null && state.dataAuth !== null);
+  if (startScreenLoading) return;
+  startScreenLoading = true;
+  // A failed load is tried again when the screen is drawn.
+  void (hasStoredSession ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+}
+
 /** `App`, and then the scheme links that came before it existed. */
 function AppRoute({ platform }: PlatformProps) {
   // Runs after `App` has mounted: a parent's effects follow its children's, and a subtree
   // waiting for its code is not mounted at all.
   useEffect(() => deliverWaitingOpenUrls(), []);
+  useStartScreenCode();
   return <ConnectedApp platform={platform} />;
 }
 

@@ -19,6 +19,12 @@ const OTHER_TOKEN = 'tok-other-77aa';
 const PASSWORD = 'pw-Correct-Horse';
 const SECRETS = [SESSION_TOKEN, OTHER_TOKEN, PASSWORD, 'device-push-id'];
 
+// The screens load on demand; their code is read once here, so the tests' waits time the app
+// and not the first transform of the workspace's modules.
+beforeAll(async () => {
+  await Promise.all([import('../signin/signInScreens'), import('./workspace/Workspace'), import('./dialogs/AppDialogs')]);
+}, 30_000);
+
 // ---- Everything the page writes to the console, checked for secrets at the end -----------
 
 const consoleText: string[] = [];

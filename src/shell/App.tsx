@@ -1,7 +1,7 @@
 // The root of the workspace and the owner of the session. Its operations live in modules by
 // concern (src/shell/app/); this class holds the instance they share and wires React's life
 // cycle to them.
-import { Component, createRef, type ContextType, type ReactNode } from 'react';
+import { Component, createRef, lazy, Suspense, type ContextType, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { resetEnv } from '../data/actions';
 import type { ApiClient } from '../data/ApiClient';
@@ -29,11 +29,13 @@ import { bindSelectionHandlers } from './app/selectionHandlers';
 import { runUpdatePass } from './app/updatePass';
 import { handleWindowMessage } from './app/windowMessages';
 import { AppScreens } from './AppScreens';
-import { AppDialogs } from './dialogs/AppDialogs';
 import { bindTourOperations } from './tour/guidedTour';
 import type { WorkspaceOperations, WorkspaceProps } from './workspace/workspaceProps';
 
 export { getCurrentUserName } from './app/getCurrentUserName';
+
+// The dialogs belong to the signed-in workspace and load with it, not with the sign-in screen.
+const AppDialogs = lazy(async () => ({ default: (await import('./dialogs/AppDialogs')).AppDialogs }));
 
 /** The page's window as the shell page reaches the running `App`. */
 type AppWindow = Window & { app?: App };
@@ -181,13 +183,15 @@ export class App extends Component<AppProps, AppState> implements AppHost {
     if (this.state.appState !== STATE_LOGGED_IN || !this.apiClient) return null;
     const { triggerGuidedTourStep, displayLogItem, logout } = this.operations;
     return (
-      <AppDialogs
-        state={this.state}
-        store={this.props}
-        platform={this.platform}
-        apiClient={this.apiClient}
-        ops={{ ...this.openers, ...this.onboarding, triggerGuidedTourStep, displayLogItem, logout }}
-      />
+      <Suspense fallback={null}>
+        <AppDialogs
+          state={this.state}
+          store={this.props}
+          platform={this.platform}
+          apiClient={this.apiClient}
+          ops={{ ...this.openers, ...this.onboarding, triggerGuidedTourStep, displayLogItem, logout }}
+        />
+      </Suspense>
     );
   }
 

@@ -1,4 +1,6 @@
-// The screen `App` shows for each app state.
+// The screen `App` shows for each app state. The sign-in screens and the workspace each load
+// on demand in their own chunk: a signed-out start loads none of the workspace and its chat.
+import { lazy, Suspense, useEffect } from 'react';
 import {
   STATE_APP_UPDATE_REQUIRED,
   STATE_FORCE_PASSWORD_RESET,
@@ -10,13 +12,18 @@ import {
 import { Loader } from '../foundation/controls/Loader';
 import { ModalFrame } from '../foundation/modal';
 import type { Platform } from '../platform/Platform';
-import { ChooseNewPasswordPage } from '../signin/ChooseNewPasswordPage';
-import { LoginPage, type SignInRecord } from '../signin/LoginPage';
+import { loadSignInScreens, loadWorkspace } from '../platform/startScreens';
+import type { SignInRecord } from '../signin/LoginPage';
 import { OfflineModal } from './OfflineModal';
 import { useStoreSelector } from '../data/storeHooks';
 import { UpdateRequiredPage } from './UpdateRequiredPage';
-import { Workspace } from './workspace/Workspace';
+import { prefetchWhenIdle } from './prefetch';
 import type { WorkspaceProps } from './workspace/workspaceProps';
+
+
+const LoginPage = lazy(async () => ({ default: (await loadSignInScreens()).LoginPage }));
+const ChooseNewPasswordPage = lazy(async () => ({ default: (await loadSignInScreens()).ChooseNewPasswordPage }));
+const Workspace = lazy(async () => ({ default: (await loadWorkspace()).Workspace }));
 
 export interface AppScreensProps {
   appState: AppStateValue;
@@ -36,6 +43,11 @@ export interface AppScreensProps {
 const stayOpen = (): void => {};
 
 function LoadingScreen() {
+  // A stored session opens the workspace next: its code loads while the start goes on.
+  const hasStoredSession = useStoreSelector((state) => state.token !== null && state.dataAuth !== null);
+  useEffect(() => {
+    if (hasStoredSession) void loadWorkspace().catch(() => {});
+  }, [hasStoredSession]);
   const isOnline = useStoreSelector((state) => state.offline?.online ?? true);
   if (!isOnline) {
     return (
@@ -51,7 +63,36 @@ function LoadingScreen() {
   );
 }
 
+// Someone starting to sign in will need the workspace soon: its code loads once they touch the
+// screen and the browser is idle, never before the sign-in screen has drawn.
+function usePrefetchWorkspaceOnFirstTouch(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const events = ['focusin', 'pointerdown', 'keydown'] as const;
+    let cancelIdle: (() => void) | null = null;
+    const onTouch = (): void => {
+      stop();
+      cancelIdle = prefetchWhenIdle(loadWorkspace);
+    };
+    const stop = (): void => events.forEach((type) => document.removeEventListener(type, onTouch, true));
+    events.forEach((type) => document.addEventListener(type, onTouch, true));
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [active]);
+}
+
 export function AppScreens(props: AppScreensProps) {
+  usePrefetchWorkspaceOnFirstTouch(props.appState === STATE_LOGGED_OUT || props.appState === STATE_FORCE_PASSWORD_RESET);
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+function Screen(props: AppScreensProps) {
   const { appState, platform } = props;
   switch (appState) {
     case STATE_LOGGED_OUT:

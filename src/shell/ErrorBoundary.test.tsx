@@ -10,7 +10,7 @@ import { captureException } from '../foundation/errorReporting';
 import { ErrorBoundary } from './ErrorBoundary';
 import { reloadPage } from './reloadPage';
 
-vi.mock('../foundation/errorReporting', () => ({ captureException: vi.fn() }));
+vi.mock('../foundation/errorReporting', () => ({ captureException: vi.fn(), markReportsFatal: vi.fn() }));
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 
 function BrokenPage(): never {

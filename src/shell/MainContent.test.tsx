@@ -16,6 +16,12 @@ import {
 import { MainContent, mainContentMargin } from './MainContent';
 import { pageProps, renderWithStore, resizeTo } from './testing/pageFixtures';
 
+// The pages beside the chat load on demand; their code is read once here, so the tests' waits
+// time the page and not the first transform of its modules.
+beforeAll(async () => {
+  await Promise.all([import('./pages/ActivityLogsPage'), import('./pages/ManageUsersContainerPage')]);
+}, 30_000);
+
 const originalWidth = window.innerWidth;
 afterEach(() => resizeTo(originalWidth));
 
@@ -29,21 +35,22 @@ describe('the page of each app mode', () => {
     [APP_MODE_CHAT, 'ChatTopBar'],
     [APP_MODE_LOG, 'ActivityLogsLayout'],
     [APP_MODE_LOG_VIEW, 'ActivityLogsLayout'],
-    [APP_MODE_MANAGE_USERS, 'ManageUsersContent'],
-    [APP_MODE_USER_PROFILE_PAGE, 'ManageUsersContent'],
     [APP_MODE_MANAGE_ACTIONS, 'ManageActionsList'],
     [APP_MODE_USER_PROFILE_DIRECT_PAGE, 'ChatTopBar'],
     [99, 'ChatTopBar'],
-  ])('mode %i shows %s', (appMode, page) => {
+  ])('mode %i shows %s', async (appMode, page) => {
     renderWithStore(<MainContent {...pageProps({ appMode })} />);
-    expect(shownPage()).toBe(page);
+    // The pages beside the chat load on demand.
+    await waitFor(() => expect(shownPage()).toBe(page));
   });
 
   it.each([
     [APP_MODE_LOG_CATEGORY_LIST, 'LogCategoryListPage'],
     [APP_MODE_LOG_CONFIGURATON, 'ConfigureLogCategoryPage'],
     [APP_MODE_LOG_FORM_BUILDER, 'EditLogCategoryPage'],
-  ])('mode %i loads the settings page and shows %s', async (appMode, page) => {
+    [APP_MODE_MANAGE_USERS, 'ManageUsersPage'],
+    [APP_MODE_USER_PROFILE_PAGE, 'UserProfilePage'],
+  ])('mode %i loads its page on demand and shows %s', async (appMode, page) => {
     renderWithStore(<MainContent {...pageProps({ appMode })} />);
     await waitFor(() => expect(document.querySelector(`[data-testid="main-content"] [data-page="${page}"]`)).not.toBeNull());
   });
@@ -56,8 +63,9 @@ describe('the page of each app mode', () => {
     expect(screen.queryByTestId('chat-panels')).toBeNull();
   });
 
-  it('keeps a page and its provider mounted between its own modes and mounts afresh after another page', () => {
+  it('keeps a page and its provider mounted between its own modes and mounts afresh after another page', async () => {
     const { rerender } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
+    await waitFor(() => expect(document.querySelector('[data-placeholder="ActivityLogsLayout"]')).not.toBeNull());
     const list = document.querySelector('[data-placeholder="ActivityLogsLayout"]');
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_LOG_VIEW })} />);
     const entry = document.querySelector('[data-placeholder="ActivityLogsLayout"]');
@@ -129,12 +137,12 @@ describe('the left margin beside the sidebar', () => {
 });
 
 describe('the Activity Logs page and the new-log-entry dialog', () => {
-  it('shows a dialog raised while another page showed once the logs page shows', () => {
+  it('shows a dialog raised while another page showed once the logs page shows', async () => {
     const { store, rerender } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_MANAGE_USERS })} />);
     act(() => void store.dispatch(openModalNewLog()));
     expect(document.querySelector('[data-placeholder="LogEntryModal"]')).toBeNull();
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
-    expect(document.querySelector('[data-placeholder="LogEntryModal"]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-placeholder="LogEntryModal"]')).not.toBeNull());
   });
 
   it.each([
@@ -143,7 +151,7 @@ describe('the Activity Logs page and the new-log-entry dialog', () => {
   ])('lowers the store flag when closed by %s', async (_by, close) => {
     const { store } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
     act(() => void store.dispatch(openModalNewLog()));
-    expect(document.querySelector('.modal-dialog.multistep')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.modal-dialog.multistep')).not.toBeNull());
     await close();
     expect(store.getState().modals.isNewLogModalOpen).toBe(false);
     expect(document.querySelector('[data-placeholder="LogEntryModal"]')).toBeNull();

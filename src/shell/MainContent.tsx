@@ -14,17 +14,25 @@ import {
   APP_MODE_USER_PROFILE_PAGE,
 } from '../foundation/constants';
 import { useScreenWidth } from '../foundation/layout';
-import { ManageActionsList } from '../log-settings/ManageActionsList';
 import type { ChatTopBarHandle } from './app/appHost';
 import type { PageProps } from './pageProps';
-import { ActivityLogsPage, ChatPage, ManageUsersContainerPage } from './pages';
+import { ChatPage } from './pages/ChatPage';
 import { PageWithHeader } from './PageWithHeader';
 import { SIDEBAR_SLIDE_MS, SIDEBAR_WIDTH_PX } from './sidebar/drawerMetrics';
 import { useStoreSelector } from '../data/storeHooks';
 
-// The activity-log settings come in their own chunk, fetched when they are first entered.
+// The pages beside the chat come each in their own chunk, fetched when they are first entered.
 const ActivityLogsSettingsPage = lazy(() =>
   import('./pages/ActivityLogsSettingsPage').then((module) => ({ default: module.ActivityLogsSettingsPage })),
+);
+const ActivityLogsPage = lazy(() =>
+  import('./pages/ActivityLogsPage').then((module) => ({ default: module.ActivityLogsPage })),
+);
+const ManageUsersContainerPage = lazy(() =>
+  import('./pages/ManageUsersContainerPage').then((module) => ({ default: module.ManageUsersContainerPage })),
+);
+const ManageActionsList = lazy(() =>
+  import('../log-settings/ManageActionsList').then((module) => ({ default: module.ManageActionsList })),
 );
 
 
@@ -60,14 +68,24 @@ function PageOfMode({ ref, ...props }: MainContentProps) {
   switch (props.appMode) {
     case APP_MODE_LOG:
     case APP_MODE_LOG_VIEW:
-      return <ActivityLogsPage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <ActivityLogsPage {...props} />
+        </Suspense>
+      );
     case APP_MODE_MANAGE_USERS:
     case APP_MODE_USER_PROFILE_PAGE:
-      return <ManageUsersContainerPage {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <ManageUsersContainerPage {...props} />
+        </Suspense>
+      );
     case APP_MODE_MANAGE_ACTIONS:
       return (
         <PageWithHeader pageTitle="Manage Actions" buttonTop={<span />}>
-          <ManageActionsList apiClient={props.apiClient} platform={props.platform} />
+          <Suspense fallback={null}>
+            <ManageActionsList apiClient={props.apiClient} platform={props.platform} />
+          </Suspense>
         </PageWithHeader>
       );
     case APP_MODE_LOG_CATEGORY_LIST:

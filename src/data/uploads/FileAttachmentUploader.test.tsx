@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as reporting from '../../foundation/errorReporting';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
@@ -18,7 +18,7 @@ import type { PendingFile } from '../storeState';
 import type { Attachment } from '../wire';
 import { FileAttachmentUploader, type FileAttachmentUploaderProps } from './FileAttachmentUploader';
 
-vi.mock('@sentry/react', () => ({ captureException: vi.fn(), captureMessage: vi.fn() }));
+vi.mock('../../foundation/errorReporting', () => ({ captureException: vi.fn(), captureMessage: vi.fn() }));
 vi.mock('../fileUploadQueue', () => ({
   fileUploadQueue: { upload: vi.fn() },
   load: vi.fn(() => Promise.reject(new Error('no blob in these tests'))),
@@ -184,7 +184,7 @@ describe('handing files over', () => {
     expect(fileUploadQueue.upload).toHaveBeenCalledTimes(2);
     expect(store.getState().pendingFiles.map((file) => file.metadata.fileName)).toEqual(['good.png']);
     expect(console.error).toHaveBeenCalled();
-    expect(Sentry.captureException).toHaveBeenCalledWith(error, expect.objectContaining({ level: 'error' }));
+    expect(reporting.captureException).toHaveBeenCalledWith(error, expect.objectContaining({ level: 'error' }));
   });
 
   it('ends the batch when no chosen file could be handed over', async () => {
@@ -342,14 +342,14 @@ describe('the camera', () => {
       await takePicture();
       expect(log).toHaveBeenCalledWith('Image capture failed: No Image Selected');
       expect(fileUploadQueue.upload).not.toHaveBeenCalled();
-      expect(Sentry.captureMessage).not.toHaveBeenCalled();
+      expect(reporting.captureMessage).not.toHaveBeenCalled();
     });
 
     it('reports a picture whose file cannot be found', async () => {
       shell.cameraResult = { uri: 'file:///cache/missing.jpg' };
       await takePicture();
       expect(fileUploadQueue.upload).not.toHaveBeenCalled();
-      expect(Sentry.captureMessage).toHaveBeenCalledWith(expect.stringContaining('resolving the file address'), 'error');
+      expect(reporting.captureMessage).toHaveBeenCalledWith(expect.stringContaining('resolving the file address'), { level: 'error' });
     });
   });
 });

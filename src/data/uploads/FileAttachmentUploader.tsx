@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react';
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
 import { SvgIcon } from '../../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../../foundation/constants';
+import { captureException } from '../../foundation/errorReporting';
 import type { Platform } from '../../platform/Platform';
 import { useDevicePlatform } from '../../platform/plugins/useDevicePlatform';
 import { initFileUploadBatch } from '../actions/outgoingActions';
@@ -70,7 +70,7 @@ const PickerLabel = styled.label`
 
 function reportFailedHandOver(file: PickedFile, error: unknown): void {
   console.error('A picked file could not be prepared for upload:', file.name, error);
-  Sentry.captureException(error, { level: 'error', extra: { step: 'preparing an upload', type: file.type } });
+  captureException(error, { level: 'error', extra: { step: 'preparing an upload', type: file.type } });
 }
 
 /**

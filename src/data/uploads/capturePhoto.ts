@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react';
 import { capturePictureFile, type CapturePictureSettings } from '../../platform/plugins/camera';
 import { readEntryFile, resolveFileEntry } from '../../platform/plugins/fileSystem';
+import { captureMessage } from '../../foundation/errorReporting';
 import { convertFileToBlob } from '../localFileStore';
 
 /** The Android camera button's settings: a file, upright, fit into 1200 x 1200, copied to the album. */
@@ -20,7 +20,7 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T | null> 
   try {
     return await work();
   } catch (error) {
-    Sentry.captureMessage(`Camera picture: ${name} failed: ${messageOf(error)}`, 'error');
+    captureMessage(`Camera picture: ${name} failed: ${messageOf(error)}`, { level: 'error' });
     return null;
   }
 }
