@@ -19,6 +19,8 @@ export const INTERSTITIAL_REDIRECTION_DISABLED = 'disabled';
 export const SESSION_COOKIE_MAX_AGE = 31536000;
 export const SESSION_COOKIE_NAME = 'tamberlowsession';
 export const CHANNEL_COOKIE_NAME = 'tamberlowloc';
+/** A start link's session token, kept from the moment it is read until its first sync settles it. */
+export const START_LINK_TOKEN_KEY = 'tamberlowstarttoken';
 
 // ---------------------------------------------------------------------------
 // Limits and versions

@@ -1,6 +1,7 @@
 import type { PushNotificationInfo } from '../data/storeState';
 import { ClientEnv, type StartAddress } from './ClientEnv';
-import { Platform } from './Platform';
+import { START_LINK_TOKEN_KEY } from '../foundation/constants';
+import { Platform, type PlatformStorage } from './Platform';
 
 const NOTIFICATION: PushNotificationInfo = {
   curLogCategoryId: null,
@@ -13,7 +14,19 @@ const NOTIFICATION: PushNotificationInfo = {
   foreground: false,
 };
 
+/** The platform storage as the phone keeps it, in a map. */
+function memoryStorage(): PlatformStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
 class FakePlatform extends Platform {
+  override readonly storage = memoryStorage();
   notificationAsked = 0;
   constructor(private readonly notification: Promise<PushNotificationInfo | null> = Promise.resolve(null)) {
     super();
@@ -129,6 +142,40 @@ describe('ClientEnv.read: the start token', () => {
     await env.read(null);
     expect(env.errorMessage).toBe(text);
     expect(moves).toEqual(['replace /www/index.html']);
+  });
+});
+
+describe("ClientEnv: a start link's token before its first sync", () => {
+  it('is kept before the start waits for push, found by a reload, and forgotten once settled', async () => {
+    stubServer({});
+    let notify: (info: PushNotificationInfo | null) => void = () => {};
+    const waiting = new FakePlatform(new Promise((resolve) => (notify = resolve)));
+    const first = clientEnv('/?token=from-link', waiting);
+    const reading = first.env.read('stored');
+    await vi.waitFor(() => expect(first.current()).toBe('/'));
+    expect(waiting.storage.items.get(START_LINK_TOKEN_KEY)).toBe('from-link');
+
+    // The page reloads while the start still waits: the address no longer has the token.
+    const reloaded = new FakePlatform();
+    reloaded.storage.items.set(START_LINK_TOKEN_KEY, 'from-link');
+    const again = clientEnv('/', reloaded);
+    expect((await again.env.read('stored')).token).toBe('from-link');
+
+    await again.env.forgetStartLinkToken();
+    expect(reloaded.storage.items.has(START_LINK_TOKEN_KEY)).toBe(false);
+    expect((await clientEnv('/', reloaded).env.read('stored')).token).toBe('stored');
+
+    notify(null);
+    expect((await reading).token).toBe('from-link');
+  });
+
+  it('gives way to a newer start link', async () => {
+    stubServer({});
+    const platform = new FakePlatform();
+    platform.storage.items.set(START_LINK_TOKEN_KEY, 'older-link');
+    const { env } = clientEnv('/?token=newer-link', platform);
+    expect((await env.read(null)).token).toBe('newer-link');
+    expect(platform.storage.items.get(START_LINK_TOKEN_KEY)).toBe('newer-link');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   ENDPOINT_GET_INFO_FROM_LOG_CATEGORY_ID,
   ENDPOINT_GET_INFO_FROM_MESSAGE_ID,
   ERROR_OK,
+  START_LINK_TOKEN_KEY,
 } from '../foundation/constants';
 import { ApiClient } from '../data/ApiClient';
 import type {
@@ -69,7 +70,11 @@ export class ClientEnv {
     this.#address = address;
   }
 
-  /** The token to start with (a query token beats the stored one) and the start location. */
+  /**
+   * The token to start with (a query token beats the stored one) and the start location. A
+   * start link's token is kept in the platform storage before it leaves the address, so a
+   * reload before its first sync (the start waits up to 5 s for push) still finds it.
+   */
   async read(token: string | null): Promise<StartInfo> {
     let startToken = token;
     const query = new URLSearchParams(this.#address.location.search);
@@ -78,11 +83,14 @@ export class ClientEnv {
 
     const queryToken = present(query, 'token');
     if (queryToken !== null) {
+      await this.#keepStartLinkToken(queryToken);
       startToken = queryToken;
       // Keep a session token out of the address bar, unless the page is the app's own
       // in-app browser view.
       if (query.get('embedded') !== '1') this.#dropQueryAndFragment('replace');
     }
+
+    if (queryToken === null) startToken = (await this.#keptStartLinkToken()) ?? startToken;
 
     const error = present(query, 'error');
     if (error !== null) {
@@ -103,6 +111,36 @@ export class ClientEnv {
     const notification = await notificationWait;
 
     return { token: startToken, loc: linked ?? notification ?? procoreLocation };
+  }
+
+  /**
+   * The start link's first sync has settled its token: the store holds it now, or it was
+   * refused. Either way it is kept here no longer.
+   */
+  async forgetStartLinkToken(): Promise<void> {
+    try {
+      await this.platform.storage.removeItem(START_LINK_TOKEN_KEY);
+    } catch (error) {
+      console.log('The start link token could not be forgotten', error instanceof Error ? error.message : '');
+    }
+  }
+
+  async #keepStartLinkToken(token: string): Promise<void> {
+    try {
+      await this.platform.storage.setItem(START_LINK_TOKEN_KEY, token);
+    } catch (error) {
+      // Without the storage the start goes on; only a reload in the next seconds loses the link.
+      console.log('The start link token could not be kept', error instanceof Error ? error.message : '');
+    }
+  }
+
+  async #keptStartLinkToken(): Promise<string | null> {
+    try {
+      const kept = await this.platform.storage.getItem(START_LINK_TOKEN_KEY);
+      return kept === null || kept === '' ? null : kept;
+    } catch {
+      return null;
+    }
   }
 
   /** The location the fragment's link names ("#/?message=12"), or null. */

@@ -15,6 +15,8 @@ export interface StartReader {
   /** The sign-in screen's message from the start link, or null. */
   readonly errorMessage: string | null;
   read(token: string | null): Promise<{ token: string | null; loc: StartLocation | null }>;
+  /** The first sync of a token sign-in has settled the start link's token. */
+  forgetStartLinkToken(): Promise<void>;
 }
 
 /** The chat top bar as `App` reaches it: its "Search messages" input. */

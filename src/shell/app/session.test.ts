@@ -117,6 +117,19 @@ describe('tokenLogin', () => {
   });
 });
 
+describe("the start link's kept token", () => {
+  it.each([
+    ['signed in', (): AppDataSyncResult => signedInAs(alice), false],
+    ['refused', (): AppDataSyncResult => ({ error: ERROR_ACCESS_DENIED, results: null }), true],
+  ])('is forgotten once the first sync has %s', async (_case, answer, signedOut) => {
+    const host = fakeHost();
+    withClients(host, answer);
+    await session.tokenLogin(host, 'link-token', null);
+    expect(host.clientEnv.forgetStartLinkToken).toHaveBeenCalled();
+    expect(host.logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+  });
+});
+
 describe('a token of someone else than the stored user', () => {
   it.each([
     ['another user', signedInAs(bob), true],

@@ -88,7 +88,11 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
   if (holdsAnotherSession(source, token)) {
     const storedUserId = source.dataAuth?.id ?? null;
     const linkedUserId = await userOfToken(client, source);
-    if (host.sessionEndings !== endings) return;
+    if (host.sessionEndings !== endings) {
+      // Signed out meanwhile: the link is not taken up again at the next start.
+      void host.clientEnv.forgetStartLinkToken();
+      return;
+    }
     // Unless the server confirms it is the same person, nothing of the stored session stays.
     if (storedUserId === null || linkedUserId !== storedUserId) {
       host.cancelIfFetching();
@@ -107,6 +111,8 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
   host.props.tokenLogin(token, loc);
   host.apiClient = client;
   await host.softFetch(FETCH_MODE_EVERYTHING);
+  // The store holds (and keeps) the token now, or the sync refused it and signed out.
+  void host.clientEnv.forgetStartLinkToken();
   if (host.sessionEndings !== endings) return; // signed out or update required meanwhile
   const stillSignedIn = host.state.appState === STATE_LOGGED_IN;
   await host.updateState({ appState: STATE_LOGGED_IN });

@@ -25,7 +25,10 @@ export interface FakeHost extends AppHost {
   updateState: Mock<(update: StateUpdate) => Promise<void>>;
   logout: Mock<() => void>;
   appUpdateRequired: Mock<() => void>;
-  clientEnv: StartReader & { read: Mock<StartReader['read']> };
+  clientEnv: StartReader & {
+    read: Mock<StartReader['read']>;
+    forgetStartLinkToken: Mock<StartReader['forgetStartLinkToken']>;
+  };
 }
 
 /** A sync the test settles by hand, and the mode it was asked in. */
@@ -90,7 +93,11 @@ export function fakeHost(options: FakeHostOptions = {}): FakeHost {
     props: { platform, ...mapAppStateToProps(store), ...spies(), ...route },
     state: { ...DEFAULT_STATE, ...options.state },
     store,
-    clientEnv: { errorMessage: null, read: vi.fn(() => Promise.resolve({ token: null, loc: null })) },
+    clientEnv: {
+      errorMessage: null,
+      read: vi.fn(() => Promise.resolve({ token: null, loc: null })),
+      forgetStartLinkToken: vi.fn(() => Promise.resolve()),
+    },
     apiClient: null,
     retiringClient: null,
     appDataFetchPromise: null,
