@@ -44,3 +44,28 @@ describe('FloatingLabelField', () => {
     expect(label('Phone Number')).not.toHaveClass('focused');
   });
 });
+
+describe('FloatingLabelField filled without an event', () => {
+  it('raises the label at the next drawing when a value was put into the field directly', () => {
+    const field = { current: null as HTMLInputElement | null };
+    const { rerender } = render(<FloatingLabelField label="Password" inputRef={field} />);
+    expect(label('Password')).not.toHaveClass('focused');
+
+    field.current!.value = 'secret';
+    rerender(<FloatingLabelField label="Password" inputRef={field} disabled />);
+    expect(label('Password')).toHaveClass('focused');
+  });
+
+  it('keeps the label after its field, with a blank sample text unless one is given', () => {
+    render(
+      <>
+        <FloatingLabelField label="Email" />
+        <FloatingLabelField label="Phone" placeholder="e.g. 647-555-1234" />
+      </>,
+    );
+    // The sheet raises a label from its field's state through the sibling that follows it.
+    expect(screen.getByLabelText('Email').nextElementSibling).toBe(label('Email'));
+    expect(screen.getByLabelText('Email')).toHaveAttribute('placeholder', ' ');
+    expect(screen.getByLabelText('Phone')).toHaveAttribute('placeholder', 'e.g. 647-555-1234');
+  });
+});
