@@ -21,6 +21,7 @@ const vitest = (name, extra) => [
 const steps = [
   ['Type check', bin('tsc'), ['--noEmit', '-p', '.']],
   ['Lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['Chunk budgets', process.execPath, [resolve(root, 'scripts/chunkBudgets.mjs')]],
   ['Unit tests', ...vitest('unit', [])],
   ['Browser tests', ...vitest('browser', ['--config', 'vitest.e2e.config.ts'])],
 ];
