@@ -82,4 +82,13 @@ describe('process', () => {
       expect(kept).toBe(file);
     }
   });
+
+  it('keeps a picture the compressor cannot read as it is', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(imageCompression).mockRejectedValueOnce(new Error('The file given is not an image'));
+    const broken = picked('broken.jpg', 'image/jpeg');
+    await expect(new S3Uploader('1-2', true, client).process(broken, true)).resolves.toBe(broken);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

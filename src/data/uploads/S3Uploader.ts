@@ -70,11 +70,19 @@ export class S3Uploader {
     };
   }
 
-  /** The blob to keep: a compressed copy of a phone picture when asked, else the file itself. */
+  /**
+   * The blob to keep: a compressed copy of a phone picture when asked, else the file itself. A
+   * picture the compressor cannot read (broken, empty) goes as it is: the file is not lost.
+   */
   async process(file: Blob & NamedFile, compress: boolean): Promise<Blob> {
     if (!compress || !this.isNativeApp || !PHONE_PICTURE_TYPES.includes(file.type)) return file;
     const { default: imageCompression } = await import('browser-image-compression');
-    return imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION });
+    try {
+      return await imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION });
+    } catch (error) {
+      console.warn('A picture could not be compressed, sending it as it is:', error instanceof Error ? error.message : error);
+      return file;
+    }
   }
 
   async upload(blob: Blob, metadata: UploadMetadata, onProgress: UploadProgress): Promise<unknown> {
