@@ -1,15 +1,18 @@
-// The account's users, for the pickers of the administration dialogs.
+// The users of a customer for Manage Users, the user profile and the people pickers of the
+// administration dialogs, filtered by the search form.
+// Only staff, the customer's account administrators and its project administrators may list.
 
 import { defineMethod } from '../api/method.ts';
-import { accountUserRow, callersCustomer, customerUsers } from '../domain/administration.ts';
+import { adminUserRow } from '../domain/userViews.ts';
+import { checkUserSearch, parseUserSearchForm, searchUsers } from '../domain/userSearch.ts';
 
 export default defineMethod({
   name: 'get_users',
   access: 'session',
-  parse: (params) => ({ customerId: params.id('customer_id') }),
-  run({ db, user }, { customerId }) {
+  parse: parseUserSearchForm,
+  run({ db, user }, form) {
     if (!user) throw new Error('session method without a user');
-    const customer = callersCustomer(db, user, customerId);
-    return { users: customerUsers(db, customer.id).map(accountUserRow) };
+    checkUserSearch(db, user, form);
+    return { users: searchUsers(db, form).map((row) => adminUserRow(db, row)) };
   },
 });

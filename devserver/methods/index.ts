@@ -7,6 +7,8 @@ import createChannel from './create_channel.ts';
 import getProcoreSettings from './get_procore_settings.ts';
 import getProcoreSupportedWebhooks from './get_procore_supported_webhooks.ts';
 import getUsers from './get_users.ts';
+import exportUsers from './export_users.ts';
+import getLogCategories from './get_log_categories.ts';
 import getUsersNotInChannel from './get_users_not_in_channel.ts';
 import plangridProjects from './plangrid_projects.ts';
 import changePassword from './change_password.ts';
@@ -29,6 +31,8 @@ import userStats from './user_stats.ts';
 
 const METHODS: readonly AnyMethod[] = [
   getUsers,
+  exportUsers,
+  getLogCategories,
   getProcoreSettings,
   getProcoreSupportedWebhooks,
   plangridProjects,

@@ -10,6 +10,7 @@ import type {
   DbCustomer,
   DbInvitation,
   DbLogCategory,
+  DbLogEntry,
   DbMedia,
   DbMessage,
   DbProject,
@@ -17,6 +18,7 @@ import type {
   Id,
 } from '../store/model.ts';
 import { emptyState, type DbState } from '../store/model.ts';
+import type { JsonObject } from '../../src/data/wire.ts';
 import { ObjectStore } from '../store/objectStore.ts';
 import { composeBody } from '../domain/compose.ts';
 import { simplePdf, sitePicture } from './files.ts';
@@ -331,6 +333,21 @@ export class SeedBuilder {
     };
     this.#state.logCategories.push(category);
     return category;
+  }
+
+  /** An entry of the category submitted by the user for the day `daysAgo` days before now. */
+  logEntry(category: DbLogCategory, user: DbUser, daysAgo: number, data: JsonObject = {}): DbLogEntry {
+    const entry: DbLogEntry = {
+      id: this.#id(),
+      category_id: category.id,
+      project_id: category.project_id,
+      user_id: user.id,
+      log_date: this.#date(daysAgo * 24 * 60).slice(0, 10),
+      data,
+      create_date: this.#date(daysAgo * 24 * 60),
+    };
+    (this.#state.logEntries ??= []).push(entry);
+    return entry;
   }
 
   schedule(channel: DbChannel, user: DbUser, body: string, hoursAhead: number, repeat: 0 | 1 | 2 | 3 = 0): void {

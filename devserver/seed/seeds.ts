@@ -143,9 +143,15 @@ const demo: Seed = async ({ now, bucket }) => {
   seed.unread(marcus, general, 12);
   seed.unread(marcus, help, 1);
 
-  seed.logCategory(harbor, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked', notes: 'Notes' });
-  seed.logCategory(harbor, 'Deliveries', 'truck', { supplier: 'Supplier', material: 'Material', received_by: 'Received by' });
+  const manpower = seed.logCategory(harbor, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked', notes: 'Notes' });
+  const deliveries = seed.logCategory(harbor, 'Deliveries', 'truck', { supplier: 'Supplier', material: 'Material', received_by: 'Received by' });
   seed.logCategory(harbor, 'Safety Inspection', 'shield', { area: 'Area inspected', findings: 'Findings' });
+  // Who submitted which log when: today, yesterday and last week.
+  seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
+  seed.logEntry(manpower, luis, 0, { crew: 'Concrete crew of 6', hours: '48', notes: 'Ramp pour' });
+  seed.logEntry(manpower, tom, 1, { crew: 'Framing crew of 7', hours: '56', notes: '' });
+  seed.logEntry(manpower, priya, 7, { crew: 'Whole site', hours: '220', notes: 'Weekly summary' });
+  seed.logEntry(deliveries, kim, 1, { supplier: 'Metro Steel', material: 'Rebar', received_by: 'Kim' });
   seed.schedule(general, priya, 'Reminder: weekly coordination meeting at 10 in the trailer.', 20, 3);
   seed.schedule(general, tom, 'Gate closes at 5 today.', 4);
 
@@ -321,8 +327,40 @@ const manyUsers: Seed = async ({ now, bucket }) => {
   const general = seed.channel(project, 'General', { admin });
   seed.join(general, crew.slice(0, 50));
   seed.message(general, admin, 'Welcome to Tower One.', { minutesAgo: 30 });
+
+  // Manage Users at this size: varied companies and titles, some people without names or phone,
+  // a second project, log categories with entries, and 300 channels to add people to.
+  const vary = seed.random.fork('manage-users');
+  for (const person of crew) {
+    person.company = vary.pick(MANY_USERS_COMPANIES);
+    person.role = vary.pick(MANY_USERS_TITLES);
+    if (vary.chance(0.03)) {
+      person.first_name = '';
+      person.last_name = '';
+    }
+    if (vary.chance(0.1)) person.phone_number = null;
+  }
+  const towerTwo = seed.project(company, 'Tower Two');
+  seed.members(towerTwo, crew.slice(150, 400), [admin]);
+  const manpowerOne = seed.logCategory(project, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked' });
+  seed.logCategory(project, 'Safety Inspection', 'shield', { area: 'Area inspected', findings: 'Findings' });
+  const manpowerTwo = seed.logCategory(towerTwo, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked' });
+  for (const person of vary.sample(crew.slice(0, 200), 60)) seed.logEntry(manpowerOne, person, vary.int(0, 6));
+  for (const person of vary.sample(crew.slice(150, 400), 40)) seed.logEntry(manpowerTwo, person, vary.int(0, 6));
+  for (let n = 1; n <= 300; n++) {
+    const inProject = n % 2 === 0 ? project : towerTwo;
+    const channel = seed.channel(inProject, `Crew channel ${String(n).padStart(3, '0')}`, {
+      admin,
+      notification: n % 3,
+      phone: n % 4 === 0 ? `(647) 8${String(n).padStart(6, '0')}` : undefined,
+    });
+    seed.join(channel, vary.sample(crew.slice(0, 400), 3));
+  }
   return seed.finish();
 };
+
+const MANY_USERS_COMPANIES = ['Megaproject Builders', 'Apex Steel', 'Harbor Electric', 'Summit Concrete', 'Blue Line Plumbing', 'Crestview Glazing', 'Ironwood Framing', 'Northstar Crane'];
+const MANY_USERS_TITLES = ['Laborer', 'Carpenter', 'Electrician', 'Foreman', 'Superintendent', 'Ironworker', 'Plumber', 'Operator', 'Safety Officer', 'Project Engineer'];
 
 export const SEEDS: Readonly<Record<string, Seed>> = {
   demo,

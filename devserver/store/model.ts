@@ -171,6 +171,19 @@ export interface DbLogCategory {
   create_date: string;
 }
 
+/** One submitted activity-log entry: what the Manage Users log filters count. */
+export interface DbLogEntry {
+  id: Id;
+  category_id: Id;
+  project_id: Id;
+  /** The submitting user. */
+  user_id: Id;
+  /** The day the entry is for: "YYYY-MM-DD", or an ISO date and time starting with that day. */
+  log_date: string;
+  data: JsonObject;
+  create_date: string;
+}
+
 export interface DbMessageSchedule {
   id: Id;
   channel_id: Id;
@@ -230,6 +243,8 @@ export interface DbState {
   messages: DbMessage[];
   lastViewed: DbLastViewed[];
   logCategories: DbLogCategory[];
+  /** Absent from state files written before log entries were kept. */
+  logEntries?: DbLogEntry[];
   schedules: DbMessageSchedule[];
   sessions: DbSession[];
   pushRegistrations: DbPushRegistration[];
@@ -252,6 +267,7 @@ export function emptyState(seed: string): DbState {
     messages: [],
     lastViewed: [],
     logCategories: [],
+    logEntries: [],
     schedules: [],
     sessions: [],
     pushRegistrations: [],

@@ -1,24 +1,14 @@
-// Placeholder of the Manage Users and user profile pages until the user-administration screens
-// are built; both draw their title bar with the shell's page frame.
+// The Manage Users area by app mode: the list (7) or one user's profile (8).
+
 import { useContext } from 'react';
 import { APP_MODE_MANAGE_USERS, APP_MODE_USER_PROFILE_PAGE } from '../foundation/constants';
-import { PageWithHeader } from '../shell/PageWithHeader';
 import { ManageUsersContext } from './ManageUsersProvider';
-
-const TITLES: Readonly<Record<number, string>> = {
-  [APP_MODE_MANAGE_USERS]: 'Manage Users',
-  [APP_MODE_USER_PROFILE_PAGE]: 'User Profile',
-};
+import { ManageUsersPage } from './ManageUsersPage';
+import { UserProfilePage } from './UserProfilePage';
 
 export function ManageUsersContent() {
-  const context = useContext(ManageUsersContext);
-  const title = context ? TITLES[context.appMode] : undefined;
-  if (!title) return null;
-  return (
-    <PageWithHeader pageTitle={title} buttonTop={<span />}>
-      <div className="p-3" data-placeholder="ManageUsersContent" data-app-mode={context?.appMode}>
-        ManageUsersContent
-      </div>
-    </PageWithHeader>
-  );
+  const { appMode } = useContext(ManageUsersContext);
+  if (appMode === APP_MODE_MANAGE_USERS) return <ManageUsersPage />;
+  if (appMode === APP_MODE_USER_PROFILE_PAGE) return <UserProfilePage />;
+  return null;
 }

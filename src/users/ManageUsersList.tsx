@@ -1,0 +1,104 @@
+// The users of the last search, one row each. A company can have thousands of users, so only
+// the rows near the visible part of the scroll area are drawn. After each search the list
+// scrolls back to the user last opened from it, just above the page's footer bar.
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import styled from 'styled-components';
+import { ManageUsersContext } from './ManageUsersProvider';
+import { ManageUsersRow } from './ManageUsersRow';
+
+/** A row's height; rows keep to it so the list's length is known before drawing. */
+export const USER_ROW_HEIGHT_PX = 72;
+/** How far past the row's bottom the area scrolls: the footer bar is 71 px high. */
+export const FOOTER_CLEARANCE_PX = 72;
+const OVERSCAN_ROWS = 8;
+
+const List = styled.ul`
+  position: relative;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+
+  > li {
+    position: absolute;
+    top: 0;
+    left: 0;
+    width: 100%;
+    height: ${USER_ROW_HEIGHT_PX}px;
+  }
+`;
+
+export interface ManageUsersListProps {
+  /** The element that scrolls the list (the results area). */
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+/**
+ * Where the scroll area must stand so that the row's bottom edge sits `FOOTER_CLEARANCE_PX`
+ * above the area's bottom edge, as if the row were scrolled into view at the bottom and the area
+ * then moved on by the clearance.
+ */
+export function rememberedRowScrollTop(rowTop: number, viewportHeight: number): number {
+  return Math.max(0, rowTop + USER_ROW_HEIGHT_PX - viewportHeight + FOOTER_CLEARANCE_PX);
+}
+
+export function ManageUsersList({ scrollRef }: ManageUsersListProps) {
+  const { users, selectedUserId, initiateEditUser, toggleUserProfileMode, setSelectedUserId } = useContext(ManageUsersContext);
+  const listRef = useRef<HTMLUListElement>(null);
+  // The list starts below the filter panel inside the same scroll area.
+  const [listOffset, setListOffset] = useState(0);
+
+  // Measured after every drawing (the panel above opens and closes); it settles at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const offset = listRef.current?.offsetTop ?? 0;
+    if (offset !== listOffset) setListOffset(offset);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: users.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => USER_ROW_HEIGHT_PX,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: listOffset,
+    getItemKey: (index) => users[index]?.id ?? index,
+  });
+
+  // The list is built anew after every search; scroll back to the remembered user then.
+  useLayoutEffect(() => {
+    const area = scrollRef.current;
+    if (selectedUserId === undefined || !area) return;
+    const index = users.findIndex((user) => user.id === selectedUserId);
+    if (index < 0) return;
+    const rowTop = (listRef.current?.offsetTop ?? 0) + index * USER_ROW_HEIGHT_PX;
+    area.scrollTop = rememberedRowScrollTop(rowTop, area.clientHeight);
+    // Only after a new search result, not at every change of the selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [users, scrollRef]);
+
+  return (
+    <List ref={listRef} style={{ height: virtualizer.getTotalSize() }} data-testid="manage-users-list">
+      {virtualizer.getVirtualItems().map((item) => {
+        const user = users[item.index];
+        return (
+          <li key={item.key} style={{ transform: `translateY(${item.start - listOffset}px)` }} data-index={item.index}>
+            <ManageUsersRow
+              id={user.id}
+              user_name={user.user_name}
+              first_name={user.first_name}
+              last_name={user.last_name}
+              company={user.company}
+              role={user.role}
+              notification={user.notification}
+              phone_number={user.phone_number}
+              initiateEditUser={initiateEditUser}
+              toggleUserProfileMode={toggleUserProfileMode}
+              setSelectedUserId={setSelectedUserId}
+            />
+          </li>
+        );
+      })}
+    </List>
+  );
+}
