@@ -2,4 +2,4 @@
 // demand by the main content area itself.
 export { ActivityLogsPage } from './ActivityLogsPage';
 export { ChatPage, type ChatPageProps } from './ChatPage';
-export { ManageUsersContainerPageOnDemand as ManageUsersContainerPage } from './ManageUsersOnDemand';
+export { ManageUsersContainerPage } from './ManageUsersContainerPage';
