@@ -425,6 +425,22 @@ export interface LogCategory {
   updated_at?: string;
 }
 
+/** A category action as the Manage Actions page lists it ("get_customer_actions"). */
+export interface CustomerAction {
+  Action: {
+    id: Id;
+    /** When the action last ran; empty or absent when it never did. */
+    last_execution_time?: string | null;
+    /** "started", "success" or "failed"; "" when the action never ran. */
+    last_execution_status: string;
+    action_description?: string | null;
+    action_entity?: string | null;
+    auth_type?: string | null;
+  };
+  /** What starts the action: entries of this log category. */
+  Trigger: { category_name?: string | null };
+}
+
 export interface ActionHistoryItem {
   create_date: string;
   status: string;

@@ -1,16 +1,121 @@
-// Placeholder of the Manage Actions page body until the log-settings screens are built.
+// The Manage Actions page: the company's category actions with their last runs, filtered by
+// project and by the status of the last run.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
+import type { CustomerAction, Id } from '../data/wire';
+import { ENDPOINT_GET_CUSTOMER_ACTIONS } from '../foundation/constants';
+import { Loader, StyledLoaderContainer } from '../foundation/controls';
 import type { Platform } from '../platform/Platform';
+import { CustomerActionRow } from './CustomerActionRow';
+import {
+  ALL_PROJECTS,
+  ANY_STATUS,
+  dataListOf,
+  LIST_FAILED_TEXT,
+  projectOptions,
+  STATUS_OPTIONS,
+  type FilterOption,
+} from './manageActions';
+import { ManageActionsSearchOptions } from './ManageActionsSearchOptions';
 
 export interface ManageActionsListProps {
   apiClient: ApiClient;
   platform: Platform;
 }
 
-export function ManageActionsList(_props: ManageActionsListProps) {
+interface ActionFilter {
+  customerId: Id | null;
+  projectId: Id;
+  lastStatus: string;
+}
+
+export function ManageActionsList({ apiClient }: ManageActionsListProps) {
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projects = useStoreSelector((state) => state.dataProjects);
+  const [displaySearchOptions, setDisplaySearchOptions] = useState(true);
+  const [actions, setActions] = useState<CustomerAction[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [project, setProject] = useState<FilterOption<Id>>(ALL_PROJECTS);
+  const [status, setStatus] = useState<FilterOption<string>>(ANY_STATUS);
+  // Only the newest fetch counts: an older answer is dropped, and the loading box waits for the newest.
+  const latestFetch = useRef(0);
+
+  const fetchActions = useCallback(
+    async ({ customerId: customer, projectId, lastStatus }: ActionFilter): Promise<void> => {
+      const fetch = ++latestFetch.current;
+      setLoading(true);
+      let list: CustomerAction[] | null;
+      try {
+        const answer = await apiClient.call(ENDPOINT_GET_CUSTOMER_ACTIONS, {
+          project_id: projectId,
+          customer_id: customer,
+          last_status: lastStatus,
+        });
+        list = dataListOf<CustomerAction>(answer);
+      } catch {
+        list = null;
+      }
+      if (fetch !== latestFetch.current) return;
+      setLoading(false);
+      setFailed(list === null);
+      if (list) setActions(list);
+    },
+    [apiClient],
+  );
+
+  // The status as it stands, for the fetch a company change starts.
+  const statusRef = useRef(status);
+  statusRef.current = status;
+
+  useEffect(() => {
+    // A new company starts from all of its projects.
+    setProject(ALL_PROJECTS);
+    void fetchActions({ customerId, projectId: ALL_PROJECTS.value, lastStatus: statusRef.current.value });
+  }, [customerId, fetchActions]);
+
+  function selectProject(option: FilterOption<Id>): void {
+    const changed = option.value !== project.value;
+    setProject(option);
+    if (changed) void fetchActions({ customerId, projectId: option.value, lastStatus: status.value });
+  }
+
+  function selectStatus(option: FilterOption<string>): void {
+    setStatus(option);
+    void fetchActions({ customerId, projectId: project.value, lastStatus: option.value });
+  }
+
   return (
-    <div className="p-3" data-placeholder="ManageActionsList">
-      ManageActionsList
+    <div className="manage-actions">
+      <ManageActionsSearchOptions
+        customOptions={projectOptions(projects)}
+        statusOptions={STATUS_OPTIONS}
+        displaySearchOptions={displaySearchOptions}
+        selectedProjectId={project}
+        selectedStatusId={status}
+        selectProjectHandler={selectProject}
+        selectStatusHandler={selectStatus}
+        toggleSearchOptionsHandler={() => setDisplaySearchOptions((open) => !open)}
+        numResults={actions.length}
+      />
+      {failed && (
+        <div className="alert alert-danger d-flex align-items-center m-3" role="alert">
+          {LIST_FAILED_TEXT}
+        </div>
+      )}
+      {loading ? (
+        <StyledLoaderContainer className="py-3">
+          <p className="text-uppercase">Loading results</p>
+          <Loader />
+        </StyledLoaderContainer>
+      ) : (
+        <ul className="list-unstyled mb-0">
+          {actions.map((action) => (
+            <CustomerActionRow key={action.Action.id} Action={action.Action} Trigger={action.Trigger} apiClient={apiClient} />
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Mixpanel } from '../foundation/analytics';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from './testing/dialogStore';
+import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
 
 function open(api: FakeApi = fakeApi(), phone: string | null = '647-555-0103') {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'mia', user_role: 2, phone_number: phone } } as never);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Mixpanel } from '../foundation/analytics';
 import type { ChannelUser } from '../data/wire';
 import { ChannelUserSettingsDialog } from './ChannelUserSettingsDialog';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from './testing/dialogStore';
+import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
 
 const MEMBER: ChannelUser = {
   user_id: 9,

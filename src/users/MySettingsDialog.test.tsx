@@ -4,7 +4,7 @@ import * as localFileStore from '../data/localFileStore';
 import { Mixpanel } from '../foundation/analytics';
 import { MySettingsDialog } from './MySettingsDialog';
 import { clearLocalFiles } from './mySettings';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from './testing/dialogStore';
+import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
 
 function open(api: FakeApi = fakeApi(), auth: object = { is_tracking_enabled: 'Y', is_sound_enabled: 'N' }) {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'mia', first_name: 'Mia', last_name: 'Wong', user_role: 2, ...auth } } as never);

@@ -1,14 +1,16 @@
-// A store with the signed-in user, the open channel and its members, and a render helper for
-// the account dialogs.
+// Screen tests: a store filled as a sync would fill it, a client whose answers the test
+// scripts, and a render helper.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components';
 import { vi, type Mock } from 'vitest';
-import type { ApiClient } from '../../data/ApiClient';
-import { fetchAppDataSuccess } from '../../data/actions';
-import type { AppStore } from '../../data/createAppStore';
-import type { AppDataResults } from '../../data/storeState';
-import { testStore } from '../../data/testing/storeHarness';
+import type { ApiClient } from '../ApiClient';
+import { fetchAppDataSuccess } from '../actions';
+import type { AppStore } from '../createAppStore';
+import type { AppDataResults } from '../storeState';
+import { tamberlowTheme } from '../../foundation/theme';
+import { testStore } from './storeHarness';
 
 export function storeWith(results: Partial<AppDataResults>): AppStore {
   const { store } = testStore();
@@ -32,5 +34,9 @@ export function fakeApi(answer: (method: string, params: object) => unknown = ()
 }
 
 export function renderWithStore(store: AppStore, element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
+  return render(
+    <ThemeProvider theme={tamberlowTheme}>
+      <Provider store={store}>{element}</Provider>
+    </ThemeProvider>,
+  );
 }
