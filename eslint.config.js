@@ -3,6 +3,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The screens take from the app shell only its page frame and the host interface it hands
+// them; App, MainContent, the dialog routing and the workspace import the screens, never the
+// reverse. One block per folder depth, so that "../" counts exactly up to src/.
+const SCREEN_FOLDERS = ['chat', 'logs', 'log-settings', 'admin', 'users', 'signin'];
+const APP_ROOT_MESSAGE = 'A screen takes from src/shell only the page frame and appHost; App, MainContent, dialogs and workspace import the screens.';
+const screenImportRules = [1, 2, 3, 4, 5, 6].map((depth) => {
+  const up = '\\.\\./'.repeat(depth);
+  return {
+    files: SCREEN_FOLDERS.map((folder) => `src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^${up}shell/(App|MainContent)(\\.tsx?)?$|^${up}shell/(dialogs|workspace)(/.*)?$`,
+              message: APP_ROOT_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
   {
@@ -20,6 +45,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...screenImportRules,
   {
     files: ['scripts/**/*.{js,mjs}', 'www/**/*.js'],
     extends: [js.configs.recommended],
