@@ -28,6 +28,22 @@ import updateUserSoundNotification from './update_user_sound_notification.ts';
 import updateUserToChannel from './update_user_to_channel.ts';
 import updateUserTracking from './update_user_tracking.ts';
 import userStats from './user_stats.ts';
+import archiveMessage from './archive_message.ts';
+import createLogData from './create_log_data.ts';
+import getActionHistory from './get_action_history.ts';
+import getActions from './get_actions.ts';
+import getCustomerActions from './get_customer_actions.ts';
+import getCustomerLogCategories from './get_customer_log_categories.ts';
+import getLogCategory from './get_log_category.ts';
+import getLogData from './get_log_data.ts';
+import getUsersInChannel from './get_users_in_channel.ts';
+import unarchiveMessage from './unarchive_message.ts';
+import updateLogCategory from './update_log_category.ts';
+import updateLogCategoryReminder from './update_log_category_reminder.ts';
+import updateLogCategoryTemplate from './update_log_category_template.ts';
+import updateLogData from './update_log_data.ts';
+import updateMessage from './update_message.ts';
+import updateMessageStar from './update_message_star.ts';
 
 const METHODS: readonly AnyMethod[] = [
   getUsers,
@@ -56,6 +72,22 @@ const METHODS: readonly AnyMethod[] = [
   updateUserToChannel,
   updateUserTracking,
   updateUserSoundNotification,
+  archiveMessage,
+  createLogData,
+  getActionHistory,
+  getActions,
+  getCustomerActions,
+  getCustomerLogCategories,
+  getLogCategory,
+  getLogData,
+  getUsersInChannel,
+  unarchiveMessage,
+  updateLogCategory,
+  updateLogCategoryReminder,
+  updateLogCategoryTemplate,
+  updateLogData,
+  updateMessage,
+  updateMessageStar,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {
