@@ -1,8 +1,13 @@
-// A customer's active log categories: all of them for the Manage Users log filters, or one
-// project's for the log settings (`project_id` given). Members of the customer only (staff: any).
+// The log categories of a customer, in two forms:
+// - {customer_id, project_id}: one project's categories, whatever their status, for the log
+//   settings; only for those who manage the project's categories (staff, the account
+//   administrator, the project's administrators);
+// - {customer_id} alone: the customer's active categories, for the Manage Users log filters;
+//   members of the customer (staff: any).
 
 import { defineMethod } from '../api/method.ts';
-import { callersCustomer, callersProject } from '../domain/administration.ts';
+import { callersCustomer } from '../domain/administration.ts';
+import { managedProject, settingsCategoryRow } from '../domain/logSettings.ts';
 import { logCategoryRow } from '../domain/views.ts';
 
 export default defineMethod({
@@ -11,11 +16,15 @@ export default defineMethod({
   parse: (params) => ({ customerId: params.id('customer_id'), projectId: params.optionalId('project_id') }),
   run({ db, user }, { customerId, projectId }) {
     if (!user) throw new Error('session method without a user');
+    if (projectId !== null) {
+      const { project } = managedProject(db, user, customerId, projectId);
+      return {
+        categories: db.state.logCategories.filter((row) => row.project_id === project.id).map((row) => settingsCategoryRow(db, row)),
+      };
+    }
     const customer = callersCustomer(db, user, customerId);
-    const project = projectId === null ? null : callersProject(db, user, customer, projectId);
     const categories = db.state.logCategories
       .filter((category) => category.customer_id === customer.id && category.status === 'A')
-      .filter((category) => project === null || category.project_id === project.id)
       .map((category) => logCategoryRow(db, category));
     return { categories };
   },

@@ -10,6 +10,7 @@ import type {
   DbCustomer,
   DbInvitation,
   DbLogCategory,
+  DbLogTemplate,
   DbLogEntry,
   DbMedia,
   DbMessage,
@@ -92,6 +93,16 @@ function cachedHash(password: string, salt: Buffer): Promise<string> {
     hashCache.set(key, hash);
   }
   return hash;
+}
+
+/** A log form of text fields: the first one is required. */
+function formSchema(name: string, fields: Record<string, string>): DbLogCategory['json_schema'] {
+  const properties = Object.fromEntries(Object.entries(fields).map(([key, title]) => [key, { type: 'string', title }]));
+  return { type: 'object', title: name, properties, required: Object.keys(fields).slice(0, 1) };
+}
+
+function formUiSchema(fields: Record<string, string>): DbLogCategory['ui_schema'] {
+  return Object.fromEntries(Object.keys(fields).map((key) => [key, { 'ui:widget': 'textarea' }]));
 }
 
 export class SeedBuilder {
@@ -315,24 +326,51 @@ export class SeedBuilder {
     this.#unread.push({ user, channel, thread, count });
   }
 
-  logCategory(project: DbProject, name: string, icon: string, fields: Record<string, string>): DbLogCategory {
-    const properties = Object.fromEntries(
-      Object.entries(fields).map(([key, title]) => [key, { type: 'string', title }]),
-    );
+  logCategory(
+    project: DbProject,
+    name: string,
+    icon: string,
+    fields: Record<string, string>,
+    settings: Partial<Omit<DbLogCategory, 'id' | 'customer_id' | 'project_id'>> = {},
+  ): DbLogCategory {
+    const id = this.#id();
     const category: DbLogCategory = {
-      id: this.#id(),
+      id,
       customer_id: project.customer_id,
       project_id: project.id,
       name,
       icon,
-      json_schema: { type: 'object', title: name, properties, required: Object.keys(fields).slice(0, 1) },
-      ui_schema: Object.fromEntries(Object.keys(fields).map((key) => [key, { 'ui:widget': 'textarea' }])),
+      json_schema: formSchema(name, fields),
+      ui_schema: formUiSchema(fields),
       title_template: null,
       status: 'A',
       create_date: this.#date(60 * 24 * 100),
+      webform_id: this.random.fork(`webform-${id}`).bytes(8).toString('hex'),
+      ...settings,
     };
     this.#state.logCategories.push(category);
     return category;
+  }
+
+  /** The project's log categories made so far, to be given settings in place. */
+  logCategoriesOf(project: DbProject): DbLogCategory[] {
+    return this.#state.logCategories.filter((category) => category.project_id === project.id);
+  }
+
+  /** A company template of a log category; projects take copies of it. */
+  logTemplate(customer: DbCustomer, name: string, icon: string, fields: Record<string, string>): DbLogTemplate {
+    const template: DbLogTemplate = {
+      id: this.#id(),
+      customer_id: customer.id,
+      name,
+      icon,
+      json_schema: formSchema(name, fields),
+      ui_schema: formUiSchema(fields),
+      title_template: null,
+      create_date: this.#date(60 * 24 * 200),
+    };
+    (this.#state.logTemplates ??= []).push(template);
+    return template;
   }
 
   /** An entry of the category submitted by the user for the day `daysAgo` days before now. */

@@ -4,6 +4,7 @@
 import { CHANNEL_NOTIFICATION_BROADCAST, CHANNEL_NOTIFICATION_MENTION, HELP_CHANNEL_NAME, USER_ROLE_CUSTOMER_ADMIN, USER_ROLE_TAMBERLOW_ADMIN } from '../protocol.ts';
 import type { DbChannel, DbUser } from '../store/model.ts';
 import { SeedBuilder, type SeedResult } from './builder.ts';
+import { buildManyCategories, seedDemoLogSettings } from './logSettingsSeeds.ts';
 import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
 
 /** The password of every demo account; it exists only in this stand-in's data. */
@@ -197,6 +198,7 @@ const demo: Seed = async ({ now, bucket }) => {
   const lakeGeneral = seed.channel(lakeside, 'General', { admin: derek });
   seed.join(lakeGeneral, [aisha]);
   converse(seed, { channel: lakeGeneral, people: [derek, aisha], lines: GENERAL_LINES, count: 15, days: 6 });
+  seedDemoLogSettings(seed, { ridgeline, northgate, harbor, westfield, distribution, general, concrete, people: [tom, luis, kim, ray] });
 
   return seed.finish();
 };
@@ -362,11 +364,16 @@ const manyUsers: Seed = async ({ now, bucket }) => {
 const MANY_USERS_COMPANIES = ['Megaproject Builders', 'Apex Steel', 'Harbor Electric', 'Summit Concrete', 'Blue Line Plumbing', 'Crestview Glazing', 'Ironwood Framing', 'Northstar Crane'];
 const MANY_USERS_TITLES = ['Laborer', 'Carpenter', 'Electrician', 'Foreman', 'Superintendent', 'Ironworker', 'Plumber', 'Operator', 'Safety Officer', 'Project Engineer'];
 
+/** 200 log templates and a project holding a copy of each, for the settings list. */
+const manyCategories: Seed = async ({ now, bucket }) =>
+  buildManyCategories(new SeedBuilder('many-categories', now, bucket), DEMO_PASSWORD);
+
 export const SEEDS: Readonly<Record<string, Seed>> = {
   demo,
   'empty-project': emptyProject,
   big,
   'no-projects': noProjects,
+  'many-categories': manyCategories,
   procore,
   'many-users': manyUsers,
 };

@@ -169,6 +169,48 @@ export interface DbLogCategory {
   title_template: string | null;
   status: ActiveFlag;
   create_date: string;
+  /** On a project copy: the company template it was made from. */
+  customer_log_category_id?: Id | null;
+  /** Offered in the Activity Logs category filter; "A" categories without it count as true. */
+  is_enabled?: boolean;
+  instructions_enabled?: YesNo;
+  instructions_title?: string | null;
+  instructions_desc?: string | null;
+  is_public?: YesNo;
+  new_user_enroll?: YesNo;
+  /** Id of the public web form. */
+  webform_id?: string;
+  /** The people who must submit the log. */
+  users?: Id[];
+  /** The installed state and settings of the actions offered to the category. */
+  actions?: DbCategoryAction[];
+  send_reminders?: YesNo;
+  reminder_frequency?: number | null;
+  reminder_cut_off_day?: number | null;
+  reminder_cut_off?: string | null;
+  reminder_timezone_offset?: number | null;
+  reminder_offset?: number | null;
+  report_offset?: number | null;
+}
+
+/** A category action as the category keeps it; "get_actions" adds label and installability. */
+export interface DbCategoryAction {
+  action_provider: string;
+  action_entity: string;
+  is_installed: boolean;
+  params: JsonObject | null;
+}
+
+/** A company's log category template; projects take copies of it. */
+export interface DbLogTemplate {
+  id: Id;
+  customer_id: Id;
+  name: string;
+  icon: string;
+  json_schema: JsonObject;
+  ui_schema: JsonObject;
+  title_template: string | null;
+  create_date: string;
 }
 
 /** One submitted activity-log entry: what the Manage Users log filters count. */
@@ -243,6 +285,8 @@ export interface DbState {
   messages: DbMessage[];
   lastViewed: DbLastViewed[];
   logCategories: DbLogCategory[];
+  /** Absent from state files written before templates were kept. */
+  logTemplates?: DbLogTemplate[];
   /** Absent from state files written before log entries were kept. */
   logEntries?: DbLogEntry[];
   schedules: DbMessageSchedule[];
@@ -267,6 +311,7 @@ export function emptyState(seed: string): DbState {
     messages: [],
     lastViewed: [],
     logCategories: [],
+    logTemplates: [],
     logEntries: [],
     schedules: [],
     sessions: [],
