@@ -9,7 +9,9 @@ import {
   FETCH_MODE_MISSING_AND_MESSAGES,
   type FetchMode,
 } from '../foundation/constants';
+import { captureMessage } from '../foundation/errorReporting';
 import type { ApiClient } from './ApiClient';
+import { guardAppData } from './appDataGuards';
 import {
   contentStreamApply,
   getLatestPageParams,
@@ -193,8 +195,24 @@ function copyOfJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyOfJson) as T;
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = copyOfJson((value as Record<string, unknown>)[key]);
+  for (const key of Object.keys(value)) {
+    const field = copyOfJson((value as Record<string, unknown>)[key]);
+    // A "__proto__" key of the answer stays a plain field; assigned, it would swap the prototype.
+    if (key === '__proto__') Object.defineProperty(copy, key, { value: field, enumerable: true, writable: true, configurable: true });
+    else copy[key] = field;
+  }
   return copy as T;
+}
+
+// Each set of faulty keys is reported once for the life of the page, not at every sync.
+const reportedFaults = new Set<string>();
+
+/** One report naming the keys of an answer that were left out or thinned; never their data. */
+function reportFaultyKeys(keys: readonly string[]): void {
+  const named = keys.join(', ');
+  if (reportedFaults.has(named)) return;
+  reportedFaults.add(named);
+  captureMessage(`get_app_data answer with unexpected values, left out of the merge: ${named}`, { level: 'warning' });
 }
 
 // The mention list is the screens' own copy, so nothing they do to it reaches `dataUsers`.
@@ -255,7 +273,9 @@ export function processAppDataAnswer(
   request: BuiltAppDataRequest,
 ): AppDataSyncResult {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return { error: ERROR_UNKNOWN, results: null };
-  const results: AppDataResults = { ...(answer as unknown as AppData) };
+  const guarded = guardAppData(answer);
+  if (guarded.faultyKeys.length > 0) reportFaultyKeys(guarded.faultyKeys);
+  const results: AppDataResults = { ...(guarded.answer as unknown as AppData) };
 
   if (results.dataAuth?.recent_app_install === true) results.modalOpenDisableTextNotifications = true;
 
