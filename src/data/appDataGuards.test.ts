@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import * as errorReporting from '../foundation/errorReporting';
 import { FETCH_MODE_EVERYTHING, ERROR_UNKNOWN } from '../foundation/constants';
 import { guardAppData, MAX_ANSWER_DEPTH } from './appDataGuards';
@@ -50,7 +51,7 @@ const withOne = (key: string, value: unknown): string => JSON.stringify({ ...goo
 const withRaw = (key: string, valueText: string): string => `${JSON.stringify(goodAnswer(2)).slice(0, -1)},"${key}":${valueText}}`;
 
 describe('a sync answer with values of the wrong shape', () => {
-  let reports: ReturnType<typeof vi.spyOn>;
+  let reports: MockInstance<typeof errorReporting.captureMessage>;
   beforeEach(() => {
     reports = vi.spyOn(errorReporting, 'captureMessage').mockImplementation(() => {});
   });
