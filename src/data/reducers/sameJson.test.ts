@@ -19,7 +19,7 @@ describe('sameJson', () => {
     ['a function and a missing key', { a: 1, f: () => 1 }, { a: 1 }, true],
     ['Infinity and null in a record', { n: Infinity }, { n: null }, true],
     ['a nested date and its text', { at: [new Date(0)] }, { at: ['1970-01-01T00:00:00.000Z'] }, true],
-    ['a changed value after equal ones in the same order', [{ a: 1, b: 'x' }, { a: 2, b: 'y' }], [{ a: 1, b: 'x' }, { a: 2, b: 'z' }], false],
+    ['a changed value after equal records', [{ a: 1, b: 'x' }, { a: 2, b: 'y' }], [{ a: 1, b: 'x' }, { a: 2, b: 'z' }], false],
     ['the same records in another key order in a list', [{ a: 1, b: 'x' }], [{ b: 'x', a: 1 }], true],
   ])('%s', (_name, a, b, same) => {
     expect(sameJson(a, b)).toBe(same);
