@@ -198,7 +198,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (thumb !== null && (req.method === 'GET' || req.method === 'HEAD')) {
       const fault = faults.take('thumbs');
       if (await storageFault(fault, res, req)) return;
-      handleThumb(db.objects, req, res, thumb);
+      await handleThumb(db.objects, req, res, thumb);
       return;
     }
 

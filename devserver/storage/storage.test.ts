@@ -2,6 +2,8 @@
 import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import { Upload } from '@aws-sdk/lib-storage';
+import sharp from 'sharp';
+import { encodePng } from '../seed/files';
 import { withServer } from '../testSupport';
 
 const server = withServer({ seed: 'no-projects' });
@@ -71,8 +73,8 @@ describe('object storage', () => {
     expect(await response.text()).toContain('NoSuchKey');
   });
 
-  it('answers thumbnail requests with the stored picture', async () => {
-    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  it('answers thumbnail requests under both names with the stored picture scaled to the box', async () => {
+    const picture = encodePng(400, 300, (x, y) => [x % 256, y % 256, 128]);
     server().control.db.objects.put({
       bucket: 'tamberlow-local',
       key: key('site.png'),
@@ -86,7 +88,8 @@ describe('object storage', () => {
     for (const base of ['thumbs', 'thumbnail']) {
       const response = await fetch(`${server().origin}/${base}/${encoded}`);
       expect(response.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await response.arrayBuffer()).equals(picture)).toBe(true);
+      const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+      expect([width, height]).toEqual([240, 240]);
     }
     expect((await fetch(`${server().origin}/thumbs/not-base64-json`)).status).toBe(400);
   });
