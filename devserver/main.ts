@@ -62,6 +62,16 @@ function printBanner(server: DevServer, control: boolean, startLinks: boolean): 
     for (const account of server.accounts) {
       lines.push(`  ${account.userName.padEnd(width)}  ${server.url}?token=${server.control.signIn(account.userName)}`);
     }
+    // The demo invitations' pages, for trying the way in of a new user.
+    const invitations = server.control.db.state.invitations ?? [];
+    if (invitations.length > 0) {
+      lines.push('', 'Invitation pages (each can be accepted once):');
+      for (const invitation of invitations) {
+        const sentTo = [invitation.email, invitation.phone_number].filter(Boolean).join(' and ');
+        const lapsed = invitation.expires_at ? ', expired' : '';
+        lines.push(`  ${server.url}#/invite/${encodeURIComponent(invitation.code)}   (to ${sentTo}${lapsed})`);
+      }
+    }
   } else {
     lines.push('', 'Run with --start-links to print a signed-in start link per account.');
   }

@@ -3,8 +3,9 @@
 
 import { ApiFailure } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
+import { EMAIL_IN_USE, hasLapsed, PHONE_IN_USE } from '../domain/invitations.ts';
 import { phoneDigits } from '../domain/phone.ts';
-import { ERROR_USER_INVALID, ERROR_USER_PHONE_AND_EMAIL_EMPTY } from '../protocol.ts';
+import { ERROR_UNKNOWN, ERROR_USER_INVALID, ERROR_USER_PHONE_AND_EMAIL_EMPTY } from '../protocol.ts';
 import type { DbInvitation } from '../store/model.ts';
 
 /** The text, trimmed, or null when nothing is left. */
@@ -31,10 +32,19 @@ export default defineMethod({
     }
     const digits = phone === null ? null : phoneDigits(phone);
     // The newest invitation wins when several went to the same person.
-    const invitation = (db.state.invitations ?? [])
-      .filter((row) => row.status === 'A' && sentTo(row, email, digits))
-      .at(-1);
-    if (!invitation) throw new ApiFailure(ERROR_USER_INVALID, 'We could not find an invitation for that email address or phone number.');
-    return { code: invitation.code };
+    const matching = (db.state.invitations ?? []).filter((row) => row.status === 'A' && sentTo(row, email, digits));
+    const invitation = matching.filter((row) => !hasLapsed(db, row)).at(-1);
+    if (invitation) return { code: invitation.code };
+    // Someone with an account is told so, to sign in instead; a lapsed invitation is named as
+    // such, so the page can show its notice.
+    const users = db.state.users.filter((user) => user.status === 'A' && !user.is_texting_user);
+    if (email !== null && users.some((user) => user.email?.toLowerCase() === email)) {
+      throw new ApiFailure(ERROR_USER_INVALID, EMAIL_IN_USE);
+    }
+    if (digits !== null && users.some((user) => user.phone_number !== null && phoneDigits(user.phone_number) === digits)) {
+      throw new ApiFailure(ERROR_USER_INVALID, PHONE_IN_USE);
+    }
+    if (matching.length > 0) throw new ApiFailure(ERROR_UNKNOWN, 'That invitation has expired. Please ask for a new one.');
+    throw new ApiFailure(ERROR_USER_INVALID, 'We could not find an invitation for that email address or phone number.');
   },
 });

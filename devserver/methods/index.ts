@@ -20,6 +20,11 @@ import getArchivedProjects from './get_archived_projects.ts';
 import getInfoFromLogCategoryId from './get_info_from_log_category_id.ts';
 import getInfoFromMessageId from './get_info_from_message_id.ts';
 import getInvitationCode from './get_invitation_code.ts';
+import activateInvite from './activate_invite.ts';
+import getInvite from './get_invite.ts';
+import requestMagicLink from './request_magic_link.ts';
+import signupDiagnosticMessage from './signup_diagnostic_message.ts';
+import validatePhone from './validate_phone.ts';
 import registerPush from './register_push.ts';
 import requestAuthCode from './request_auth_code.ts';
 import sendMessage from './send_message.ts';
@@ -68,6 +73,11 @@ const METHODS: readonly AnyMethod[] = [
   exportChannelMessages,
   disableTextNotifications,
   getInvitationCode,
+  getInvite,
+  activateInvite,
+  validatePhone,
+  requestMagicLink,
+  signupDiagnosticMessage,
   changePassword,
   updateUserToChannel,
   updateUserTracking,

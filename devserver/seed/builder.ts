@@ -191,7 +191,7 @@ export class SeedBuilder {
    * An open invitation. Invitations are numbered on their own and their codes come from the
    * seed's name, so adding one leaves every other record of the seed as it was.
    */
-  invitation(customer: DbCustomer, to: { email?: string; phone?: string }): DbInvitation {
+  invitation(customer: DbCustomer, to: { email?: string; phone?: string; expiredMinutesAgo?: number }): DbInvitation {
     const invitations = (this.#state.invitations ??= []);
     const id = invitations.length + 1;
     const invitation: DbInvitation = {
@@ -203,6 +203,7 @@ export class SeedBuilder {
       status: 'A',
       create_date: this.#date(60 * 24 * 2),
     };
+    if (to.expiredMinutesAgo !== undefined) invitation.expires_at = this.#date(to.expiredMinutesAgo);
     invitations.push(invitation);
     return invitation;
   }

@@ -269,6 +269,10 @@ export interface DbInvitation {
   /** "I" once accepted or withdrawn. */
   status: ActiveFlag;
   create_date: string;
+  /** When the invitation lapses (ISO 8601); it stays open when absent or null. */
+  expires_at?: string | null;
+  /** The account made by accepting it. */
+  accepted_user_id?: Id | null;
 }
 
 /** Everything the stand-in keeps; saved as JSON when a state file is given. */
