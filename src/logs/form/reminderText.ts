@@ -47,6 +47,20 @@ function clockText(seconds: number): string {
   return `${hours % 12 || 12}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/**
+ * A time of day written as wall-clock time where the offset from UTC was `savedOffset` seconds,
+ * as seconds after midnight where it is `viewerOffset`: below 0 or from a whole day up when the
+ * move crosses midnight. Null when `cutOff` is no time of day.
+ */
+export function shiftedTimeOfDay(
+  cutOff: string | null | undefined,
+  viewerOffset: number,
+  savedOffset: number | null | undefined,
+): number | null {
+  const cutOffSeconds = secondsOfDay(cutOff);
+  return cutOffSeconds === null ? null : cutOffSeconds + viewerOffset - (savedOffset ?? 0);
+}
+
 function positiveModulo(value: number, modulus: number): number {
   return ((value % modulus) + modulus) % modulus;
 }
@@ -66,8 +80,7 @@ export function reminderText(
   deviceOffset: number = deviceOffsetSeconds(),
 ): string {
   if (!enabled) return t('weblog.reminderNone', language) ?? '';
-  const cutOffSeconds = secondsOfDay(cutOff);
-  const shifted = cutOffSeconds === null ? null : cutOffSeconds + deviceOffset - (reminderOffset ?? 0);
+  const shifted = shiftedTimeOfDay(cutOff, deviceOffset, reminderOffset);
 
   let key: string | undefined;
   if (frequency === FREQUENCY_WEEKLY) {
