@@ -296,6 +296,13 @@ export class SeedBuilder {
     return { content_type: 'application/pdf', filename: fileName, location: { bucket: this.bucket, key } };
   }
 
+  /** Any other attachment, stored as given; a file without a type is stored as plain bytes. */
+  file(fileName: string, body: Buffer, contentType: string | null): Omit<DbMedia, 'id'> {
+    const key = `dev-seed/${fileName}`;
+    this.#store(key, body, contentType ?? 'application/octet-stream');
+    return { content_type: contentType, filename: fileName, location: { bucket: this.bucket, key } };
+  }
+
   #store(key: string, body: Buffer, contentType: string): void {
     this.#objects.put({
       bucket: this.bucket,

@@ -4,6 +4,7 @@
 import { CHANNEL_NOTIFICATION_BROADCAST, CHANNEL_NOTIFICATION_MENTION, HELP_CHANNEL_NAME, USER_ROLE_CUSTOMER_ADMIN, USER_ROLE_TAMBERLOW_ADMIN } from '../protocol.ts';
 import type { DbChannel, DbUser } from '../store/model.ts';
 import { SeedBuilder, type SeedResult } from './builder.ts';
+import { seedChannelMedia, seedManyMedia } from './mediaSeeds.ts';
 import { buildManyCategories, seedDemoLogSettings } from './logSettingsSeeds.ts';
 import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
 
@@ -137,6 +138,7 @@ const demo: Seed = async ({ now, bucket }) => {
   seed.message(general, sofia, 'Lobby finish samples are at the trailer, @priya please pick by Friday.', { minutesAgo: 45, files: [seed.picture('lobby-samples.png')] });
   seed.message(concrete, luis, 'Pour log for the ramp is attached.', { minutesAgo: 60 * 8, files: [seed.document('Ramp-Pour-Log.pdf', 'Ramp pour log', ['Start 06:10', 'End 11:45', '62 m3 placed'])], starred: true });
   seed.message(safety, jenna, 'Crane exclusion zone for tomorrow\'s lift.', { minutesAgo: 60 * 20, files: [seed.picture('crane-zone.png')], starred: true });
+  seedChannelMedia(seed, concrete, { admin: luis, member: tom }, 100);
 
   seed.unread(tom, general, 4);
   seed.unread(tom, concrete, 2);
@@ -236,6 +238,9 @@ const big: Seed = async ({ now, bucket }) => {
   for (let n = 1; n <= 10; n++) {
     seed.message(quiet, n % 2 === 0 ? admin : worker, `Quiet channel message ${String(n).padStart(2, '0')}`, { minutesAgo: (11 - n) * 30 });
   }
+  // A channel of the administrator alone with 300 pictures and videos, for the Media view under load.
+  const photos = seed.channel(project, 'Photo Log', { admin });
+  seedManyMedia(seed, photos, [admin], 300, 60 * 24 * 3);
   return seed.finish();
 };
 
