@@ -22,6 +22,15 @@ interface ImportMetaEnv {
   readonly VITE_HUBSPOT_ENABLED?: string;
   /** "live" selects the live CRM sign-up form; anything else the test form. */
   readonly VITE_HUBSPOT_ENV?: string;
+  /** The CRM account's portal number. */
+  readonly VITE_HUBSPOT_PORTAL_ID?: string;
+  /** Ids of the CRM's test and live sign-up forms. */
+  readonly VITE_HUBSPOT_TEST_FORM_ID?: string;
+  readonly VITE_HUBSPOT_LIVE_FORM_ID?: string;
+  /** Address of the CRM tracking script of the portal; loaded over https whatever its scheme. */
+  readonly VITE_HUBSPOT_SCRIPT_URL?: string;
+  /** Base address of the CRM's forms API. */
+  readonly VITE_HUBSPOT_FORMS_URL?: string;
   /** Analytics project token; empty switches analytics off. */
   readonly VITE_MIXPANEL_TOKEN?: string;
   /** Error-reporting DSN; empty switches error reporting off. */

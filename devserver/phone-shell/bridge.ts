@@ -925,4 +925,17 @@ const hook: ShellHook = {
     },
   },
 };
+// --- hand-back to the app ------------------------------------------------------------------------
+// A page the app opened in its in-app browser view returns to the app by going to an address of
+// the app's scheme, which the real view catches. The stand-in records it and stays on the page.
+const APP_SCHEME = 'tamberlow:';
+const openWindow = window.open.bind(window);
+window.open = function open(url?: string | URL, target?: string, features?: string): Window | null {
+  if (url !== undefined && String(url).startsWith(APP_SCHEME)) {
+    record('appScheme', 'open', [String(url)]);
+    return null;
+  }
+  return openWindow(url, target, features);
+};
+
 win.__shell = hook;

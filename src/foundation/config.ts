@@ -180,6 +180,15 @@ export const IdentityPoolId = built.IdentityPoolId;
 export const THUMBNAIL_BASE_URL = built.THUMBNAIL_BASE_URL;
 /** The maker's web site, without a trailing "/"; the sign-in pages link its terms and privacy pages. */
 export const WEBSITE_URL = (setting(import.meta.env?.VITE_WEBSITE_URL) ?? 'https://www.tamberlow.com').replace(/\/+$/, '');
+/**
+ * The CRM account (browser build only): portal number, sign-up form ids, the address of the
+ * portal's tracking script and the forms API's base address. Empty unless configured.
+ */
+export const HUBSPOT_PORTAL_ID = setting(import.meta.env?.VITE_HUBSPOT_PORTAL_ID) ?? '';
+export const HUBSPOT_TEST_FORM_ID = setting(import.meta.env?.VITE_HUBSPOT_TEST_FORM_ID) ?? '';
+export const HUBSPOT_LIVE_FORM_ID = setting(import.meta.env?.VITE_HUBSPOT_LIVE_FORM_ID) ?? '';
+export const HUBSPOT_SCRIPT_URL = setting(import.meta.env?.VITE_HUBSPOT_SCRIPT_URL) ?? '';
+export const HUBSPOT_FORMS_URL = (setting(import.meta.env?.VITE_HUBSPOT_FORMS_URL) ?? '').replace(/\/+$/, '');
 /** The Procore web app's base address, ending in "/": links to a linked project's photos and documents. */
 export const PROCORE_WEB_URL = withTrailingSlash(setting(import.meta.env?.VITE_PROCORE_WEB_URL) ?? 'https://app.procore.com');
 

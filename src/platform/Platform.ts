@@ -176,6 +176,15 @@ export class Platform {
     return [];
   }
 
+  /**
+   * Hands control back to the app from a web page it opened in its in-app browser view: the
+   * page goes to an address of the app's own scheme ("tamberlow://..."), which the view catches
+   * and passes to the app.
+   */
+  handBackToApp(link: string): void {
+    window.open(link, '_self');
+  }
+
   redirectToInvitationPage(_history: PlatformHistory, _code: string): Promise<void> {
     return Promise.resolve();
   }
