@@ -96,10 +96,9 @@ export function createHubSpot(settings: HubSpotSettings) {
       queue.push(['trackPageView']);
       if (signUp.email) queue.push(['identify', { email: signUp.email }]);
 
-      const fields = SIGN_UP_FIELDS.filter((name) => signUp[name] != null && signUp[name] !== '').map((name) => ({
-        name,
-        value: signUp[name] as string,
-      }));
+      const fields: { name: string; value: string }[] = SIGN_UP_FIELDS.filter(
+        (name) => signUp[name] != null && signUp[name] !== '',
+      ).map((name) => ({ name, value: signUp[name] as string }));
       fields.push({ name: 'utm_source', value: getUrlParameter('utm_source') });
       fields.push({ name: 'utm_campaign', value: getUrlParameter('utm_campaign') });
       const visitor = cookie('hubspotutk');
