@@ -1,7 +1,19 @@
-// Deletes the open channel. Until its screen is built it shows its title and closes.
+// Deletes the open channel.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_DELETE_CHANNEL,
+  ERROR_OK,
+  MIXPANEL_DELETE_CHANNEL_FAILED,
+  MIXPANEL_DELETE_CHANNEL_MODAL_OPENED,
+  MIXPANEL_DELETE_CHANNEL_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { textByCode } from './dialogFailures';
 
 export interface DeleteChannelDialogProps {
   title: string;
@@ -11,6 +23,39 @@ export interface DeleteChannelDialogProps {
   apiClient: ApiClient;
 }
 
-export function DeleteChannelDialog({ title, onClose }: DeleteChannelDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const DELETE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to delete the channel';
+
+export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, apiClient }: DeleteChannelDialogProps) {
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const [error, setError] = useState<number>(ERROR_OK);
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_DELETE_CHANNEL_MODAL_OPENED);
+  }, []);
+
+  async function remove(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_CHANNEL, { channel_id: channelId });
+    setError(outcome.error);
+    if (!outcome.answered) return;
+    if (outcome.error === ERROR_OK) {
+      selectUser(null);
+      onSuccess();
+      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_SUCCESS);
+    } else {
+      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: outcome.error });
+    }
+  }
+
+  return (
+    <ConfirmationDialog
+      title={title}
+      onClose={onClose}
+      actionText="Delete channel"
+      onConfirm={remove}
+      errorText={textByCode(error, DELETE_CHANNEL_FAILED_TEXT)}
+      oneAtATime
+    >
+      <strong>Are you sure?</strong> All message history for this channel will be no longer available.
+    </ConfirmationDialog>
+  );
 }

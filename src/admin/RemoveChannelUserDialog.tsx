@@ -1,8 +1,19 @@
-// Removes the selected user from the open channel.
-// Until its screen is built it shows its title and closes.
+// Takes one member out of the open channel; their message history stays.
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
+  ERROR_CHANNEL_INVALID,
+  ERROR_OK,
+  MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED,
+  MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { textByCode } from './dialogFailures';
 
 export interface RemoveChannelUserDialogProps {
   title: string;
@@ -12,6 +23,54 @@ export interface RemoveChannelUserDialogProps {
   apiClient: ApiClient;
 }
 
-export function RemoveChannelUserDialog({ title, onClose }: RemoveChannelUserDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const REMOVE_USER_TEXTS = {
+  fallback: 'An error occurred while trying to remove the user',
+  [ERROR_CHANNEL_INVALID]: 'You are the only remaining user in this channel. Please delete the channel instead.',
+} as const;
+
+export function RemoveChannelUserDialog({ title, onClose, onSuccess, selectUser, apiClient }: RemoveChannelUserDialogProps) {
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const targetUserId = useStoreSelector((state) => state.curUserId);
+  const userName = useStoreSelector((state) => state.dataAuth?.user_name ?? '');
+  // Only a member the dialog can name is removed: never someone behind an empty badge.
+  const removeUser = useStoreSelector(
+    (state) => state.dataUsers?.find((member) => member.user_id === targetUserId)?.user_name ?? null,
+  );
+  const [error, setError] = useState<number>(ERROR_OK);
+
+  async function remove(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_REMOVE_USER_FROM_CHANNEL, {
+      channelId,
+      targetUserId,
+      customer_id: customerId,
+      project_id: projectId,
+      user_name: userName,
+    });
+    setError(outcome.error);
+    if (!outcome.answered) return;
+    if (outcome.error === ERROR_OK) {
+      selectUser(null);
+      onSuccess();
+      Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS);
+    } else {
+      Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: outcome.error });
+    }
+  }
+
+  return (
+    <ConfirmationDialog
+      title={title}
+      onClose={onClose}
+      actionText="Remove user"
+      onConfirm={remove}
+      errorText={textByCode(error, REMOVE_USER_TEXTS.fallback, { [ERROR_CHANNEL_INVALID]: REMOVE_USER_TEXTS[ERROR_CHANNEL_INVALID] })}
+      oneAtATime
+      actionDisabled={removeUser === null}
+    >
+      Remove user <span className="badge badge-secondary">@{removeUser ?? ''}</span> from this channel? <br />
+      All message history for this user will be retained.
+    </ConfirmationDialog>
+  );
 }

@@ -1,8 +1,20 @@
-// Brings an archived channel back; closes itself after success.
-// Until its screen is built it shows its title and closes.
+// Restores an archived channel chosen in the archived-items list.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { fetchProjects } from '../data/actions';
+import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_UNARCHIVE_CHANNEL,
+  ERROR_OK,
+  MIXPANEL_UNARCHIVE_CHANNEL_FAILED,
+  MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED,
+  MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { textByCode } from './dialogFailures';
 
 export interface UnarchiveChannelDialogProps {
   onClose: () => void;
@@ -11,6 +23,40 @@ export interface UnarchiveChannelDialogProps {
   selectedArchivedChannel: Id | null;
 }
 
-export function UnarchiveChannelDialog({ onClose }: UnarchiveChannelDialogProps) {
-  return <DialogPlaceholder title="Unarchive channel" onClose={onClose} />;
+export const UNARCHIVE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to unarchive the channel';
+
+export function UnarchiveChannelDialog({ onClose, apiClient, selectedArchivedChannel }: UnarchiveChannelDialogProps) {
+  const dispatch = useStoreDispatch();
+  const [error, setError] = useState<number>(ERROR_OK);
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED);
+  }, []);
+
+  async function unarchive(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_CHANNEL, { channel_id: selectedArchivedChannel });
+    setError(outcome.error);
+    if (!outcome.answered) return;
+    if (outcome.error === ERROR_OK) {
+      // The restored channel comes back with the projects' next load.
+      dispatch(fetchProjects());
+      onClose();
+      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS);
+    } else {
+      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: outcome.error });
+    }
+  }
+
+  return (
+    <ConfirmationDialog
+      title="Unarchive Channel"
+      onClose={onClose}
+      actionText="Unarchive Channel"
+      onConfirm={unarchive}
+      errorText={textByCode(error, UNARCHIVE_CHANNEL_FAILED_TEXT)}
+      oneAtATime={false}
+    >
+      <strong>Are you sure?</strong> This action will restore the selected channel
+    </ConfirmationDialog>
+  );
 }
