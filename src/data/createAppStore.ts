@@ -8,7 +8,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { localFileStore } from './localFileStore';
-import { offlineConfig } from './offlineQueue';
+import { offlineConfig, offlineEffect, type OutboxAccess } from './offlineQueue';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { DEFAULT_STORE_STATE, type StoreState } from './storeState';
@@ -27,9 +27,20 @@ export interface AppStoreOptions {
   readonly detectNetwork?: Config['detectNetwork'];
 }
 
+// The persistor of each store, once its rehydration has started.
+const persistors = new WeakMap<object, Persistor>();
+
+/** Resolves once the store's persisted entry holds every change made so far. */
+export function flushPersistedState(store: AppStore): Promise<void> {
+  return persistors.get(store)?.flush() ?? Promise.resolve();
+}
+
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
+  // The message effect reads and marks the outgoing entries of this very store.
+  let outbox: OutboxAccess | null = null;
   const { middleware: offlineMiddleware, enhanceReducer, enhanceStore } = createOffline({
     ...offlineConfig,
+    effect: (effect, action) => offlineEffect(effect, action, outbox),
     ...(options.detectNetwork ? { detectNetwork: options.detectNetwork } : {}),
   });
 
@@ -45,10 +56,14 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     applyMiddleware(thunk, offlineMiddleware, createUploadHousekeeping(options.uploadBlobStore ?? localFileStore)),
   ) as StoreEnhancer;
 
-  return createStore(reducer, DEFAULT_STORE_STATE as PersistedStoreState, enhancer) as unknown as AppStore;
+  const store = createStore(reducer, DEFAULT_STORE_STATE as PersistedStoreState, enhancer) as unknown as AppStore;
+  outbox = { getState: store.getState, dispatch: store.dispatch, flush: () => flushPersistedState(store) };
+  return store;
 }
 
 /** Reads the persisted state into the store; until it ends the render shows nothing. */
 export function startRehydration(store: AppStore): Persistor {
-  return persistStore(store as unknown as Store);
+  const persistor = persistStore(store as unknown as Store);
+  persistors.set(store, persistor);
+  return persistor;
 }

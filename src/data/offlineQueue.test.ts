@@ -1,31 +1,63 @@
 import { FILE_UPLOAD_STATUS_FAILED, FILE_UPLOAD_STATUS_SUCCESS, MESSAGE_SENDING_STATUS_FAILED, MESSAGE_SENDING_STATUS_SUCCESS } from '../foundation/constants';
-import { sendMessage, uploadFile } from './actions';
-import { memoryStorage, rehydrated, testStore } from './testing/storeHarness';
-import type { SendMessageParams } from './wire';
+import { fetchAppDataSuccess, sendMessage, uploadFile } from './actions';
+import { memoryStorage, readEntry, rehydrated, testStore } from './testing/storeHarness';
+import { message } from './reducers/testFixtures';
+import type { Message, SendMessageParams } from './wire';
 
 const runUploadEffect = vi.hoisted(() => vi.fn<(effect: unknown) => Promise<unknown>>());
 vi.mock('./uploads/uploadEffect', () => ({ runUploadEffect }));
 
-type Answer = { error: number } | 'network';
+type Answer = { error: number; message_id?: number } | 'network' | 'stored-then-network' | 'stored-never-answered';
 
-/** Answers "send_message" calls in turn; records when each came and what it carried. */
+/** What the stand-in server holds: the rows of the conversation's newest page, oldest first. */
+let serverRows: Message[];
+/** How many times the newest page was asked for (to settle an unclear attempt). */
+let pageChecks: number;
+let nextRowId = 500;
+
+/**
+ * Answers "send_message" calls in turn and records when each came and what it carried;
+ * "get_app_data" gives the newest page of `serverRows`. A stored message becomes a row of
+ * alice's, also when its answer is then lost ("stored-then-network").
+ */
 function stubServer(...answers: Answer[]) {
   const calls: { at: number; body: SendMessageParams; auth: string | null }[] = [];
-  const fetchStub = vi.fn(async (_url: string, init: RequestInit) => {
+  const fetchStub = vi.fn(async (url: string, init: RequestInit) => {
+    if (url.endsWith('/get_app_data')) {
+      pageChecks += 1;
+      const page = { pageParams: { minId: null, maxId: null, limit: 40 }, content: serverRows };
+      return new Response(JSON.stringify({ error: 0, token: 'fresh', dataPage: page }), { headers: { 'Content-Type': 'application/json' } });
+    }
     const headers = new Headers(init.headers);
-    calls.push({ at: Date.now(), body: JSON.parse(String(init.body)) as SendMessageParams, auth: headers.get('Authorization') });
+    const body = JSON.parse(String(init.body)) as SendMessageParams;
+    calls.push({ at: Date.now(), body, auth: headers.get('Authorization') });
     const answer = answers.shift() ?? { error: 0 };
     if (answer === 'network') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(answer), { headers: { 'Content-Type': 'application/json' } });
+    // Row ids never repeat, as on a server (the effect remembers the rows it matched).
+    nextRowId += 1;
+    const id = nextRowId;
+    if (answer === 'stored-never-answered') {
+      serverRows.push(storedRow(id, body.body, 'alice'));
+      return new Promise<Response>(() => {});
+    }
+    if (answer === 'stored-then-network' || answer.error === 0) serverRows.push(storedRow(id, body.body, 'alice'));
+    if (answer === 'stored-then-network') throw new TypeError('Failed to fetch');
+    return new Response(JSON.stringify({ message_id: id, ...answer }), { headers: { 'Content-Type': 'application/json' } });
   });
   vi.stubGlobal('fetch', fetchStub);
   return calls;
+}
+
+function storedRow(id: number, text: string, sender: string, createDate = new Date().toISOString()): Message {
+  return { ...message(id), body: text.replace(/&/g, '&amp;').replace(/</g, '&lt;'), from_user_name: sender, create_date: createDate };
 }
 
 const payload = (body: string): SendMessageParams => ({ projectId: 10, channelId: 100, body });
 
 function onlineStore() {
   const harness = testStore();
+  // The entries are alice's, as after her sign-in.
+  harness.store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session', dataAuth: { id: 7, user_name: 'alice', user_role: 2 } }));
   harness.setOnline(true);
   return harness;
 }
@@ -36,6 +68,8 @@ const statusOf = (state: ReturnType<ReturnType<typeof testStore>['store']['getSt
 beforeEach(() => {
   vi.useFakeTimers();
   runUploadEffect.mockReset();
+  serverRows = [];
+  pageChecks = 0;
 });
 
 afterEach(() => {
@@ -133,6 +167,92 @@ describe('sending queued messages', () => {
   });
 });
 
+describe('an attempt whose answer never came', () => {
+  const rowsOf = (text: string) => serverRows.filter((row) => row.body === text);
+
+  it('is found on the newest page and delivered without a second send', async () => {
+    const calls = stubServer('stored-then-network');
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('pour at 7')));
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(calls).toHaveLength(1);
+    expect(pageChecks).toBe(1);
+    expect(rowsOf('pour at 7')).toHaveLength(1);
+    expect(statusOf(store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
+    expect(store.getState().pendingMessages[0].attempts).toMatchObject({ unclear: true, messageId: serverRows[0].id });
+  });
+
+  it('is sent again when the newest page does not hold it', async () => {
+    const calls = stubServer('network', { error: 0 });
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('pour at 7')));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveLength(2);
+    expect(pageChecks).toBe(1);
+    expect(rowsOf('pour at 7')).toHaveLength(1);
+    expect(statusOf(store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
+  });
+
+  it('gives two rows for the same text sent twice on purpose', async () => {
+    const calls = stubServer({ error: 0 }, 'network', { error: 0 });
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('ok')));
+    await vi.advanceTimersByTimeAsync(0);
+    // The merge drops the delivered entry; its row stays claimed all the same.
+    store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session' }));
+    expect(store.getState().pendingMessages).toEqual([]);
+    store.dispatch(sendMessage('m2', 'queued-token', payload('ok')));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveLength(3);
+    expect(rowsOf('ok')).toHaveLength(2);
+  });
+
+  it("does not take another user's message of the same text for its own", async () => {
+    serverRows.push(storedRow((nextRowId += 1), 'on my way', 'bob'));
+    const calls = stubServer('network', { error: 0 });
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('on my way')));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveLength(2);
+    expect(serverRows.map((row) => row.from_user_name)).toEqual(['bob', 'alice']);
+  });
+
+  it('asks nothing first after a clear failure: the device was offline, nothing left', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const calls = stubServer({ error: 0 });
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('hello')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([]);
+    expect(store.getState().pendingMessages[0].attempts).toBeUndefined();
+
+    onLine.mockReturnValue(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pageChecks).toBe(0);
+    expect(calls).toHaveLength(1);
+    onLine.mockRestore();
+  });
+
+  it('keeps a resent failed message settled against its earlier attempts', async () => {
+    const calls = stubServer('network', 'network', 'network', 'network');
+    const { store } = onlineStore();
+    store.dispatch(sendMessage('m1', 'queued-token', payload('late one')));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(statusOf(store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_FAILED);
+    const failed = store.getState().failedMessages[0];
+    expect(failed.attempts?.unclear).toBe(true);
+
+    // The server had stored it after all; the sync shows the row, and the failed row leaves.
+    serverRows.push(storedRow((nextRowId += 1), 'late one', 'alice'));
+    const { resendMessage } = await import('../chat/outgoing/outgoingThunks');
+    store.dispatch(resendMessage('m1'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(4);
+    expect(statusOf(store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
+  });
+});
+
 describe('a restart with queued messages', () => {
   it('sends what the last run queued once the restored store is online', async () => {
     vi.useRealTimers();
@@ -151,6 +271,31 @@ describe('a restart with queued messages', () => {
     second.setOnline(true);
     await vi.waitFor(() => expect(second.store.getState().offline?.outbox).toEqual([]));
     expect(calls.map((call) => call.body.body)).toEqual(['first', 'second']);
+  });
+});
+
+describe('a page that went away with a message out', () => {
+  it('leaves the attempt marked in storage, and the next start settles it without sending again', async () => {
+    vi.useRealTimers();
+    const calls = stubServer('stored-never-answered');
+    const storage = memoryStorage();
+    const first = testStore(storage);
+    await rehydrated(first.store);
+    first.store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session', dataAuth: { id: 7, user_name: 'alice', user_role: 2 } }));
+    first.setOnline(true);
+    first.store.dispatch(sendMessage('m1', 'queued-token', payload('sent while leaving')));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    // The mark is in storage by the time the request leaves.
+    const stored = readEntry(storage)?.pendingMessages as { attempts?: { unclear: boolean } }[];
+    expect(stored[0].attempts?.unclear).toBe(true);
+
+    const second = testStore(storage);
+    await rehydrated(second.store);
+    second.setOnline(true);
+    await vi.waitFor(() => expect(second.store.getState().offline?.outbox).toEqual([]));
+    expect(calls).toHaveLength(1);
+    expect(serverRows).toHaveLength(1);
+    expect(statusOf(second.store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
   });
 });
 

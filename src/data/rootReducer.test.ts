@@ -73,6 +73,7 @@ const SAMPLES: Record<ActionType, StoreAction> = {
   MESSAGE_SEND_COMMIT: creators.sendMessage('m1', 'token', payload).meta.offline.commit,
   MESSAGE_SEND_ROLLBACK: creators.sendMessage('m1', 'token', payload).meta.offline.rollback,
   MESSAGE_SEND_CANCEL: creators.cancelSendMessage('m1'),
+  MESSAGE_SEND_ATTEMPT: creators.messageSendAttempt('m1', '2027-01-01T10:00:00.000Z', true),
   MESSAGE_SEND_WITH_ATTACHMENTS: creators.sendMessageWithAttachments('m1', 'token', payload, 'b1'),
   MESSAGE_SEND_WAIT_FOR_ATTACHMENTS: creators.sendMessageWaitForAttachments('m1', 'token', payload, 'b1'),
   OPEN_PUSH_NOTIFICATION: creators.openPushNotification(push),

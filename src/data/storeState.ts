@@ -50,10 +50,27 @@ export interface OutgoingMessageRow {
   status: MessageSendingStatus;
 }
 
+/**
+ * What the sending of one message has done so far. The protocol has no request key, so an
+ * attempt whose answer never came (a time-out, a lost connection, a page that went away with
+ * it out) may have stored the message: it is settled against the conversation before any
+ * second attempt.
+ */
+export interface SendAttempts {
+  /** When the first attempt started (ISO text). */
+  firstAttemptAt: string;
+  /** An attempt may have reached the server without its answer reaching the app. */
+  unclear: boolean;
+  /** The server's id of the stored message, once known. */
+  messageId?: Id;
+}
+
 /** An entry of `waitingMessages`, `pendingMessages` or `failedMessages`. */
 export interface OutgoingMessage {
   row: OutgoingMessageRow;
   payload: SendMessageParams;
+  /** Set by the first attempt to send it; persisted with the entry. */
+  attempts?: SendAttempts;
 }
 
 /** Where an attachment goes in object storage and under which name. */

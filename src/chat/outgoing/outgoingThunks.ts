@@ -68,16 +68,18 @@ export function resendMessage(id: string): OutgoingThunk {
     const state = getState();
     const plan = resendPlanOf(id, state);
     if (!plan) return;
+    // Attempts whose answer never came are settled before the message goes out again.
+    const attempts = [...state.failedMessages, ...state.pendingMessages].find((message) => message.row.id === id)?.attempts;
     dispatch(cancelSendMessage(id));
     switch (plan.kind) {
       case 'plain':
-        dispatch(sendMessage(id, state.token, plan.payload));
+        dispatch(sendMessage(id, state.token, plan.payload, attempts));
         break;
       case 'withAttachments':
-        dispatch(sendMessageWithAttachments(id, state.token, plan.payload, plan.batchId));
+        dispatch(sendMessageWithAttachments(id, state.token, plan.payload, plan.batchId, attempts));
         break;
       case 'reupload':
-        dispatch(sendMessageWaitForAttachments(id, state.token, plan.payload, plan.batchId));
+        dispatch(sendMessageWaitForAttachments(id, state.token, plan.payload, plan.batchId, attempts));
         for (const file of plan.files) {
           // The stored blob stays for the upload queued right after.
           dispatch(cancelFileUpload(file.id, false));

@@ -11,13 +11,14 @@ import {
   FILE_UPLOAD_TO_BATCH,
   INIT_FILE_UPLOAD_BATCH,
   MESSAGE_SEND,
+  MESSAGE_SEND_ATTEMPT,
   MESSAGE_SEND_CANCEL,
   MESSAGE_SEND_COMMIT,
   MESSAGE_SEND_ROLLBACK,
   MESSAGE_SEND_WAIT_FOR_ATTACHMENTS,
   MESSAGE_SEND_WITH_ATTACHMENTS,
 } from '../actionTypes';
-import type { UploadMetadata } from '../storeState';
+import type { SendAttempts, UploadMetadata } from '../storeState';
 import type { Attachment, SendMessageParams } from '../wire';
 import type { PlainAction } from './plainAction';
 
@@ -73,6 +74,8 @@ export interface SendMessageAction {
   id: string;
   payload: SendMessageParams;
   meta: SendMessageMeta;
+  /** A resent message's earlier attempts, which an unclear one must be settled against. */
+  attempts?: SendAttempts;
 }
 
 /** Not queued: the message waits until its upload batch is done. */
@@ -82,6 +85,7 @@ export interface SendMessageWaitForAttachmentsAction {
   token: string | null;
   payload: SendMessageParams;
   batchId: string;
+  attempts?: SendAttempts;
 }
 
 export interface SendMessageWithAttachmentsAction {
@@ -90,11 +94,24 @@ export interface SendMessageWithAttachmentsAction {
   batchId: string;
   payload: SendMessageParams;
   meta: SendMessageMeta;
+  attempts?: SendAttempts;
 }
 
 export interface CancelSendMessageAction {
   type: typeof MESSAGE_SEND_CANCEL;
   id: string;
+}
+
+/**
+ * An attempt to send a message starts (unclear until its answer arrives), or ends without
+ * having reached the server (unclear as it was before).
+ */
+export interface MessageSendAttemptAction {
+  type: typeof MESSAGE_SEND_ATTEMPT;
+  id: string;
+  /** When the attempt started (ISO text); kept only for the first. */
+  at: string;
+  unclear: boolean;
 }
 
 export interface UploadFileAction {
@@ -145,6 +162,7 @@ export type OutgoingAction =
   | QueuedAction
   | SendMessageWaitForAttachmentsAction
   | CancelSendMessageAction
+  | MessageSendAttemptAction
   | MessageSendCommitAction
   | MessageSendRollbackAction
   | UploadFileProgressUpdateAction
@@ -178,11 +196,17 @@ function uploadFileMeta(id: string, metadata: UploadMetadata): UploadFileMeta {
   };
 }
 
-export const sendMessage = (id: string, token: string | null, payload: SendMessageParams): SendMessageAction => ({
+export const sendMessage = (
+  id: string,
+  token: string | null,
+  payload: SendMessageParams,
+  attempts?: SendAttempts,
+): SendMessageAction => ({
   type: MESSAGE_SEND,
   id,
   payload,
   meta: sendMessageMeta(id, token, payload),
+  ...(attempts ? { attempts } : {}),
 });
 
 export const sendMessageWaitForAttachments = (
@@ -190,12 +214,14 @@ export const sendMessageWaitForAttachments = (
   token: string | null,
   payload: SendMessageParams,
   batchId: string,
+  attempts?: SendAttempts,
 ): SendMessageWaitForAttachmentsAction => ({
   type: MESSAGE_SEND_WAIT_FOR_ATTACHMENTS,
   id,
   token,
   payload,
   batchId,
+  ...(attempts ? { attempts } : {}),
 });
 
 export const sendMessageWithAttachments = (
@@ -203,15 +229,24 @@ export const sendMessageWithAttachments = (
   token: string | null,
   payload: SendMessageParams,
   batchId: string,
+  attempts?: SendAttempts,
 ): SendMessageWithAttachmentsAction => ({
   type: MESSAGE_SEND_WITH_ATTACHMENTS,
   id,
   batchId,
   payload,
   meta: sendMessageMeta(id, token, payload),
+  ...(attempts ? { attempts } : {}),
 });
 
 export const cancelSendMessage = (id: string): CancelSendMessageAction => ({ type: MESSAGE_SEND_CANCEL, id });
+
+export const messageSendAttempt = (id: string, at: string, unclear: boolean): MessageSendAttemptAction => ({
+  type: MESSAGE_SEND_ATTEMPT,
+  id,
+  at,
+  unclear,
+});
 
 export const uploadFile = (id: string, metadata: UploadMetadata): UploadFileAction => ({
   type: FILE_UPLOAD,

@@ -9,14 +9,15 @@ import {
 } from '../../foundation/constants';
 import {
   MESSAGE_SEND,
+  MESSAGE_SEND_ATTEMPT,
   MESSAGE_SEND_CANCEL,
   MESSAGE_SEND_COMMIT,
   MESSAGE_SEND_ROLLBACK,
   MESSAGE_SEND_WAIT_FOR_ATTACHMENTS,
   MESSAGE_SEND_WITH_ATTACHMENTS,
 } from '../actionTypes';
-import type { OutgoingMessage, StoreState } from '../storeState';
-import type { SendMessageParams } from '../wire';
+import type { OutgoingMessage, SendAttempts, StoreState } from '../storeState';
+import type { Id, SendMessageParams } from '../wire';
 import type { CaseReducer } from './caseReducer';
 
 function outgoing(
@@ -25,8 +26,10 @@ function outgoing(
   payload: SendMessageParams,
   status: MessageSendingStatus,
   batchId?: string,
+  attempts?: SendAttempts,
 ): OutgoingMessage {
   return {
+    ...(attempts ? { attempts } : {}),
     row: {
       id,
       ...(batchId === undefined ? {} : { batchId }),
@@ -43,6 +46,13 @@ function withStatus(message: OutgoingMessage, status: MessageSendingStatus): Out
   return { ...message, row: { ...message.row, status } };
 }
 
+/** The id of the stored message in a "send_message" answer, or null. */
+function storedMessageId(answer: unknown): Id | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const id = (answer as { message_id?: unknown }).message_id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
+
 function without(list: OutgoingMessage[], id: string): OutgoingMessage[] {
   const index = list.findIndex((message) => message.row.id === id);
   return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
@@ -55,7 +65,7 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
         ...state,
         pendingMessages: [
           ...state.pendingMessages,
-          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING),
+          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, undefined, action.attempts),
         ],
       };
 
@@ -64,19 +74,29 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
         ...state,
         waitingMessages: [
           ...state.waitingMessages,
-          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_WAITING_FOR_ATTACHMENTS, action.batchId),
+          outgoing(
+            state,
+            action.id,
+            action.payload,
+            MESSAGE_SENDING_STATUS_WAITING_FOR_ATTACHMENTS,
+            action.batchId,
+            action.attempts,
+          ),
         ],
       };
 
-    case MESSAGE_SEND_WITH_ATTACHMENTS:
+    case MESSAGE_SEND_WITH_ATTACHMENTS: {
+      // A resent message that waited for its files keeps the attempts it had made.
+      const attempts = action.attempts ?? state.waitingMessages.find((message) => message.row.id === action.id)?.attempts;
       return {
         ...state,
         waitingMessages: without(state.waitingMessages, action.id),
         pendingMessages: [
           ...state.pendingMessages,
-          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, action.batchId),
+          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, action.batchId, attempts),
         ],
       };
+    }
 
     case MESSAGE_SEND_CANCEL:
       // A waiting message is left alone: its files may still be uploading.
@@ -86,12 +106,26 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
         failedMessages: without(state.failedMessages, action.id),
       };
 
+    case MESSAGE_SEND_ATTEMPT: {
+      const index = state.pendingMessages.findIndex((message) => message.row.id === action.id);
+      if (index < 0) return state;
+      const pendingMessages = [...state.pendingMessages];
+      const entry = pendingMessages[index];
+      const firstAttemptAt = entry.attempts?.firstAttemptAt ?? action.at;
+      pendingMessages[index] = { ...entry, attempts: { ...entry.attempts, firstAttemptAt, unclear: action.unclear } };
+      return { ...state, pendingMessages };
+    }
+
     case MESSAGE_SEND_COMMIT: {
       // A message cancelled meanwhile (a resend) has nothing left to mark.
       const index = state.pendingMessages.findIndex((message) => message.row.id === action.meta.id);
       if (index < 0) return state;
       const pendingMessages = [...state.pendingMessages];
-      pendingMessages[index] = withStatus(pendingMessages[index], MESSAGE_SENDING_STATUS_SUCCESS);
+      const delivered = withStatus(pendingMessages[index], MESSAGE_SENDING_STATUS_SUCCESS);
+      // The stored row's id, so no other entry of the same text is ever matched to it.
+      const messageId = storedMessageId(action.payload);
+      pendingMessages[index] =
+        messageId === null || !delivered.attempts ? delivered : { ...delivered, attempts: { ...delivered.attempts, messageId } };
       return { ...state, pendingMessages };
     }
 
