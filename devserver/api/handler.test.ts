@@ -194,6 +194,26 @@ describe('planned failures', () => {
     expect(server().control.calls({ method: 'send_message' }).at(-1)).toMatchObject({ fault: 'drop', status: null });
   });
 
+  it.each([
+    ['answers late, after storing at once', { kind: 'late', ms: 400 } as const],
+    ['never answers, though it stored', { kind: 'unanswered', ms: 400 } as const],
+  ])('%s, as when the app gave up waiting', async (_case, fault) => {
+    const token = server().control.signIn('tom');
+    const channel = server().control.channel('General');
+    const body = `held answer ${fault.kind}`;
+    server().control.injectFault({ method: 'send_message', ...fault });
+    const sending = call(server(), 'send_message', { projectId: channel.project_id, channelId: channel.id, body }, { token });
+    const settled = sending.then(
+      (answer) => ({ answered: true, error: answer.body.error }),
+      () => ({ answered: false, error: null }),
+    );
+    // Stored before any answer.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server().control.db.state.messages.filter((message) => message.body === body)).toHaveLength(1);
+    expect(await settled).toEqual(fault.kind === 'late' ? { answered: true, error: 0 } : { answered: false, error: null });
+    expect(server().control.calls({ method: 'send_message' }).at(-1)).toMatchObject({ fault: fault.kind });
+  });
+
   it('delays an answer', async () => {
     server().control.injectFault({ method: 'get_app_data', kind: 'delay', ms: 300 });
     const started = Date.now();

@@ -4,8 +4,8 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { authenticate, sessionUser } from '../auth/sessions.ts';
-import type { CallLog } from '../control/callLog.ts';
-import type { FaultPlan } from '../control/faults.ts';
+import type { CallLog, LoggedCall } from '../control/callLog.ts';
+import type { Fault, FaultPlan } from '../control/faults.ts';
 import { BodyTooLarge, CORS_HEADERS, delay, readBody, sendJson, sendText } from '../http/io.ts';
 import {
   API_VERSION,
@@ -91,7 +91,9 @@ export async function handleApi(
   let params: unknown = null;
 
   let delayed = false;
-  const log = (error: number | null, fault: 'delay' | 'drop' | 'error' | null = delayed ? 'delay' : null) =>
+  // A call done at once whose answer comes late or never ("late", "unanswered").
+  let held: Extract<Fault, { kind: 'late' | 'unanswered' }> | null = null;
+  const log = (error: number | null, fault: LoggedCall['fault'] = delayed ? 'delay' : (held?.kind ?? null)) =>
     deps.calls.add({
       method: name ?? '',
       httpMethod,
@@ -104,8 +106,19 @@ export async function handleApi(
     });
   const answer = (body: JsonAnswer) => {
     const error = typeof body.error === 'number' ? body.error : ERROR_OK;
-    sendJson(res, 200, { ...body, error }, CORS_HEADERS);
     log(error);
+    if (held?.kind === 'unanswered') {
+      // The work is done; the caller never hears of it, and its connection ends later.
+      setTimeout(() => req.socket.destroy(), held.ms).unref();
+      return;
+    }
+    if (held?.kind === 'late') {
+      setTimeout(() => {
+        if (!res.destroyed && !res.writableEnded) sendJson(res, 200, { ...body, error }, CORS_HEADERS);
+      }, held.ms).unref();
+      return;
+    }
+    sendJson(res, 200, { ...body, error }, CORS_HEADERS);
   };
   const refuse = (code: number, message: string) => answer({ error: code, message });
 
@@ -142,6 +155,7 @@ export async function handleApi(
       delayed = true;
       await delay(fault.ms);
     }
+    if (fault?.kind === 'late' || fault?.kind === 'unanswered') held = fault;
 
     // Authentication. Checks that change nothing come first; a password or SMS-code sign-in
     // (which uses up the code) only once the parameters are known to be good.

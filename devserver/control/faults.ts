@@ -4,17 +4,28 @@ import { ERROR_UNKNOWN } from '../protocol.ts';
  * A failure planned for the next `count` calls of a method (or storage operation):
  * - delay: answer normally after `ms` milliseconds;
  * - drop: destroy the connection without an answer (a transport failure);
- * - error: answer `{error, message}` without doing anything.
+ * - error: answer `{error, message}` without doing anything;
+ * - late (API methods): do the work at once (a message is stored), answer only after `ms`,
+ *   by when the app may have given up waiting;
+ * - unanswered (API methods): do the work at once and never answer; the connection is closed
+ *   after `ms` (15 s unless given), past the app's time-out.
  */
 export type FaultSpec =
   | { method: string; kind: 'delay'; ms: number; count?: number }
   | { method: string; kind: 'drop'; count?: number }
-  | { method: string; kind: 'error'; error?: number; message?: string; count?: number };
+  | { method: string; kind: 'error'; error?: number; message?: string; count?: number }
+  | { method: string; kind: 'late'; ms: number; count?: number }
+  | { method: string; kind: 'unanswered'; ms?: number; count?: number };
 
 export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
-  | { kind: 'error'; error: number; message: string };
+  | { kind: 'error'; error: number; message: string }
+  | { kind: 'late'; ms: number }
+  | { kind: 'unanswered'; ms: number };
+
+/** How long an unanswered call keeps its connection open unless told. */
+export const UNANSWERED_HOLD_MS = 15_000;
 
 interface Planned {
   fault: Fault;
@@ -28,9 +39,13 @@ export class FaultPlan {
     const count = spec.count ?? 1;
     if (!Number.isInteger(count) || count < 1) throw new Error('count must be a positive whole number');
     let fault: Fault;
-    if (spec.kind === 'delay') {
+    if (spec.kind === 'delay' || spec.kind === 'late') {
       if (!Number.isFinite(spec.ms) || spec.ms < 0) throw new Error('ms must be a number of milliseconds');
-      fault = { kind: 'delay', ms: spec.ms };
+      fault = { kind: spec.kind, ms: spec.ms };
+    } else if (spec.kind === 'unanswered') {
+      const ms = spec.ms ?? UNANSWERED_HOLD_MS;
+      if (!Number.isFinite(ms) || ms < 0) throw new Error('ms must be a number of milliseconds');
+      fault = { kind: 'unanswered', ms };
     } else if (spec.kind === 'drop') {
       fault = { kind: 'drop' };
     } else {

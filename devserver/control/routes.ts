@@ -2,7 +2,8 @@
 //
 //   GET    /__control/calls[?method=&since=]   the calls received: {calls}
 //   DELETE /__control/calls                     forget them
-//   POST   /__control/faults                    {method, kind: "delay"|"drop"|"error", ms?, error?, message?, count?}
+//   POST   /__control/faults                    {method, kind: "delay"|"drop"|"error"|"late"|"unanswered", ms?, error?, message?, count?}
+//                                               ("late" and "unanswered" do the work, then answer after ms, or never)
 //   DELETE /__control/faults                    cancel every planned failure
 //   POST   /__control/messages                  {channel, from, text, threadUserId?}: post as another user -> {id}
 //   POST   /__control/sessions                  {user}: open a session -> {token}
@@ -63,7 +64,9 @@ export async function handleControl(
       case 'POST faults': {
         const spec = await body(req);
         text(spec.method, 'method');
-        if (!['delay', 'drop', 'error'].includes(String(spec.kind))) throw new Error('kind must be delay, drop or error');
+        if (!['delay', 'drop', 'error', 'late', 'unanswered'].includes(String(spec.kind))) {
+          throw new Error('kind must be delay, drop, error, late or unanswered');
+        }
         control.injectFault(spec as unknown as FaultSpec);
         sendJson(res, 200, { ok: true });
         return;
