@@ -10,6 +10,9 @@ import {
   USER_ROLE_TAMBERLOW_ADMIN,
 } from './constants';
 
+/** The help channel: it keeps its name, cannot be deleted, and is where operator staff post. */
+export const HELP_CHANNEL_NAME = 'Tamberlow Help';
+
 /** A project channel where every message notifies. */
 export function isGroupChatChannel(setting: unknown, notification: unknown): boolean {
   return setting === FLAG_YES && notification === CHANNEL_NOTIFICATION_GROUP;

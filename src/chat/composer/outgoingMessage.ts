@@ -1,12 +1,12 @@
 // What a press of Send makes of the typed text: nothing, the staff notice, or a message body
 // (with the handles that address a private channel's direct-message thread) and whether it
 // waits for the files of the current upload batch.
+import { HELP_CHANNEL_NAME } from '../../foundation/channels';
 import type { PendingFile, StoreState } from '../../data/storeState';
 import type { Channel, ChannelUser, DataAuth, Id } from '../../data/wire';
 import { FLAG_NO, FLAG_YES, USER_ROLE_TAMBERLOW_ADMIN } from '../../foundation/constants';
 
 /** The help channel, the one place where the product's own staff may write. */
-export const HELP_CHANNEL_NAME = 'Tamberlow Help';
 
 export const STAFF_OUTSIDE_HELP_NOTICE = 'Tamberlow admins cannot send messages in regular channels.';
 

@@ -1,6 +1,7 @@
 // The dialogs `App` owns: one flag per dialog in its local state, the openers that raise them
 // (some check a condition first and show a "Whoops" notice instead), and what each dialog's
 // close and success lead to. Which raised dialog shows is decided by the dialog chain.
+import { HELP_CHANNEL_NAME } from '../../foundation/channels';
 import type { ApiClient } from '../../data/ApiClient';
 import type { Channel, Id, IdOrText, Project } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
@@ -18,7 +19,6 @@ import { selectProject, selectUser, toggleUserProfileMode, type SelectionHost } 
 export type DialogFlag = ListedDialogFlag | UnlistedDialogFlag;
 
 /** The channel that no one may delete, nor the project that holds it. */
-export const HELP_CHANNEL_NAME = 'Tamberlow Help';
 
 export const NOTICE_CANNOT_DELETE_HELP_CHANNEL = 'Sorry, you cannot delete the Tamberlow Help channel.';
 export const NOTICE_CANNOT_DELETE_HELP_PROJECT =

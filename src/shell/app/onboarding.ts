@@ -21,7 +21,7 @@ import type { AppProps } from '../../platform/appConnection';
 import type { PlatformStorage } from '../../platform/Platform';
 import type { StateUpdate } from './appHost';
 import type { AppState, UserStats } from './appState';
-import { HELP_CHANNEL_NAME } from './dialogs';
+import { HELP_CHANNEL_NAME } from '../../foundation/channels';
 
 /** The value the opt-out is stored with; any stored value counts as opted out. */
 const OPTED_OUT = 'true';
