@@ -9,7 +9,8 @@ import {
   ERROR_USER_INVALID,
 } from '../../foundation/constants';
 
-const NO_CONNECTION = 'Unable to establish a connection with the server. Please ensure you have data enabled on your device.';
+/** What a sign-in or onboarding page says when the server could not be reached. */
+export const NO_CONNECTION = 'Unable to establish a connection with the server. Please ensure you have data enabled on your device.';
 
 const PASSWORD_FORM_TEXTS: ReadonlyMap<number, string> = new Map([
   [ERROR_LOGIN_INVALID_CREDENTIALS, 'Username or password is incorrect or your account is deactivated.'],
