@@ -4,6 +4,7 @@
 import type { AnyMethod } from '../api/method.ts';
 import addUserToChannel from './add_user_to_channel.ts';
 import createChannel from './create_channel.ts';
+import getProjectChannels from './get_project_channels.ts';
 import getProcoreSettings from './get_procore_settings.ts';
 import getProcoreSupportedWebhooks from './get_procore_supported_webhooks.ts';
 import getUsers from './get_users.ts';
@@ -98,6 +99,7 @@ const METHODS: readonly AnyMethod[] = [
   updateLogData,
   updateMessage,
   updateMessageStar,
+  getProjectChannels,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {

@@ -249,3 +249,28 @@ describe('activity-log settings methods', () => {
     });
   });
 });
+
+describe('get_project_channels', () => {
+  it('lists the active channels of a project of the caller\'s customer', async () => {
+    const harbor = project('Harbor View Tower');
+    const answer = await call(server(), 'get_project_channels', { project_id: harbor.id }, { token: await as('priya') });
+    const names = (answer.body.data as { id: number; name: string }[]).map((row) => row.name);
+    expect(names).toEqual(expect.arrayContaining(['General', 'Concrete Crew']));
+    expect(names).not.toContain('Phase 1 Excavation');
+  });
+
+  it.each([
+    ['another customer\'s project', 'olivia', () => project('Harbor View Tower').id],
+    ['an unknown project', 'marcus', () => 999999],
+  ])('answers 15 and no channels for %s', async (_case, userName, projectId) => {
+    const answer = await call(server(), 'get_project_channels', { project_id: projectId() }, { token: await as(userName) });
+    expect(answer.body.error).toBe(15);
+    expect(answer.body.data).toBeUndefined();
+  });
+
+  it('refuses a caller without a session', async () => {
+    const answer = await call(server(), 'get_project_channels', { project_id: project('Harbor View Tower').id }, { token: 'undefined' });
+    expect(answer.body.error).not.toBe(0);
+    expect(answer.body.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,65 @@
+// One action offered to a category: its checkbox, the reason it cannot be installed, and its
+// settings while it is installed. Every change hands on a changed copy, never the loaded action.
+import styled from 'styled-components';
+import type { ApiClient } from '../../data/ApiClient';
+import type { CategoryAction, Id } from '../../data/wire';
+import { ACTION_NOTIFICATION, ACTION_PROVIDER_PROCORE, ACTION_PROVIDER_TAMBERLOW, ACTION_TIMECARD } from '../../foundation/constants';
+import { NotificationActionSettings } from './NotificationActionSettings';
+import { TimecardActionSettings } from './TimecardActionSettings';
+
+const Item = styled.div`
+  margin-bottom: 1rem;
+
+  .action-explanation {
+    display: block;
+    margin-left: 20px;
+    font-size: 80%;
+    color: #70808e;
+  }
+
+  .action-form-wrapper {
+    margin-top: 8px;
+  }
+`;
+
+export interface CategoryActionItemProps {
+  action: CategoryAction;
+  apiClient: ApiClient;
+  /** The project of the category the action belongs to. */
+  projectId?: Id | null;
+  onChange(action: CategoryAction): void;
+}
+
+function settingsOf(action: CategoryAction) {
+  if (action.action_provider === ACTION_PROVIDER_TAMBERLOW && action.action_entity === ACTION_NOTIFICATION) return NotificationActionSettings;
+  if (action.action_provider === ACTION_PROVIDER_PROCORE && action.action_entity === ACTION_TIMECARD) return TimecardActionSettings;
+  return null;
+}
+
+export function CategoryActionItem({ action, apiClient, projectId, onChange }: CategoryActionItemProps) {
+  const Settings = settingsOf(action);
+  const id = `category-action-${action.id ?? `${action.action_provider}-${action.action_entity}`}`;
+  return (
+    <Item className="category-action">
+      <div className="form-check pl-0">
+        <input
+          id={id}
+          type="checkbox"
+          className="mr-2"
+          disabled={!action.is_installable}
+          checked={action.is_installed}
+          onChange={() => onChange({ ...action, is_installed: !action.is_installed })}
+        />
+        <label htmlFor={id} className="mb-0">
+          Send to {action.label}
+        </label>
+      </div>
+      {action.is_installable_desc ? <small className="action-explanation">{action.is_installable_desc}</small> : null}
+      {action.is_installed && Settings ? (
+        <div className="action-form-wrapper">
+          <Settings action={action} apiClient={apiClient} projectId={projectId} onChange={onChange} />
+        </div>
+      ) : null}
+    </Item>
+  );
+}
