@@ -245,6 +245,54 @@ describe('startSession', () => {
   });
 });
 
+describe('a warm start', () => {
+  // The host applies the work of each state change, as `App` does after its updates.
+  function startingHost(store: Parameters<typeof fakeHost>[0]['store']) {
+    const host = fakeHost({ store });
+    host.updateState.mockImplementation((update) => {
+      const before = host.state;
+      const change = typeof update === 'function' ? update(host.state) : update;
+      if (change) host.state = { ...host.state, ...change };
+      session.applySessionTransition(host, before);
+      return Promise.resolve();
+    });
+    host.clientEnv.read.mockResolvedValue({ token: 'stored-token', loc: null });
+    return host;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the stored session with its user', { token: 'stored-token', dataAuth: alice }, STATE_LOGGED_IN],
+    ['a stored token without a user', { token: 'stored-token' }, STATE_LOADING],
+  ] as const)('with %s the first full sync runs in state %i', async (_case, store, stateDuringSync) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const host = startingHost(store);
+    const seen: string[] = [];
+    withClients(host, (mode) => {
+      seen.push(`sync ${mode} in state ${host.state.appState}`);
+      return signedInAs(alice);
+    });
+
+    await session.startSession(host);
+    expect(host.props.tokenLogin).toHaveBeenCalledWith('stored-token', null);
+    expect(seen[0]).toBe(`sync ${FETCH_MODE_EVERYTHING} in state ${stateDuringSync}`);
+    expect(host.state.appState).toBe(STATE_LOGGED_IN);
+    expect(host.clientEnv.forgetStartLinkToken).toHaveBeenCalled();
+    session.logout(host);
+  });
+
+  it('signs out from the workspace when the first sync refuses the stored session', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const host = startingHost({ token: 'stored-token', dataAuth: alice });
+    withClients(host, () => ({ error: ERROR_ACCESS_DENIED, results: null }));
+
+    await session.startSession(host);
+    expect(host.logout).toHaveBeenCalledTimes(1);
+    expect(host.state.appState).toBe(STATE_LOGGED_OUT);
+  });
+});
+
 describe('login', () => {
   it.each([
     [STATE_LOADING, true],

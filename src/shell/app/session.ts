@@ -120,6 +120,28 @@ export async function tokenLogin(host: AppHost, token: string, loc: StartLocatio
   if (movesRegistration && stillSignedIn && host.apiClient === client) registerPush(client, pushRegistration);
 }
 
+/** The start token is the session the restored store already holds, with its user. */
+function opensStoredSession(host: AppHost, token: string): boolean {
+  const source = host.readSyncSource();
+  return host.state.appState === STATE_LOADING && source.token === token && (source.dataAuth ?? null) !== null;
+}
+
+/**
+ * A warm start: the restored store already holds this session, so the workspace opens at once
+ * on what it holds, and the full sync then brings what is new. A sync that ends the session
+ * signs out from the workspace as it would from a running session.
+ */
+async function openStoredSession(host: AppHost, token: string, loc: StartLocation | null): Promise<void> {
+  const endings = host.sessionEndings;
+  host.props.tokenLogin(token, loc);
+  await host.updateState((state) => (state.appState === STATE_LOADING ? { appState: STATE_LOGGED_IN } : null));
+  if (host.sessionEndings !== endings || host.state.appState !== STATE_LOGGED_IN) return;
+  // Entering the signed-in state made the session's client; the full sync replaces any lighter
+  // one the entry started.
+  await host.hardFetch(FETCH_MODE_EVERYTHING);
+  void host.clientEnv.forgetStartLinkToken();
+}
+
 /** Mounting: a stored or linked session signs in; without one the sign-in screen shows. */
 export async function startSession(host: AppHost): Promise<void> {
   const storedToken = host.readSyncSource().token ?? null;
@@ -132,7 +154,8 @@ export async function startSession(host: AppHost): Promise<void> {
   }
 
   if (start.token) {
-    await host.tokenLogin(start.token, start.loc);
+    if (opensStoredSession(host, start.token)) await openStoredSession(host, start.token, start.loc);
+    else await host.tokenLogin(start.token, start.loc);
     return;
   }
 
