@@ -34,6 +34,11 @@ import updateUserSoundNotification from './update_user_sound_notification.ts';
 import updateUserToChannel from './update_user_to_channel.ts';
 import updateUserTracking from './update_user_tracking.ts';
 import userStats from './user_stats.ts';
+import updateChannel from './update_channel.ts';
+import removeUserFromChannel from './remove_user_from_channel.ts';
+import deleteChannel from './delete_channel.ts';
+import archiveChannel from './archive_channel.ts';
+import unarchiveChannel from './unarchive_channel.ts';
 import archiveMessage from './archive_message.ts';
 import createLogData from './create_log_data.ts';
 import getActionHistory from './get_action_history.ts';
@@ -100,6 +105,11 @@ const METHODS: readonly AnyMethod[] = [
   updateMessage,
   updateMessageStar,
   getProjectChannels,
+  updateChannel,
+  removeUserFromChannel,
+  deleteChannel,
+  archiveChannel,
+  unarchiveChannel,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {
