@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDataSyncResult } from '../../data/syncRequest';
+import type { StoreState } from '../../data/storeState';
 import type { DataAuth } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
 import {
@@ -247,7 +248,7 @@ describe('startSession', () => {
 
 describe('a warm start', () => {
   // The host applies the work of each state change, as `App` does after its updates.
-  function startingHost(store: Parameters<typeof fakeHost>[0]['store']) {
+  function startingHost(store: Partial<StoreState>) {
     const host = fakeHost({ store });
     host.updateState.mockImplementation((update) => {
       const before = host.state;
