@@ -40,6 +40,7 @@ const SAMPLES: Record<ActionType, StoreAction> = {
   FILE_UPLOAD_COMMIT: creators.uploadFile('f1', metadata).meta.offline.commit,
   FILE_UPLOAD_ROLLBACK: creators.uploadFile('f1', metadata).meta.offline.rollback,
   FILE_UPLOAD_CANCEL: creators.cancelFileUpload('f1', true),
+  FILE_UNREADABLE: creators.fileUnreadable('f2', metadata, 'This file could not be read.'),
   INIT_FILE_UPLOAD_BATCH: creators.initFileUploadBatch([]),
   TOGGLE_LOGS: creators.toggleLogs(false),
   FETCH_LOGS: creators.fetchLogs(null, null),

@@ -98,6 +98,8 @@ export interface PendingFile {
   status: FileUploadStatus;
   /** Taken over from an existing message or entry, already in storage. */
   isUploaded?: boolean;
+  /** Why a failed file failed, shown with it ("This file could not be read."). */
+  failureReason?: string;
 }
 
 /** An object-URL stand-in for a blob the local file store failed to keep. */

@@ -3,6 +3,7 @@
 import {
   CLOSE_UPLOAD_BATCH_CONTEXT,
   FILE_SAVE_TEMPORARY,
+  FILE_UNREADABLE,
   FILE_UPLOAD,
   FILE_UPLOAD_CANCEL,
   FILE_UPLOAD_COMMIT,
@@ -150,6 +151,14 @@ export interface SaveTemporaryFileAction {
   url: string;
 }
 
+/** A picked file that could not be read: it joins the open batch as failed, with its reason. */
+export interface FileUnreadableAction {
+  type: typeof FILE_UNREADABLE;
+  id: string;
+  metadata: UploadMetadata;
+  reason: string;
+}
+
 export interface InitFileUploadBatchAction {
   type: typeof INIT_FILE_UPLOAD_BATCH;
   files: Attachment[];
@@ -169,6 +178,7 @@ export type OutgoingAction =
   | CancelFileUploadAction
   | SaveTemporaryFileAction
   | InitFileUploadBatchAction
+  | FileUnreadableAction
   | FileUploadCommitAction
   | FileUploadRollbackAction
   | PlainAction<typeof CLOSE_UPLOAD_BATCH_CONTEXT>;
@@ -246,6 +256,13 @@ export const messageSendAttempt = (id: string, at: string, unclear: boolean): Me
   id,
   at,
   unclear,
+});
+
+export const fileUnreadable = (id: string, metadata: UploadMetadata, reason: string): FileUnreadableAction => ({
+  type: FILE_UNREADABLE,
+  id,
+  metadata,
+  reason,
 });
 
 export const uploadFile = (id: string, metadata: UploadMetadata): UploadFileAction => ({

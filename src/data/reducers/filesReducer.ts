@@ -11,6 +11,7 @@ import {
 import {
   CLOSE_UPLOAD_BATCH_CONTEXT,
   FILE_SAVE_TEMPORARY,
+  FILE_UNREADABLE,
   FILE_UPLOAD,
   FILE_UPLOAD_CANCEL,
   FILE_UPLOAD_COMMIT,
@@ -70,6 +71,17 @@ export const filesReducer: CaseReducer = (state, action) => {
         pendingFiles: [...state.pendingFiles, queuedFile(action.id, batchId, action.metadata)],
         curFileUploadBatchId: batchId,
       };
+    }
+
+    case FILE_UNREADABLE: {
+      // Nothing to upload: the file shows in its batch as failed, with why, until removed.
+      const batchId = state.curFileUploadBatchId ?? uuidv4();
+      const failed: PendingFile = {
+        ...queuedFile(action.id, batchId, action.metadata),
+        status: FILE_UPLOAD_STATUS_FAILED,
+        failureReason: action.reason,
+      };
+      return { ...state, pendingFiles: [...state.pendingFiles, failed], curFileUploadBatchId: batchId };
     }
 
     case FILE_UPLOAD_TO_BATCH:

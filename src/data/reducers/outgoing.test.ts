@@ -11,7 +11,7 @@ import * as creators from '../actions';
 import type { StoreAction } from '../actions';
 import { rootReducer } from '../rootReducer';
 import type { StoreState, UploadMetadata } from '../storeState';
-import { deepFreeze, frozenState, outgoingMessage, pendingFile } from './testFixtures';
+import { changedKeys, deepFreeze, frozenState, outgoingMessage, pendingFile } from './testFixtures';
 
 const payload = { projectId: 10, channelId: 100, body: 'Pour starts at 7' };
 const metadata: UploadMetadata = { url: 'https://files.example/a.jpg', fileName: 'a.jpg', contentType: 'image/jpeg' };
@@ -215,5 +215,23 @@ describe('a message with files', () => {
       ['f2', FILE_UPLOAD_STATUS_SUCCESS],
       ['f1', FILE_UPLOAD_STATUS_PENDING],
     ]);
+  });
+});
+
+describe('FILE_UNREADABLE', () => {
+  it('adds the file to the open batch as failed, with its reason, so it never vanishes', () => {
+    const state = frozenState({ curFileUploadBatchId: 'b1', pendingFiles: [pendingFile('f1', 'b1')] });
+    const unreadable = { url: '', fileName: 'broken.jpg', contentType: 'image/jpeg' };
+    const next = rootReducer(state, creators.fileUnreadable('f2', unreadable, 'This file could not be read.'));
+    expect(next.pendingFiles[0]).toBe(state.pendingFiles[0]);
+    expect(next.pendingFiles[1]).toEqual({
+      id: 'f2',
+      batchId: 'b1',
+      metadata: unreadable,
+      progress: 0,
+      status: 'failed',
+      failureReason: 'This file could not be read.',
+    });
+    expect(changedKeys(state, next)).toEqual(['pendingFiles']);
   });
 });

@@ -7,12 +7,18 @@ import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
 import { FakeShell } from '../../platform/plugins/testing/fakeShell';
 import {
+  FILE_UNREADABLE,
   FILE_UPLOAD,
   FILE_UPLOAD_COMMIT,
   FILE_UPLOAD_ROLLBACK,
   INIT_FILE_UPLOAD_BATCH,
 } from '../actionTypes';
-import { uploadFile, type InitFileUploadBatchAction, type UploadFileAction } from '../actions/outgoingActions';
+import {
+  uploadFile,
+  type FileUnreadableAction,
+  type InitFileUploadBatchAction,
+  type UploadFileAction,
+} from '../actions/outgoingActions';
 import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
 import type { PendingFile } from '../storeState';
 import type { Attachment } from '../wire';
@@ -60,6 +66,12 @@ function uploadsReducer(
         }),
       );
       return { pendingFiles: [...state.pendingFiles, ...taken], curFileUploadBatchId: batchId };
+    }
+    case FILE_UNREADABLE: {
+      const { id, metadata, reason } = action as FileUnreadableAction;
+      const batchId = state.curFileUploadBatchId ?? `batch-${(batchCounter += 1)}`;
+      const file: PendingFile = { id, batchId, metadata, progress: 0, status: 'failed', failureReason: reason };
+      return { pendingFiles: [...state.pendingFiles, file], curFileUploadBatchId: batchId };
     }
     case FILE_UPLOAD_COMMIT:
       return set((action as unknown as { meta: { id: string } }).meta.id, 'success');
@@ -175,14 +187,20 @@ describe('handing files over', () => {
     expect(onUploadError).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a file that cannot be prepared and still hands over the others', async () => {
+  it('reports a file that cannot be prepared, shows it failed with its reason, and still hands over the others', async () => {
     const error = new Error('unreadable');
     queueAccepts((file) => (file.name === 'bad.png' ? error : false));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderUploader();
     await choose('Attach Media', [picked('bad.png'), picked('good.png')]);
     expect(fileUploadQueue.upload).toHaveBeenCalledTimes(2);
-    expect(store.getState().pendingFiles.map((file) => file.metadata.fileName)).toEqual(['good.png']);
+    expect(store.getState().pendingFiles.map((file) => [file.metadata.fileName, file.status])).toEqual([
+      ['bad.png', 'failed'],
+      ['good.png', 'pending'],
+    ]);
+    const row = screen.getByRole('alert').closest('[data-file-id]');
+    expect(row).toHaveTextContent('bad.png');
+    expect(screen.getByRole('alert')).toHaveTextContent('This file could not be read.');
     expect(console.error).toHaveBeenCalled();
     expect(reporting.captureException).toHaveBeenCalledWith(error, expect.objectContaining({ level: 'error' }));
   });

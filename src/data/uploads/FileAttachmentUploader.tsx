@@ -7,7 +7,8 @@ import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../../foundati
 import { captureException } from '../../foundation/errorReporting';
 import type { Platform } from '../../platform/Platform';
 import { useDevicePlatform } from '../../platform/plugins/useDevicePlatform';
-import { initFileUploadBatch } from '../actions/outgoingActions';
+import { v4 as uuidv4 } from 'uuid';
+import { fileUnreadable, initFileUploadBatch } from '../actions/outgoingActions';
 import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
 import type { StoreAction } from '../actions';
 import type { StoreState } from '../storeState';
@@ -18,6 +19,9 @@ import { UploadPreviewList } from './uploadPreviewList';
 
 /** A form hears of the end of its batch this long after it settled. */
 export const UPLOAD_FINISHED_DELAY_MS = 500;
+
+/** Shown with a picked file that could not be read, and so could not be sent. */
+export const FILE_UNREADABLE_TEXT = 'This file could not be read.';
 
 export interface FileAttachmentUploaderProps {
   /** Files the caller already picked; uploaded (compressed) at mount. */
@@ -122,8 +126,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
         queued += 1;
         if (usesStandIn) callbacks.current.onUploadError?.();
       } catch (error) {
-        // One bad file does not hold back the others picked with it.
+        // One bad file does not hold back the others picked with it, and it stays in sight:
+        // its row shows it failed, and why.
         reportFailedHandOver(file, error);
+        dispatch(
+          fileUnreadable(uuidv4(), { url: '', fileName: file.name, contentType: file.type }, FILE_UNREADABLE_TEXT),
+        );
+        // Settled as failed, it ends the batch as any settled file does.
+        queued += 1;
       }
     }
     // Nothing reached the queue, so no upload of this choice will settle the

@@ -36,6 +36,10 @@ const Remove = styled.span`
   }
 `;
 
+const FailureReason = styled.div`
+  color: ${({ theme }) => theme.colors.warningRed};
+`;
+
 function isMedia(file: PendingFile, kind: 'image/' | 'video/'): boolean {
   return file.metadata.contentType.includes(kind);
 }
@@ -59,7 +63,7 @@ export function UploadPreviewList(): ReactNode {
         <SvgIcon icon="icon-clear" title="Remove" onClick={() => dispatch(cancelFileUpload(file.id, true))} />
       </Remove>
       <div>{file.metadata.fileName}</div>
-      <UploadProgressBar file={file} />
+      {file.failureReason ? <FailureReason role="alert">{file.failureReason}</FailureReason> : <UploadProgressBar file={file} />}
     </Item>
   );
 
