@@ -108,7 +108,11 @@ export async function handleApi(
     const error = typeof body.error === 'number' ? body.error : ERROR_OK;
     log(error);
     if (held?.kind === 'unanswered') {
-      // The work is done; the caller never hears of it, and its connection ends later.
+      // The work is done; the caller never hears of it, and its connection ends later. The
+      // answer's head goes out first: a browser resends a request whose connection broke before
+      // any answer came, which would do the work twice.
+      res.writeHead(200, { 'Content-Type': 'application/json', ...CORS_HEADERS });
+      res.flushHeaders();
       setTimeout(() => req.socket.destroy(), held.ms).unref();
       return;
     }

@@ -7,8 +7,8 @@ import { ERROR_UNKNOWN } from '../protocol.ts';
  * - error: answer `{error, message}` without doing anything;
  * - late (API methods): do the work at once (a message is stored), answer only after `ms`,
  *   by when the app may have given up waiting;
- * - unanswered (API methods): do the work at once and never answer; the connection is closed
- *   after `ms` (15 s unless given), past the app's time-out.
+ * - unanswered (API methods): do the work at once and never finish the answer (only its head
+ *   goes out); the connection is closed after `ms` (15 s unless given).
  */
 export type FaultSpec =
   | { method: string; kind: 'delay'; ms: number; count?: number }
