@@ -11,7 +11,7 @@ export interface SelectOption<V extends string | number = string> {
 }
 
 /** Matches drawn at once; the rest show as the search narrows. */
-export const MAX_SHOWN_OPTIONS = 100;
+export const MAX_SHOWN_OPTIONS = 40;
 
 interface BaseProps<V extends string | number, O extends SelectOption<V>> {
   /** Names the box for assistive technology and tests. */
