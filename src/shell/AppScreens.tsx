@@ -68,7 +68,7 @@ function LoadingScreen() {
 function usePrefetchWorkspaceOnFirstTouch(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    const events = ['focusin', 'pointerdown', 'keydown'] as const;
+    const events = ['pointerdown', 'keydown'] as const;
     let cancelIdle: (() => void) | null = null;
     const onTouch = (): void => {
       stop();

@@ -1,0 +1,289 @@
+// npm run perf: builds the app, starts the local server with the "big" seed (grown to 1,000
+// messages in its busy channel), drives chromium headless with the CPU slowed down 4x and prints
+// the median and the spread of 5 runs of each figure, also written to test-artifacts/perf.json.
+// Figures are reported, not checked; the chunk budgets are checked in npm test.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page, Response } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const RUNS = Number(process.env.PERF_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const ROWS = '[role="log"] [data-message-id]';
+const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
+const TOTAL_MESSAGES = 1000;
+const SEEDED_MESSAGES = 300;
+const KIB = 1024;
+
+interface Figure {
+  name: string;
+  unit: string;
+  target: string;
+  within: (value: number) => boolean;
+  values: number[];
+}
+
+const figures = {
+  signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 200', (v) => v <= 200),
+  workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 300', (v) => v <= 300),
+  warmStart: figure("warm start (persisted store) to the last channel's rows", 'ms', '≤ 1000', (v) => v <= 1000),
+  layoutShift: figure('layout shift on the warm start', '', '0', (v) => v === 0),
+  switchCached: figure('switch to a cached channel', 'ms', '≤ 150', (v) => v <= 150),
+  pagingLongTasks: figure('paging through 1,000 messages: long tasks', 'tasks', 'none over 100 ms', () => true),
+  pagingLongest: figure('paging through 1,000 messages: longest task', 'ms', '≤ 100', (v) => v <= 100),
+  noOpMerge: figure('no-op merge (npm run bench), mean', 'ms', '≤ 1.0', (v) => v <= 1.0),
+};
+
+function figure(name: string, unit: string, target: string, within: (value: number) => boolean): Figure {
+  return { name, unit, target, within, values: [] };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function build(outRoot: string): void {
+  const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, BUILD_DIR: outRoot },
+  });
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+/** A page of a fresh context with the CPU slowed down, recording the JavaScript it loads. */
+async function slowPage(browser: Browser, width = 1280, height = 800) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The script runner names the functions it compiles through a helper; the page needs it too
+  // for the functions handed to it.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await page.addInitScript(() => {
+    const probe = { shift: 0, longTasks: [] as number[] };
+    (window as unknown as { __perf: typeof probe }).__perf = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) probe.shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const scripts: Promise<number>[] = [];
+  const onResponse = (response: Response) => {
+    if (response.request().resourceType() !== 'script' || !response.url().includes('/build/')) return;
+    scripts.push(
+      response.body().then(
+        (body) => {
+          const size = gzipSync(body, { level: 9 }).length;
+          if (process.env.PERF_DEBUG) console.log(`  ${(size / KIB).toFixed(1)} KiB ${response.url().replace(/^.*\/build\//, '')}`);
+          return size;
+        },
+        () => 0,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  const scriptKiB = async () => (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0) / KIB;
+  return { page, context, scriptKiB, stopCounting: () => page.off('response', onResponse) };
+}
+
+/** Milliseconds from the navigation's start until `selector` is drawn (the frame after it appears). */
+async function timeToSelector(page: Page, selector: string): Promise<number> {
+  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolveTime) => {
+        // The mark was set by the init script's observer when the element first appeared.
+        const seen = (window as unknown as { __seen?: Record<string, number> }).__seen?.[wanted];
+        resolveTime(seen ?? performance.now());
+      }),
+    selector,
+  );
+}
+
+/**
+ * Records, in the page, when `selector` is first drawn: looked for every 10 ms (a frame
+ * request made before the document exists never runs), timed at the frame after it appears.
+ */
+async function watchFor(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const seen: Record<string, number> = ((window as unknown as { __seen?: Record<string, number> }).__seen ??= {});
+    const timer = setInterval(() => {
+      if (!document.querySelector(wanted)) return;
+      clearInterval(timer);
+      seen[wanted] = -1;
+      requestAnimationFrame(() => (seen[wanted] = performance.now()));
+    }, 10);
+  }, selector);
+}
+
+async function settledTime(page: Page, selector: string): Promise<number> {
+  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction((wanted) => ((window as unknown as { __seen?: Record<string, number> }).__seen?.[wanted] ?? -1) > 0, selector);
+  return timeToSelector(page, selector);
+}
+
+async function openChannel(page: Page, name: string): Promise<number> {
+  const toggle = page.getByRole('button', { name: 'Toggle sidebar' });
+  if (await toggle.isVisible()) await toggle.click();
+  const row = page.getByText(name, { exact: true }).first();
+  const handle = await row.elementHandle();
+  if (!handle) throw new Error(`No channel "${name}" in the sidebar`);
+  return page.evaluate(
+    ([element, channelText]) =>
+      new Promise<number>((resolveTime) => {
+        const started = performance.now();
+        const drawn = () =>
+          [...document.querySelectorAll('[role="log"] [data-message-id]')].some((rowElement) => rowElement.textContent?.includes(channelText));
+        const done = () => requestAnimationFrame(() => setTimeout(() => resolveTime(performance.now() - started), 0));
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        (element as HTMLElement).click();
+        if (drawn()) {
+          observer.disconnect();
+          done();
+        }
+      }),
+    [handle, name === 'Quiet Channel' ? 'Quiet channel message' : 'Busy channel message'] as const,
+  );
+}
+
+async function pageToTop(page: Page): Promise<void> {
+  const box = await page.locator(PANE).boundingBox();
+  if (!box) throw new Error('No message pane');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    const ended = await page.getByRole('button', { name: 'End of Message History' }).isVisible().catch(() => false);
+    const first = await page.locator(ROWS).first().textContent();
+    if (ended && first?.includes('Busy channel message 001')) return;
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('Paging did not reach the first message in time');
+}
+
+function noOpMergeMean(): number {
+  const out = join(mkdtempSync(join(tmpdir(), 'tamberlow-bench-')), 'bench.json');
+  const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vitest'), ['bench', '--run', 'bench/sync.bench.ts', '--outputJson', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('The benchmark failed');
+  const report = JSON.parse(readFileSync(out, 'utf8')) as { files: { groups: { benchmarks: { name: string; mean: number }[] }[] }[] };
+  const all = report.files.flatMap((file) => file.groups.flatMap((group) => group.benchmarks));
+  const noOp = all.find((bench) => bench.name.startsWith('no-op merge'));
+  if (!noOp) throw new Error('The benchmark has no no-op merge');
+  return noOp.mean;
+}
+
+async function main(): Promise<void> {
+  const outRoot = mkdtempSync(join(tmpdir(), 'tamberlow-perf-'));
+  process.env.BUILD_DIR = outRoot;
+  build(outRoot);
+  // The harness reads the build folder as it loads.
+  const { startHarness } = await import('../../e2e/support/harness');
+  const harness = await startHarness({ seed: 'big' });
+  try {
+    for (let n = SEEDED_MESSAGES + 1; n <= TOTAL_MESSAGES; n++) {
+      harness.control.postMessage({ channel: 'Busy Channel', from: n % 3 === 0 ? 'bigadmin' : 'bigworker', text: `Busy channel message ${n}` });
+    }
+    for (let run = 1; run <= RUNS; run++) {
+      console.log(`run ${run} of ${RUNS}`);
+      // The sign-in screen of a first start.
+      {
+        const { page, context, scriptKiB } = await slowPage(harness.browser);
+        // Past the welcome pages, as after a first sign-in on this device.
+        await page.addInitScript(() => window.localStorage.setItem('tamberlowirdf', 'disabled'));
+        await page.goto(harness.url);
+        await page.locator('input[type="password"], input[name="username"], input').first().waitFor({ timeout: 30_000 });
+        await page.waitForLoadState('networkidle');
+        if (process.env.PERF_DEBUG) console.log('sign-in screen:');
+        figures.signInJs.values.push(await scriptKiB());
+        await context.close();
+      }
+      // The workspace, its warm start, a switch and the paging, in one session.
+      {
+        const { page, context, scriptKiB, stopCounting } = await slowPage(harness.browser);
+        await watchFor(page, ROWS);
+        const token = harness.control.signIn('bigworker');
+        await page.goto(`${harness.url}?token=${token}`);
+        await settledTime(page, ROWS);
+        await page.waitForLoadState('networkidle');
+        figures.workspaceJs.values.push(await scriptKiB());
+        stopCounting();
+        // Let the persisted store take the session and the open channel.
+        await page.waitForTimeout(1500);
+
+        await page.goto('about:blank');
+        await page.goto(harness.url);
+        figures.warmStart.values.push(await settledTime(page, ROWS));
+        await page.waitForTimeout(1500);
+        figures.layoutShift.values.push(await page.evaluate(() => (window as unknown as { __perf: { shift: number } }).__perf.shift));
+
+        await openChannel(page, 'Quiet Channel');
+        await page.waitForTimeout(1000);
+        figures.switchCached.values.push(await openChannel(page, 'Busy Channel'));
+        await page.waitForTimeout(1000);
+
+        const before = await page.evaluate(() => (window as unknown as { __perf: { longTasks: number[] } }).__perf.longTasks.length);
+        await pageToTop(page);
+        const tasks = await page.evaluate(
+          (from) => (window as unknown as { __perf: { longTasks: number[] } }).__perf.longTasks.slice(from),
+          before,
+        );
+        figures.pagingLongTasks.values.push(tasks.filter((duration) => duration > 100).length);
+        figures.pagingLongest.values.push(tasks.length ? Math.max(...tasks) : 0);
+        await context.close();
+      }
+    }
+  } finally {
+    await harness.close();
+    rmSync(outRoot, { recursive: true, force: true });
+  }
+  for (let run = 1; run <= RUNS; run++) figures.noOpMerge.values.push(noOpMergeMean());
+  report();
+}
+
+function report(): void {
+  const rows = Object.values(figures).map((entry) => {
+    const med = median(entry.values);
+    return {
+      figure: entry.name,
+      unit: entry.unit,
+      median: Number(med.toFixed(3)),
+      min: Number(Math.min(...entry.values).toFixed(3)),
+      max: Number(Math.max(...entry.values).toFixed(3)),
+      values: entry.values.map((value) => Number(value.toFixed(3))),
+      target: entry.target,
+      withinTarget: entry.within(med),
+    };
+  });
+  const lines = [
+    `| figure | median | spread (min–max) | target | within |`,
+    `|---|---|---|---|---|`,
+    ...rows.map((row) => `| ${row.figure} | ${row.median} ${row.unit} | ${row.min}–${row.max} | ${row.target} | ${row.withinTarget ? 'yes' : 'no'} |`),
+  ];
+  console.log(`\nchromium headless, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS}\n`);
+  console.log(lines.join('\n'));
+  mkdirSync(resolve(ROOT, 'test-artifacts'), { recursive: true });
+  writeFileSync(
+    resolve(ROOT, 'test-artifacts/perf.json'),
+    `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures: rows }, null, 2)}\n`,
+  );
+}
+
+await main();
