@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Channel } from '../data/wire';
+import { readLinkRecord } from '../foundation/linkParams';
 import type { Platform } from '../platform/Platform';
 import { EditChannelDialog } from './EditChannelDialog';
 import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
@@ -93,6 +94,26 @@ describe('EditChannelDialog', () => {
     await userEvent.click(await screen.findByLabelText('Enable text messaging'));
     expect(screen.getByPlaceholderText('passphrase user must text')).toBeInTheDocument();
     expect(document.querySelector('[data-qr-text]')).toBeNull();
+  });
+
+  it('prints the sheet with the six keys and the name as typed, in any script', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    open({ ...CHANNEL, is_self_enroll_enabled: 'Y', self_enroll_password: 'pour' });
+    const name = await screen.findByLabelText('Channel name');
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Équipe 日本');
+    await userEvent.click(screen.getByRole('button', { name: 'Print' }));
+    const address = String(opened.mock.calls[0][0]);
+    const sheet = readLinkRecord(address.split('#/qr-code/')[1]);
+    expect(sheet).toEqual({
+      webformId: 'SMSTO:(647) 555-0199:pour',
+      qrcodeType: 'channel',
+      logType: 'Équipe 日本',
+      projectName: 'Harbor View Tower',
+      curChannelPhoneNumber: '(647) 555-0199',
+      curChannelPassword: 'pour',
+    });
+    opened.mockRestore();
   });
 
   it('prints nothing on the phone', async () => {
