@@ -147,7 +147,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendText(res, 500, `<Error><Code>InternalError</Code><Message>${fault.message}</Message></Error>`, 'application/xml', CORS_HEADERS);
       return true;
     }
-    await delay(fault.ms);
+    // Storage has no answer of its own to send; every other kind waits its time (if any).
+    if ('ms' in fault) await delay(fault.ms);
     return false;
   };
 

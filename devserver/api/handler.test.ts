@@ -214,6 +214,17 @@ describe('planned failures', () => {
     expect(server().control.calls({ method: 'send_message' }).at(-1)).toMatchObject({ fault: fault.kind });
   });
 
+  it('answers a given text as it is, doing nothing', async () => {
+    server().control.injectFault({ method: 'get_app_data', kind: 'answer', body: '<html>not json' });
+    const response = await fetch(`${server().url}api/13/get_app_data`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${server().control.signIn('tom')}` },
+      body: JSON.stringify(fullSync()),
+    });
+    expect(await response.text()).toBe('<html>not json');
+    expect(server().control.calls({ method: 'get_app_data' }).at(-1)).toMatchObject({ fault: 'answer' });
+  });
+
   it('delays an answer', async () => {
     server().control.injectFault({ method: 'get_app_data', kind: 'delay', ms: 300 });
     const started = Date.now();

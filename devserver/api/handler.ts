@@ -155,6 +155,11 @@ export async function handleApi(
       log(fault.error, 'error');
       return;
     }
+    if (fault?.kind === 'answer') {
+      sendText(res, 200, fault.body, 'application/json', CORS_HEADERS);
+      log(null, 'answer');
+      return;
+    }
     if (fault?.kind === 'delay') {
       delayed = true;
       await delay(fault.ms);

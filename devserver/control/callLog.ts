@@ -17,7 +17,7 @@ export interface LoggedCall {
   /** HTTP status of the answer; null for a dropped call. */
   status: number | null;
   /** What the control interface did to the call, if anything. */
-  fault: 'delay' | 'drop' | 'error' | 'late' | 'unanswered' | null;
+  fault: 'delay' | 'drop' | 'error' | 'late' | 'unanswered' | 'answer' | null;
 }
 
 const SECRET_KEY = /pass(word)?|secret|token|^code$|auth_?code|credential/i;

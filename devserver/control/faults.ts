@@ -8,21 +8,24 @@ import { ERROR_UNKNOWN } from '../protocol.ts';
  * - late (API methods): do the work at once (a message is stored), answer only after `ms`,
  *   by when the app may have given up waiting;
  * - unanswered (API methods): do the work at once and never finish the answer (only its head
- *   goes out); the connection is closed after `ms` (15 s unless given).
+ *   goes out); the connection is closed after `ms` (15 s unless given);
+ * - answer (API methods): answer `body`, a text sent as it is (malformed answers), doing nothing.
  */
 export type FaultSpec =
   | { method: string; kind: 'delay'; ms: number; count?: number }
   | { method: string; kind: 'drop'; count?: number }
   | { method: string; kind: 'error'; error?: number; message?: string; count?: number }
   | { method: string; kind: 'late'; ms: number; count?: number }
-  | { method: string; kind: 'unanswered'; ms?: number; count?: number };
+  | { method: string; kind: 'unanswered'; ms?: number; count?: number }
+  | { method: string; kind: 'answer'; body: string; count?: number };
 
 export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   | { kind: 'error'; error: number; message: string }
   | { kind: 'late'; ms: number }
-  | { kind: 'unanswered'; ms: number };
+  | { kind: 'unanswered'; ms: number }
+  | { kind: 'answer'; body: string };
 
 /** How long an unanswered call keeps its connection open unless told. */
 export const UNANSWERED_HOLD_MS = 15_000;
@@ -46,6 +49,9 @@ export class FaultPlan {
       const ms = spec.ms ?? UNANSWERED_HOLD_MS;
       if (!Number.isFinite(ms) || ms < 0) throw new Error('ms must be a number of milliseconds');
       fault = { kind: 'unanswered', ms };
+    } else if (spec.kind === 'answer') {
+      if (typeof spec.body !== 'string') throw new Error('body must be a text');
+      fault = { kind: 'answer', body: spec.body };
     } else if (spec.kind === 'drop') {
       fault = { kind: 'drop' };
     } else {

@@ -3,7 +3,8 @@
 //   GET    /__control/calls[?method=&since=]   the calls received: {calls}
 //   DELETE /__control/calls                     forget them
 //   POST   /__control/faults                    {method, kind: "delay"|"drop"|"error"|"late"|"unanswered", ms?, error?, message?, count?}
-//                                               ("late" and "unanswered" do the work, then answer after ms, or never)
+//                                               ("late" and "unanswered" do the work, then answer after ms, or never;
+//                                               "answer" sends {body}, a text, as the whole answer)
 //   DELETE /__control/faults                    cancel every planned failure
 //   POST   /__control/messages                  {channel, from, text, threadUserId?}: post as another user -> {id}
 //   POST   /__control/sessions                  {user}: open a session -> {token}
@@ -64,8 +65,8 @@ export async function handleControl(
       case 'POST faults': {
         const spec = await body(req);
         text(spec.method, 'method');
-        if (!['delay', 'drop', 'error', 'late', 'unanswered'].includes(String(spec.kind))) {
-          throw new Error('kind must be delay, drop, error, late or unanswered');
+        if (!['delay', 'drop', 'error', 'late', 'unanswered', 'answer'].includes(String(spec.kind))) {
+          throw new Error('kind must be delay, drop, error, late, unanswered or answer');
         }
         control.injectFault(spec as unknown as FaultSpec);
         sendJson(res, 200, { ok: true });
