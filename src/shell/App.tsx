@@ -124,9 +124,11 @@ export class App extends Component<AppProps, AppState> implements AppHost {
   }
 
   private async mount(): Promise<void> {
+    // The sidebar's place is taken before the start decides what shows, so a workspace that
+    // opens at once (a warm start) is laid out with it from its first frame.
+    if (isDesktop()) this.props.openSidebar();
     await session.startSession(this);
     if (isAppleMobile()) document.body.classList.add('ios');
-    if (isDesktop()) this.props.openSidebar();
   }
 
   // ---- Instance surface shared by the concern modules -----------------------------------
