@@ -1,6 +1,8 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { withServer } from '../testSupport';
+import { encodeBmp } from '../seed/mediaFiles';
+import { decodeBmp } from './bitmap';
 import { decodeThumbRequest } from './thumbs';
 
 const server = withServer({ seed: 'no-projects' });
@@ -70,5 +72,31 @@ describe('decodeThumbRequest', () => {
       .replace(/\+/g, '-')
       .replace(/\//g, '_');
     expect(decodeThumbRequest(text)).toEqual({ ok: true, request: { bucket: 'b', key: 'k?>', resize: { width: 10, height: 20, fit: 'cover' } } });
+  });
+});
+
+describe('bitmaps', () => {
+  it('scales a stored 24-bit BMP, sent on as PNG with its colours', async () => {
+    store('t/sketch.bmp', encodeBmp(64, 48, (x) => (x < 32 ? [255, 0, 0] : [0, 0, 255])), 'image/bmp');
+    const response = await fetch(thumbUrl('t/sketch.bmp', { width: 32, height: 24, fit: 'cover' }));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const { data, info } = await sharp(Buffer.from(await response.arrayBuffer())).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([32, 24]);
+    expect([...data.subarray(0, 3)]).toEqual([255, 0, 0]);
+    const last = (info.width * info.height - 1) * info.channels;
+    expect([...data.subarray(last, last + 3)]).toEqual([0, 0, 255]);
+  });
+
+  it('reads a top-down bitmap and refuses a compressed one', () => {
+    const bottomUp = encodeBmp(2, 2, (_x, y) => (y === 0 ? [10, 20, 30] : [40, 50, 60]));
+    const topDown = Buffer.from(bottomUp);
+    topDown.writeInt32LE(-2, 22);
+    expect([...(decodeBmp(bottomUp)?.data.subarray(0, 3) ?? [])]).toEqual([10, 20, 30]);
+    expect([...(decodeBmp(topDown)?.data.subarray(0, 3) ?? [])]).toEqual([40, 50, 60]);
+    const compressed = Buffer.from(bottomUp);
+    compressed.writeUInt32LE(1, 30);
+    expect(decodeBmp(compressed)).toBeNull();
+    expect(decodeBmp(Buffer.from('%PDF-1.4'))).toBeNull();
   });
 });

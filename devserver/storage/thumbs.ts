@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type sharpFactory from 'sharp';
 import { CORS_HEADERS, sendJson } from '../http/io.ts';
 import type { ObjectStore, StoredObject } from '../store/objectStore.ts';
+import { decodeBmp } from './bitmap.ts';
 
 /** Served under both names: "/thumbs/" and the app's default "/thumbnail/". */
 export const THUMBS_PATHS = ['/thumbs/', '/thumbnail/'] as const;
@@ -106,10 +107,14 @@ function remember(key: string, value: Scaled): void {
 /** The object as the request asks for it; rejects when the object is no picture sharp reads. */
 export async function scalePicture(object: Pick<StoredObject, 'body'>, resize: ThumbResize | null): Promise<Scaled> {
   const sharp = await loadSharp();
-  const image = sharp(object.body, { failOn: 'error' });
+  const bitmap = decodeBmp(object.body);
+  // Bitmaps are read here and sent on as PNG.
+  const image = bitmap
+    ? sharp(bitmap.data, { raw: { width: bitmap.width, height: bitmap.height, channels: 3 } }).png()
+    : sharp(object.body, { failOn: 'error' });
   const metadata = await image.metadata();
   if (!metadata.format || !metadata.width) throw new Error('not a picture');
-  if (!resize) return { body: object.body, contentType: `image/${metadata.format}` };
+  if (!resize && !bitmap) return { body: object.body, contentType: `image/${metadata.format}` };
   const { data, info } = await image
     .rotate()
     .resize({ width: resize.width ?? undefined, height: resize.height ?? undefined, fit: resize.fit })
