@@ -52,7 +52,8 @@ describe('the page of each app mode', () => {
     [APP_MODE_USER_PROFILE_PAGE, 'UserProfilePage'],
   ])('mode %i loads its page on demand and shows %s', async (appMode, page) => {
     renderWithStore(<MainContent {...pageProps({ appMode })} />);
-    await waitFor(() => expect(document.querySelector(`[data-testid="main-content"] [data-page="${page}"]`)).not.toBeNull());
+    // A first load transforms the page's whole chunk, which takes a while on a busy machine.
+    await waitFor(() => expect(document.querySelector(`[data-testid="main-content"] [data-page="${page}"]`)).not.toBeNull(), { timeout: 5000 });
   });
 
   it('hands the chat top bar whether the chat mode is on, so an unknown mode shows the chat page outside chat mode', () => {

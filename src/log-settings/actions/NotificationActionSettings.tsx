@@ -31,8 +31,9 @@ export function NotificationActionSettings({ action, apiClient, projectId, onCha
 
   useEffect(() => {
     let current = true;
-    apiClient
-      .call<ApiAnswer & { data?: ProjectChannelOption[] }>(ENDPOINT_GET_PROJECT_CHANNELS, { project_id: projectId })
+    // Started inside a promise, so even a call that throws at once ends in the failure branch.
+    Promise.resolve()
+      .then(() => apiClient.call<ApiAnswer & { data?: ProjectChannelOption[] }>(ENDPOINT_GET_PROJECT_CHANNELS, { project_id: projectId }))
       .then((answer) => {
         if (!current) return;
         if (answer.error === ERROR_OK && Array.isArray(answer.data)) {

@@ -1,0 +1,121 @@
+// The public web form of a category: the switch, the form and project links with "Copy", the QR
+// code with "Print", and whether people of the link may join.
+import { lazy, Suspense, useRef } from 'react';
+import CopyToClipboard from 'react-copy-to-clipboard';
+import styled from 'styled-components';
+import type { LogCategory } from '../../data/wire';
+import { ToggleSwitch } from '../../logs/form/ToggleSwitch';
+import { logSheetLink, projectPageLink, webformLink } from './qrSheet';
+
+const QrCodeImage = lazy(() => import('./QrCodeImage'));
+
+const Block = styled.div`
+  .switch-row {
+    display: flex;
+    align-items: center;
+    gap: 12px;
+    margin: 12px 0;
+  }
+
+  .qr-wrapper .generate {
+    display: flex;
+    justify-content: center;
+    align-items: center;
+    gap: 16px;
+  }
+
+  .qr-wrapper .print-button {
+    width: 100px;
+    height: 100px;
+  }
+`;
+
+function copySupported(): boolean {
+  try {
+    return typeof document.queryCommandSupported === 'function' && document.queryCommandSupported('copy');
+  } catch {
+    return false;
+  }
+}
+
+function LinkField({ id, label, link }: { id: string; label: string; link: string }) {
+  const field = useRef<HTMLInputElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  return (
+    <div className="form-group">
+      <label htmlFor={id}>{label}</label>
+      <div className="input-group">
+        <input id={id} ref={field} type="text" className="form-control" readOnly value={link} />
+        {copySupported() ? (
+          <div className="input-group-append">
+            <CopyToClipboard
+              text={link}
+              onCopy={() => {
+                field.current?.select();
+                button.current?.focus();
+              }}
+            >
+              <button ref={button} type="button" className="btn btn-outline-secondary">
+                Copy
+              </button>
+            </CopyToClipboard>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export interface PublicFormSectionProps {
+  category: LogCategory | null | undefined;
+  isPublic: boolean;
+  enroll: boolean;
+  isMobile: boolean;
+  textingPhone: string | null | undefined;
+  webProjectId: string | null | undefined;
+  onPublicChange(isPublic: boolean): void;
+  onEnrollChange(enroll: boolean): void;
+}
+
+export function PublicFormSection({ category, isPublic, enroll, isMobile, textingPhone, webProjectId, onPublicChange, onEnrollChange }: PublicFormSectionProps) {
+  const formLink = webformLink(category);
+  const projectLink = projectPageLink(webProjectId);
+  const print = () => {
+    if (!formLink || !category) return;
+    const sheet = window.open(logSheetLink(formLink, category, textingPhone, webProjectId), '_blank');
+    sheet?.focus();
+  };
+  return (
+    <Block className="public-form">
+      <div className="switch-row">
+        <ToggleSwitch name="is-public" checked={isPublic} onChange={() => onPublicChange(!isPublic)} aria-label="Make this activity log accessible to anyone with link" />
+        <span>Make this activity log accessible to anyone with link</span>
+      </div>
+      {isPublic && formLink ? (
+        <>
+          <LinkField id="webform-link" label="Link to activity log form" link={formLink} />
+          {projectLink ? <LinkField id="project-link" label="Link to project page with all public forms" link={projectLink} /> : null}
+          <div className="qr-wrapper">
+            <h6>QR Code to activity log form</h6>
+            <div className="generate">
+              <Suspense fallback={<div style={{ width: 100, height: 100 }} />}>
+                <QrCodeImage value={formLink} size={100} />
+              </Suspense>
+              {isMobile ? null : (
+                <button type="button" className="btn btn-outline-primary print-button" onClick={print}>
+                  Print
+                </button>
+              )}
+            </div>
+          </div>
+        </>
+      ) : null}
+      {isPublic ? (
+        <div className="switch-row">
+          <ToggleSwitch name="new-user-enroll" checked={enroll} onChange={() => onEnrollChange(!enroll)} aria-label="Allow anyone with the link to submit a log and be added to Tamberlow" />
+          <span>Allow anyone with the link to submit a log and be added to Tamberlow</span>
+        </div>
+      ) : null}
+    </Block>
+  );
+}
