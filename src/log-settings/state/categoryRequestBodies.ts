@@ -1,5 +1,6 @@
 // The bodies of the settings' "update_log_category" and "update_log_category_template" calls.
 import { FLAG_ACTIVE, FLAG_INACTIVE, FLAG_YES } from '../../foundation/constants';
+import { sanitizeInstructionsHtml } from '../../foundation/instructionsHtml';
 import type {
   ActiveFlag,
   Id,
@@ -56,14 +57,15 @@ export function configurationBody(edited: LogCategoryEdit, selectedLog: LogCateg
     actions: edited.actions,
     customer_id: selectedLog.customer_id,
     id: edited.id,
-    instructions_desc: edited.instructions_desc,
+    instructions_desc: edited.instructions_desc === undefined ? undefined : sanitizeInstructionsHtml(edited.instructions_desc),
     instructions_enabled: edited.instructions_enabled,
     instructions_title: edited.instructions_title,
     is_enabled: true,
     is_public: edited.is_public,
     new_user_enroll: edited.new_user_enroll,
     project_id: selectedLog.project_id,
-    reminder_cut_day: edited.reminder_cut_day,
+    // A category saved as loaded carries its day under the reading name.
+    reminder_cut_day: 'reminder_cut_day' in edited ? edited.reminder_cut_day : edited.reminder_cut_off_day,
     reminder_cut_off: edited.reminder_cut_off,
     reminder_frequency: edited.reminder_frequency,
     reminder_offset: edited.reminder_offset,

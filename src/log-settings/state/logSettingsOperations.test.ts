@@ -120,6 +120,13 @@ describe('log-settings operations', () => {
       });
     });
 
+    it('sends the loaded weekly day as reminder_cut_day, and the instructions through the allow-list', async () => {
+      const { client, call } = answeringClient({ error: 0 });
+      const loaded = { ...projectCategory, reminder_cut_off_day: 5, instructions_desc: '<p onclick="x()">Go<script>1</script></p>' };
+      await runRecorded(updateLogCategoryStartAsync(client, loaded, projectCategory));
+      expect(call.mock.calls[0][1]).toMatchObject({ reminder_cut_day: 5, instructions_desc: '<p>Go</p>' });
+    });
+
     it.each([
       ['Y', true],
       [true, true],
