@@ -120,6 +120,10 @@ export class PhonePlatform extends Platform {
     this.push.notificationHandler = handler;
   }
 
+  setLatePushRegistrationHandler(handler: (registration: PushRegistration) => void): void {
+    this.push.lateRegistrationHandler = handler;
+  }
+
   setApplicationIconBadgeNumber(count: number): Promise<void> {
     return this.push.setApplicationIconBadgeNumber(count);
   }

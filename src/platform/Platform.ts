@@ -83,6 +83,9 @@ export class Platform {
     return Promise.resolve(null);
   }
 
+  /** Hands over a registration that completes after `getPushRegistration` settled without one. */
+  setLatePushRegistrationHandler(_handler: (registration: PushRegistration) => void): void {}
+
   getInitialNotification(): Promise<PushNotificationInfo | null> {
     return Promise.resolve(null);
   }

@@ -141,12 +141,19 @@ describe('registration', () => {
     expect(offLines).toHaveLength(1);
     expect(offLines[0]).toHaveLength(1);
 
-    // Later badge updates settle at once and never reach the silent plugin; a late
-    // registration is not used, and notifications still reach the handler.
+    // Later badge updates settle at once and never reach the silent plugin.
     await expect(push.setApplicationIconBadgeNumber(2)).resolves.toBeUndefined();
+    expect(shell.pushObject!.badgeCounts).toEqual([]);
+
+    // A registration that still comes brings push back: it goes to the late handler (the
+    // waiters have settled), badges reach the plugin again, notifications the handler.
+    const late = vi.fn();
+    push.lateRegistrationHandler = late;
     shell.pushObject!.emit('registration', registrationEvent);
     await expect(push.registerPushPromise).resolves.toBeNull();
-    expect(shell.pushObject!.badgeCounts).toEqual([]);
+    expect(late).toHaveBeenCalledWith({ cordovaDevice: expect.anything(), cordovaRegistrationEvent: registrationEvent });
+    await push.setApplicationIconBadgeNumber(1);
+    expect(shell.pushObject!.badgeCounts).toEqual([1]);
     shell.pushObject!.emit('notification', notification(payload));
     await vi.advanceTimersByTimeAsync(0);
     expect(handled).toHaveLength(1);

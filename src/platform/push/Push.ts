@@ -72,6 +72,8 @@ export class Push {
   readonly firebaseSenderId: string;
   push: ShellPushObject | null = null;
   notificationHandler: PushNotificationHandler | null = null;
+  /** Called with a registration that arrives after push was counted off. */
+  lateRegistrationHandler: ((registration: PushRegistration) => void) | null = null;
   readonly pushNonces = new Map<string, true>();
   isPushRegistered = false;
   initialNotificationCaptured = false;
@@ -144,11 +146,9 @@ export class Push {
   }
 
   handleRegistration(event: PushRegistrationEvent | null): void {
-    if (this.pushOff) {
-      // Start-up has already gone on without push; a registration this late is not used.
-      this.platform.log('Push registration arrived after push was counted off, ignoring it');
-      return;
-    }
+    const late = this.pushOff;
+    // Push is on again: badge updates reach the plugin once more.
+    this.pushOff = false;
     this.isPushRegistered = true;
     this.registrationCompletedAt = Date.now();
     // The registration id is a credential of this device: it is never logged.
@@ -161,7 +161,10 @@ export class Push {
     if (this.registrationStartedAt !== null) {
       this.platform.log('Push registration duration (ms):', this.registrationCompletedAt - this.registrationStartedAt);
     }
-    this.registration.settle(event ? { cordovaDevice: this.device, cordovaRegistrationEvent: event } : null);
+    const registration: PushRegistration | null = event ? { cordovaDevice: this.device, cordovaRegistrationEvent: event } : null;
+    this.registration.settle(registration);
+    // The waiters have settled without it; whoever still wants it is told now.
+    if (late && registration) this.lateRegistrationHandler?.(registration);
     void sleep(INITIAL_NOTIFICATION_WINDOW_MS).then(() => {
       if (this.initialNotificationCaptured) return;
       this.platform.log(

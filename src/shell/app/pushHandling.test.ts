@@ -118,6 +118,19 @@ describe('the push handler', () => {
 });
 
 describe('the registration', () => {
+  it('is kept when it completes after push was counted off', async () => {
+    const host = fakeHost();
+    let late: (value: PushRegistration) => void = () => {};
+    vi.spyOn(host.platform, 'setLatePushRegistrationHandler').mockImplementation((handler) => (late = handler));
+    vi.spyOn(host.platform, 'getPushRegistration').mockResolvedValue(null);
+    requestPushRegistration(host);
+    await settle();
+    expect(host.state.pushRegistration).toBeNull();
+    late(registration);
+    await settle();
+    expect(host.state.pushRegistration).toBe(registration);
+  });
+
   it('is kept once the platform has it; a failure is only logged', async () => {
     const host = fakeHost();
     vi.spyOn(host.platform, 'getPushRegistration').mockResolvedValue(registration);

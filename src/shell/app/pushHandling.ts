@@ -86,6 +86,10 @@ export function installPushHandler(host: AppHost): void {
 
 /** Asks the platform for this device's registration without waiting; a session runs without push when there is none. */
 export function requestPushRegistration(host: AppHost): void {
+  // Push counted off at start may still come on: its registration is then kept as well.
+  host.platform.setLatePushRegistrationHandler((registration) => {
+    if (host.state.pushRegistration === null) void host.updateState({ pushRegistration: registration });
+  });
   host.platform.getPushRegistration().then(
     (registration) => {
       if (registration !== null) void host.updateState({ pushRegistration: registration });
