@@ -115,10 +115,10 @@ export async function scalePicture(object: Pick<StoredObject, 'body'>, resize: T
   const metadata = await image.metadata();
   if (!metadata.format || !metadata.width) throw new Error('not a picture');
   if (!resize && !bitmap) return { body: object.body, contentType: `image/${metadata.format}` };
-  const { data, info } = await image
-    .rotate()
-    .resize({ width: resize.width ?? undefined, height: resize.height ?? undefined, fit: resize.fit })
-    .toBuffer({ resolveWithObject: true });
+  let scaled = image.rotate().resize({ width: resize?.width ?? undefined, height: resize?.height ?? undefined, fit: resize?.fit });
+  // Scaling smooths flat colours into many: PNG needs its strongest lossless settings to stay small.
+  if (metadata.format === 'png' || bitmap) scaled = scaled.png({ compressionLevel: 9, adaptiveFiltering: true });
+  const { data, info } = await scaled.toBuffer({ resolveWithObject: true });
   return { body: data, contentType: `image/${info.format}` };
 }
 

@@ -81,7 +81,6 @@ export function PictureTile({ file, width, height, squareCorner = null, onOpen, 
           width={width}
           height={height}
           alt={file.filename}
-          loading="lazy"
           draggable={false}
           data-url={file.media_url}
         />
