@@ -1,0 +1,283 @@
+// Sending on a flaky network in Chromium against the local server: offline and online flips,
+// reloads while a message is out, answers that come after the app gave up (the server stored
+// the message all the same) and broken connections. Whatever happens, the server stores every
+// message exactly once, and the app shows none as failed that is stored, and none as sent that
+// is not. Runs on the composer fixture page (the chat column over the real store).
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/index';
+import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/composer';
+import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { FIXTURES_DIR } from './support/static-server';
+
+const BOX = '.tour-chat-box textarea[aria-label="Message"]';
+const USER = 'luis';
+const CHANNEL = 'Concrete Crew';
+
+type FixtureWindow = Window & { __composer: ComposerFixtureHandle; __composerConfig?: ComposerFixtureConfig };
+
+let dev: DevServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [dev, browser] = await Promise.all([
+    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
+    launchBrowser(),
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+beforeEach(() => dev.control.clearFaults());
+
+interface ChatPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  send(text: string): Promise<void>;
+  reload(): Promise<void>;
+  setOffline(offline: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Keeps the page's own files once fetched, so a reload while offline still loads the page. */
+async function keepFilesOffline(context: BrowserContext, origin: string): Promise<void> {
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(
+    (url) => url.origin === origin && !url.pathname.includes('/api/'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const kept = files.get(route.request().url());
+      if (kept) return route.fulfill(kept);
+      const response = await route.fetch();
+      const body = await response.body();
+      files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
+      return route.fulfill({ response, body });
+    },
+  );
+}
+
+async function openChat(width: number): Promise<ChatPage> {
+  const channel = dev.control.channel(CHANNEL);
+  const project = dev.control.db.project(channel.project_id);
+  if (!project) throw new Error(`no project for ${CHANNEL}`);
+  const config: ComposerFixtureConfig = {
+    api: dev.url,
+    token: dev.control.signIn(USER),
+    customerId: project.customer_id,
+    projectId: project.id,
+    channelId: channel.id,
+    interval: 800,
+  };
+  const page = await newPage(browser, width);
+  const context = page.context();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await keepFilesOffline(context, new URL(dev.url).origin);
+  await keepOfflineAcrossReloads(context);
+  await context.addInitScript((value) => {
+    (window as unknown as FixtureWindow).__composerConfig = value;
+  }, config);
+  const ready = async () => {
+    await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
+    await page.locator(BOX).waitFor();
+  };
+  await page.goto(`${dev.url}composer.html`);
+  await ready();
+  return {
+    page,
+    context,
+    errors,
+    async send(text) {
+      await page.locator(BOX).fill(text);
+      await page.locator(BOX).press('Enter');
+    },
+    async reload() {
+      await page.reload();
+      await ready();
+    },
+    async setOffline(offline) {
+      await setContextOffline(context, page, offline);
+      await page.waitForFunction(
+        (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
+        !offline,
+      );
+    },
+    close: () => context.close(),
+  };
+}
+
+/** How often each text is stored as a message of the user in the channel. */
+function storedCounts(prefix: string): Map<string, number> {
+  const channel = dev.control.channel(CHANNEL);
+  const user = dev.control.user(USER);
+  const counts = new Map<string, number>();
+  for (const message of dev.control.db.state.messages) {
+    if (message.channel_id !== channel.id || message.from_user_id !== user.id || !message.body.startsWith(prefix)) continue;
+    counts.set(message.body, (counts.get(message.body) ?? 0) + 1);
+  }
+  return counts;
+}
+
+interface Outgoing {
+  pending: number;
+  outbox: number;
+  sent: string[];
+  failed: string[];
+}
+
+function outgoingOf(page: Page): Promise<Outgoing> {
+  return page.evaluate(() => {
+    const state = (window as unknown as FixtureWindow).__composer.state();
+    return {
+      pending: state.pendingMessages.filter((entry) => entry.row.status === 'pending').length,
+      outbox: state.offline?.outbox.length ?? 0,
+      sent: state.pendingMessages.filter((entry) => entry.row.status === 'success').map((entry) => entry.payload.body),
+      failed: state.failedMessages.map((entry) => entry.payload.body),
+    };
+  });
+}
+
+/** Waits until nothing is on its way out any more. */
+async function settled(page: Page, timeout: number): Promise<Outgoing> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const now = await outgoingOf(page);
+    if (now.pending === 0 && now.outbox === 0) return now;
+    if (Date.now() > deadline) throw new Error(`still on its way out: ${JSON.stringify(now)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The messages of a run whose answer comes only after the app's time-out. */
+const LATE_ANSWERS = [9, 24, 39];
+
+/** A small repeatable sequence of choices (mulberry32). */
+function choices(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function expectStoredOnce(prefix: string, texts: string[], outgoing: Outgoing): void {
+  const counts = storedCounts(prefix);
+  const wrong = texts.filter((text) => counts.get(text) !== 1).map((text) => `${text}: ${counts.get(text) ?? 0}`);
+  expect(wrong).toEqual([]);
+  // Every stored message shows as sent (the server's row); none stored shows as failed, none
+  // shown as sent is missing.
+  expect(outgoing.failed.filter((text) => counts.has(text))).toEqual([]);
+  expect(outgoing.sent.filter((text) => !counts.has(text))).toEqual([]);
+}
+
+describe('sending on a flaky network', () => {
+  it.each([
+    [PHONE_WIDTH, 22],
+    [DESKTOP_WIDTH, 23],
+  ])(
+    'at %i px stores each of 50 messages exactly once through flips, reloads, late answers and broken connections',
+    async (width, seed) => {
+      const chat = await openChat(width);
+      try {
+        const next = choices(seed);
+        const prefix = `flaky ${width} ${Date.now()}`;
+        const texts: string[] = [];
+        for (let index = 0; index < 50; index += 1) {
+          const text = `${prefix} #${index}`;
+          texts.push(text);
+          const roll = next();
+          if (LATE_ANSWERS.includes(index)) {
+            // Stored at once, answered only after the app's 10 s time-out.
+            dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
+            await chat.send(text);
+          } else if (roll < 0.45) {
+            await chat.send(text);
+          } else if (roll < 0.55) {
+            // Stored at once; the connection then dies without an answer.
+            dev.control.injectFault({ method: 'send_message', kind: 'unanswered', ms: 300 });
+            await chat.send(text);
+          } else if (roll < 0.67) {
+            dev.control.injectFault({ method: 'send_message', kind: 'drop' });
+            await chat.send(text);
+          } else if (roll < 0.78) {
+            await chat.setOffline(true);
+            await chat.send(text);
+            if (next() < 0.5) {
+              await chat.page.waitForTimeout(400);
+              await chat.reload();
+            }
+            await chat.setOffline(false);
+          } else {
+            // The page goes away while the message is out.
+            await chat.send(text);
+            await chat.page.waitForTimeout(Math.floor(next() * 150));
+            await chat.reload();
+          }
+          await chat.page.waitForTimeout(100 + Math.floor(next() * 200));
+        }
+
+        const outgoing = await settled(chat.page, 150_000);
+        expectStoredOnce(prefix, texts, outgoing);
+        // The newest rows hold each message once.
+        await chat.page.waitForTimeout(1500);
+        const shown = await chat.page.locator('[role="log"]').innerText();
+        for (const text of texts.slice(-5)) expect(shown.split(`${text}\n`).length - 1).toBeLessThanOrEqual(1);
+        expect(chat.errors).toEqual([]);
+      } finally {
+        await chat.close();
+      }
+    },
+    300_000,
+  );
+
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])(
+    'at %i px stores a message sent offline, reloaded while offline, then online, once (4 tries)',
+    async (width) => {
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        const chat = await openChat(width);
+        try {
+          const text = `basement ${width} ${attempt} ${Date.now()}`;
+          await chat.setOffline(true);
+          await chat.send(text);
+          await chat.page.waitForTimeout(600);
+          await chat.reload();
+          await chat.setOffline(false);
+          const outgoing = await settled(chat.page, 30_000);
+          await chat.page.waitForTimeout(1500);
+          expectStoredOnce(text, [text], outgoing);
+          expect(chat.errors).toEqual([]);
+        } finally {
+          await chat.close();
+        }
+      }
+    },
+    180_000,
+  );
+
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])(
+    'at %i px delivers a message whose answer came after the time-out without sending it twice',
+    async (width) => {
+      const chat = await openChat(width);
+      try {
+        const text = `late answer ${width} ${Date.now()}`;
+        dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
+        const since = dev.control.lastCallSeq();
+        await chat.send(text);
+        const outgoing = await settled(chat.page, 40_000);
+        expectStoredOnce(text, [text], outgoing);
+        expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+        expect(chat.errors).toEqual([]);
+      } finally {
+        await chat.close();
+      }
+    },
+    90_000,
+  );
+});
