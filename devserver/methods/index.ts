@@ -3,6 +3,9 @@
 
 import type { AnyMethod } from '../api/method.ts';
 import addUserToChannel from './add_user_to_channel.ts';
+import createProject from './create_project.ts';
+import getProcoreProjects from './get_procore_projects.ts';
+import importProcore from './import_procore.ts';
 import createChannel from './create_channel.ts';
 import getProjectChannels from './get_project_channels.ts';
 import getProcoreSettings from './get_procore_settings.ts';
@@ -66,6 +69,9 @@ const METHODS: readonly AnyMethod[] = [
   createChannel,
   getUsersNotInChannel,
   addUserToChannel,
+  getProcoreProjects,
+  importProcore,
+  createProject,
   getAppData,
   requestAuthCode,
   sendMessage,

@@ -268,6 +268,17 @@ const procore: Seed = async ({ now, bucket }) => {
     { uid: 'pg-1001', name: 'Riverside Lofts Drawings' },
     { uid: 'pg-1002', name: 'Maple Street Plans' },
   ];
+  keystone.procore_projects = [
+    { id: 987, name: 'Riverside Lofts', directory: [
+      { first_name: 'Tess', last_name: 'Ng', email: 'tess@keystonebuilders.example' },
+      { first_name: 'Rita', last_name: 'Okafor', email: 'rita@okaforsteel.example' },
+      { first_name: 'Sam', last_name: 'Iverson', email: 'sam@iversonglass.example' },
+    ] },
+    { id: 654, name: 'Depot Renovation', directory: [{ first_name: 'Otto', last_name: 'Lind', email: 'otto@keystonebuilders.example' }] },
+    { id: 321, name: 'Harbour Bridge Retrofit', directory: [{ first_name: 'Bea', last_name: 'Quist', email: 'bea@quistcivil.example' }] },
+    // A big directory: an import answers with a thousand result lines.
+    { id: 4242, name: 'Airport Terminal B', directory: Array.from({ length: 1000 }, (_, n) => ({ first_name: `Crew${n + 1}`, last_name: 'Terminal', email: `crew${n + 1}@terminalb.example` })) },
+  ];
   const other = seed.customer('Granite Paving');
 
   const stan = seed.user(keystone, { userName: 'stan', firstName: 'Stan', lastName: 'Hollis', company: 'Tamberlow', title: 'Support', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0600', password: DEMO_PASSWORD, demo: 'operator staff' });

@@ -18,6 +18,20 @@ export interface DbCustomer {
   procore?: DbProcoreCredentials | null;
   /** The PlanGrid projects of the account's PlanGrid connection; absent or null when not connected. */
   plangrid_projects?: DbPlanGridProject[] | null;
+  /** The Procore projects the service account reaches, with their directories. */
+  procore_projects?: DbProcoreProject[] | null;
+}
+
+export interface DbProcoreProject {
+  id: number;
+  name: string;
+  directory: DbProcorePerson[];
+}
+
+export interface DbProcorePerson {
+  first_name: string;
+  last_name: string;
+  email: string;
 }
 
 export interface DbProcoreCredentials {

@@ -1,7 +1,43 @@
-// Creates a project. Until its screen is built it shows its title and closes.
-import type { ApiClient } from '../data/ApiClient';
-import type { Id, Project } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+// Creates a project for the current company, optionally linked to a Procore or PlanGrid project,
+// and can import the linked Procore directory as users right after.
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { PROJECT_SAVE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Id, Project, User } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_CREATE_PROJECT,
+  ENDPOINT_USERS,
+  ERROR_OK,
+  ERROR_PROJECT_INVALID,
+  ERROR_UNKNOWN,
+  ERROR_USER_INVALID,
+  MIXPANEL_CREATE_PROJECT_FAILED,
+  MIXPANEL_CREATE_PROJECT_MODAL_OPENED,
+  MIXPANEL_CREATE_PROJECT_SUCCESS,
+} from '../foundation/constants';
+import { AsyncSubmitButton } from '../foundation/controls';
+import { ModalErrorAlert } from '../foundation/modal';
+import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { createProjectParams } from './createProjectRequest';
+import { textByCode } from './dialogFailures';
+import { PlanGridProjectSelect } from './PlanGridProjectSelect';
+import { ProcoreImportUsersModal } from './ProcoreImportUsersModal';
+import { ProcoreProjectSelect } from './ProcoreProjectSelect';
+import { chosenLink } from './projectLink';
+import {
+  accountHasPlanGridKeys,
+  ApiUserSelect,
+  LOG_VISIBILITY_ALL,
+  LogVisibilitySection,
+  ProcoreSwitchesSection,
+  projectProcoreAccount,
+  ProjectUsersSection,
+  TimeZoneSection,
+  userOptions,
+} from './projectSettingsSections';
+import { switchesForPick, toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
+import { deviceTimeZone } from './TimeZoneSelect';
 
 export interface CreateProjectDialogProps {
   title: string;
@@ -12,6 +48,252 @@ export interface CreateProjectDialogProps {
   apiClient: ApiClient;
 }
 
-export function CreateProjectDialog({ title, onClose }: CreateProjectDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const CREATE_PROJECT_FAILED_TEXT = 'An error occurred while trying to create the project';
+const OWN_TEXTS: Readonly<Record<number, string>> = {
+  [ERROR_USER_INVALID]: 'The username is not valid',
+  [ERROR_PROJECT_INVALID]: 'The project name is not valid',
+};
+
+interface UsersAnswer extends ApiAnswer {
+  users?: User[] | null;
+}
+
+interface CreateProjectAnswer extends ApiAnswer {
+  project?: Project | null;
+}
+
+export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, apiClient }: CreateProjectDialogProps) {
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const dataCustomers = useStoreSelector((state) => state.dataCustomers);
+  const auth = useStoreSelector((state) => state.dataAuth);
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [users, setUsers] = useState<User[]>([]);
+  const [error, setError] = useState<number>(ERROR_OK);
+  const [projectName, setProjectName] = useState('');
+  const [timezone, setTimezone] = useState(deviceTimeZone);
+  const [defRegUserRole, setDefRegUserRole] = useState(LOG_VISIBILITY_ALL);
+  const [adminProjectUsers, setAdminProjectUsers] = useState<string[] | null>([]);
+  const [regProjectUsers, setRegProjectUsers] = useState<string[] | null>([]);
+  const [adminUser, setAdminUser] = useState<string | null>(null);
+  // Each API-user select keeps showing its own last choice; both set `adminUser`.
+  const [procoreApiUser, setProcoreApiUser] = useState<string | null>(null);
+  const [planGridApiUser, setPlanGridApiUser] = useState<string | null>(null);
+  const [showProcoreSettings, setShowProcoreSettings] = useState(false);
+  const [hasProcoreServiceAccount, setHasProcoreServiceAccount] = useState(false);
+  const [showPlanGridSettings, setShowPlanGridSettings] = useState(false);
+  const [procoreProjectId, setProcoreProjectId] = useState(0);
+  const [planGridProjectId, setPlanGridProjectId] = useState('');
+  const [switches, setSwitches] = useState<ProcoreSwitches>({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
+  const [archiveMessages, setArchiveMessages] = useState(false);
+  const [createdProject, setCreatedProject] = useState<Project | null>(null);
+  const [creating, setCreating] = useState(false);
+  // Set at once, so neither button nor Enter can start a second create in the same moment.
+  const creatingRef = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_CREATE_PROJECT_MODAL_OPENED);
+    void (async () => {
+      let loaded: User[] = [];
+      let code: number;
+      try {
+        const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+        if (Array.isArray(answer.users)) loaded = answer.users;
+        code = typeof answer.error === 'number' ? answer.error : ERROR_OK;
+      } catch {
+        // No answer: the general failure text stands above the fields and the opening goes on.
+        code = ERROR_UNKNOWN;
+      }
+      const me = auth?.user_name;
+      const apiUser = me && loaded.some((user) => user.user_name === me) ? me : null;
+      const procore = await projectProcoreAccount(apiClient, dataCustomers, customerId);
+      const planGrid = await accountHasPlanGridKeys(apiClient);
+      if (!live) return;
+      setUsers(loaded);
+      setError(code);
+      setAdminUser(apiUser);
+      setProcoreApiUser(apiUser);
+      setPlanGridApiUser(apiUser);
+      setShowProcoreSettings(procore.showProcoreSettings);
+      setHasProcoreServiceAccount(procore.hasProcoreServiceAccount);
+      setShowPlanGridSettings(planGrid);
+      setIsLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // The opening requests run once, with the values the dialog opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = useMemo(() => userOptions(users), [users]);
+  const nameLocked = procoreProjectId !== 0 || planGridProjectId !== '';
+
+  const submitHandler = async (withImport: boolean) => {
+    if (creatingRef.current) return;
+    creatingRef.current = true;
+    setCreating(true);
+    const params = createProjectParams({
+      customerId,
+      channelId,
+      projectName,
+      timezone,
+      defRegularUserRole: defRegUserRole,
+      adminProjectUsers,
+      regProjectUsers,
+      apiUserName: adminUser,
+      archiveMessages,
+      ...switches,
+      link: chosenLink({ showProcoreSettings, procoreProjectId, showPlanGridSettings, planGridProjectId }),
+    });
+    try {
+      const answer = await apiClient.call<CreateProjectAnswer>(ENDPOINT_CREATE_PROJECT, params, PROJECT_SAVE_TIMEOUT_MS);
+      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const project = answer.project;
+      if (code === ERROR_OK && project) {
+        setError(ERROR_OK);
+        selectUser(null);
+        Mixpanel.track(MIXPANEL_CREATE_PROJECT_SUCCESS);
+        if (withImport) setCreatedProject(project);
+        else onSuccess(project);
+      } else {
+        // An accepted create without its project record leaves nothing to open.
+        const failure = code === ERROR_OK ? ERROR_UNKNOWN : code;
+        setError(failure);
+        Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: failure });
+      }
+    } catch {
+      setError(ERROR_UNKNOWN);
+    } finally {
+      creatingRef.current = false;
+      setCreating(false);
+    }
+  };
+
+  const press = (withImport: boolean) => (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    return submitHandler(withImport);
+  };
+
+  // Enter in a field creates without the import, whichever button comes first in the form.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (event.key !== 'Enter' || event.defaultPrevented || target.tagName !== 'INPUT') return;
+    event.preventDefault();
+    void submitHandler(false);
+  };
+
+  if (createdProject) {
+    return (
+      <ProcoreImportUsersModal
+        apiClient={apiClient}
+        title="Import users to Tamberlow"
+        customerId={customerId}
+        projectId={createdProject.id}
+        onClose={() => onSuccess(createdProject)}
+      />
+    );
+  }
+
+  const pickProcore = (id: number, name: string) => {
+    setProcoreProjectId(id);
+    setProjectName(name);
+    setSwitches(switchesForPick(hasProcoreServiceAccount));
+  };
+  const pickPlanGrid = (uid: string, name: string) => {
+    setPlanGridProjectId(uid);
+    setProjectName(name);
+  };
+  const chooseApiUser = (show: (name: string) => void) => (name: string) => {
+    show(name);
+    setAdminUser(name);
+  };
+
+  const footer = (
+    <>
+      <CancelButton onClose={onClose} />
+      <AsyncSubmitButton text="Create Project" loadingText="Creating..." disabled={creating} onClick={press(false)} />
+    </>
+  );
+
+  return (
+    <AdminDialogFrame icon="wb-plus" title={title} onClose={onClose} loading={isLoading} footer={footer}>
+      <div onKeyDown={onKeyDown}>
+        <ModalErrorAlert error={textByCode(error, CREATE_PROJECT_FAILED_TEXT, OWN_TEXTS)} scrollToTop={false} />
+        <h5>Project Information</h5>
+        {showProcoreSettings ? (
+          <div className="form-group">
+            <h6>Connect a Procore project</h6>
+            <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickProcore} />
+            <small className="form-text text-muted">Select a Procore project to connect to your new Tamberlow project.</small>
+          </div>
+        ) : null}
+        {showPlanGridSettings ? (
+          <div className="form-group">
+            <h6>Connect a PlanGrid project</h6>
+            <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickPlanGrid} />
+            <small className="form-text text-muted">Select a PlanGrid project to connect to your new Tamberlow project.</small>
+            <label className="input-group-label" htmlFor="plangrid-api-user">
+              API user @
+            </label>
+            <ApiUserSelect id="plangrid-api-user" options={options} value={planGridApiUser} onChange={chooseApiUser(setPlanGridApiUser)} />
+          </div>
+        ) : null}
+        <div className="form-group">
+          <input
+            type="text"
+            className="form-control"
+            aria-label="Project name"
+            placeholder="Project name"
+            data-lpignore="true"
+            autoComplete="off"
+            value={projectName}
+            disabled={nameLocked}
+            onChange={(event) => setProjectName(event.target.value)}
+          />
+          <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
+        </div>
+        <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
+        <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
+        <ProjectUsersSection
+          options={options}
+          admins={adminProjectUsers}
+          staff={regProjectUsers}
+          onAdminsChange={setAdminProjectUsers}
+          onStaffChange={setRegProjectUsers}
+        />
+        {showProcoreSettings ? (
+          <div className="form-group">
+            <h6>Procore API user</h6>
+            <ApiUserSelect id="procore-api-user" options={options} value={procoreApiUser} onChange={chooseApiUser(setProcoreApiUser)} />
+            <small className="form-text text-muted">
+              Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
+              required if you have a service account already set-up.
+            </small>
+            <h6>Procore Settings</h6>
+            <ProcoreSwitchesSection
+              hasServiceAccount={hasProcoreServiceAccount}
+              {...switches}
+              archiveMessages={archiveMessages}
+              onToggleNotifications={() => setSwitches(toggleNotifications)}
+              onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
+              onToggleDigest={() => setArchiveMessages((on) => !on)}
+            />
+            <AsyncSubmitButton
+              text="Create Project and Import Users"
+              loadingText="Creating Project..."
+              disabled={creating}
+              onClick={press(true)}
+            />
+            <small className="form-text text-muted">
+              Click to create your project and import your existing project directory into Tamberlow. You can also import your
+              users later with Edit Project.
+            </small>
+          </div>
+        ) : null}
+      </div>
+    </AdminDialogFrame>
+  );
 }

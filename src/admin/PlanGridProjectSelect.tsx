@@ -1,0 +1,75 @@
+// Chooses the PlanGrid project a project is linked to, among the signed-in account's. The
+// preselected link is shown but never reported.
+import { useEffect, useState } from 'react';
+import type { ApiClient } from '../data/ApiClient';
+import type { ApiAnswer, Id, Project } from '../data/wire';
+import { ENDPOINT_PLANGRID_PROJECTS } from '../foundation/constants';
+import { PROVIDER_PLANGRID } from './projectLink';
+import { NOT_CONNECTED } from './ProcoreProjectSelect';
+import { SingleSelect, type SelectOption } from './SearchSelect';
+
+export interface PlanGridProjectOption extends SelectOption<number> {
+  planGridProjectId: string;
+}
+
+const NOT_CONNECTED_PLANGRID: PlanGridProjectOption = { value: 0, label: NOT_CONNECTED, planGridProjectId: '' };
+
+export interface PlanGridProjectSelectProps {
+  apiClient?: ApiClient | null;
+  /** Given by the dialogs; the PlanGrid list is the signed-in account's whatever the company. */
+  curCustomerId?: Id | null;
+  dataProject?: Project | null;
+  onChange?: (planGridProjectId: string, name: string) => void;
+}
+
+interface PlanGridProjectsAnswer extends ApiAnswer {
+  data?: { uid?: unknown; name?: unknown }[] | null;
+}
+
+export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: PlanGridProjectSelectProps) {
+  const [options, setOptions] = useState<PlanGridProjectOption[]>([NOT_CONNECTED_PLANGRID]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    if (!apiClient) return undefined;
+    let live = true;
+    const preselect = (all: PlanGridProjectOption[]) => {
+      if (dataProject?.provider !== PROVIDER_PLANGRID) return;
+      const index = all.findIndex((option, position) => position > 0 && option.planGridProjectId === dataProject.external_id);
+      if (index > 0) setSelectedIndex(index);
+    };
+    apiClient.call<PlanGridProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {}).then(
+      (answer) => {
+        if (!live) return;
+        const listed = Array.isArray(answer.data) ? answer.data : [];
+        const all = [
+          NOT_CONNECTED_PLANGRID,
+          ...listed.map((project, index) => ({ value: index + 1, label: String(project?.name ?? ''), planGridProjectId: String(project?.uid ?? '') })),
+        ];
+        setOptions(all);
+        preselect(all);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the picker first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SingleSelect<number, PlanGridProjectOption>
+      ariaLabel="PlanGrid project"
+      inputId="plangrid-project"
+      options={options}
+      value={selectedIndex}
+      onChange={(choice) => {
+        if (!choice) return;
+        if (choice.value === 0) onChange?.('', '');
+        else onChange?.(choice.planGridProjectId, choice.label);
+        setSelectedIndex(choice.value);
+      }}
+    />
+  );
+}

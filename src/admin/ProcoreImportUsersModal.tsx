@@ -1,0 +1,136 @@
+// Imports the directory of the linked Procore project into a project as soon as it shows, and
+// shows the outcome person by person.
+import { useEffect, useState } from 'react';
+import styled from 'styled-components';
+import { PROCORE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import type { ApiAnswer, Id } from '../data/wire';
+import { ENDPOINT_IMPORT_PROCORE, ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
+import { Loader } from '../foundation/controls';
+import { CachedImage } from '../foundation/media/CachedImage';
+import { ModalHeader } from '../foundation/modal';
+import { ImportAvatarPicture } from '../foundation/pictures/raster';
+
+export const IMPORT_FAILED_TEXT = 'An error occurred while trying to initiate import';
+
+export interface ImportResult {
+  user?: { first_name?: string | null; last_name?: string | null; email_address?: string | null } | null;
+  result?: unknown;
+}
+
+interface ImportAnswer extends ApiAnswer {
+  data?: ImportResult[] | null;
+}
+
+export interface ProcoreImportUsersModalProps {
+  apiClient?: ApiClient | null;
+  title: string;
+  customerId: Id | null;
+  projectId: Id | null;
+  onClose: () => void;
+}
+
+type Outcome = { error: typeof ERROR_OK; results: ImportResult[] } | { error: typeof ERROR_UNKNOWN; message: string };
+
+const ResultList = styled.ul`
+  max-height: 200px;
+  overflow-y: auto;
+  padding-left: 0;
+  list-style: none;
+  font-size: 0.8rem;
+  text-align: left;
+`;
+
+/** Runs the import; never rejects. */
+async function requestImportProcore(apiClient: ApiClient | null | undefined, customerId: Id | null, projectId: Id | null): Promise<Outcome> {
+  const failed: Outcome = { error: ERROR_UNKNOWN, message: IMPORT_FAILED_TEXT };
+  if (!apiClient) return failed;
+  let answer: ImportAnswer | undefined;
+  try {
+    answer = await apiClient.call<ImportAnswer>(ENDPOINT_IMPORT_PROCORE, { customerId, projectId }, PROCORE_TIMEOUT_MS);
+  } catch {
+    return failed;
+  }
+  if (!answer || typeof answer !== 'object') return failed;
+  if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' };
+  return { error: ERROR_OK, results: Array.isArray(answer.data) ? answer.data : [] };
+}
+
+function ResultLine({ entry }: { entry: ImportResult }) {
+  const user = entry.user ?? {};
+  return (
+    <li>
+      {user.first_name ?? ''} {user.last_name ?? ''} ({user.email_address ?? ''}): <b>{String(entry.result ?? '')}</b>
+    </li>
+  );
+}
+
+export function ProcoreImportUsersModal({ apiClient, title, customerId, projectId, onClose }: ProcoreImportUsersModalProps) {
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void requestImportProcore(apiClient, customerId, projectId).then((result) => {
+      // Closed meanwhile: the server goes on, the answer is dropped.
+      if (live) setOutcome(result);
+    });
+    return () => {
+      live = false;
+    };
+    // One import per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body;
+  let footer = null;
+  if (!outcome) {
+    body = (
+      <div className="text-center import-in-progress">
+        <h4>Importing users</h4>
+        <p>Retrieving users from your Procore project directory...</p>
+        <Loader />
+      </div>
+    );
+  } else if (outcome.error === ERROR_OK) {
+    body = (
+      <div className="text-center import-results">
+        <CachedImage src={ImportAvatarPicture} width={36} alt="" />
+        <h4>
+          Add users to channels
+          <br />
+          to start chatting
+        </h4>
+        <h5>Successful Import</h5>
+        <ResultList>
+          {outcome.results.map((entry, index) => (
+            <ResultLine key={index} entry={entry} />
+          ))}
+        </ResultList>
+      </div>
+    );
+    footer = (
+      <button type="button" className="btn btn-primary" onClick={onClose}>
+        Done
+      </button>
+    );
+  } else {
+    body = (
+      <div className="import-failed">
+        <h4>Import failed</h4>
+        <p className="text-center">{outcome.message}</p>
+      </div>
+    );
+    footer = (
+      <button type="button" className="btn btn-primary" onClick={onClose}>
+        Close
+      </button>
+    );
+  }
+
+  return (
+    <div className="modal-content">
+      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
+      <div className="modal-body">{body}</div>
+      {footer ? <div className="modal-footer">{footer}</div> : null}
+    </div>
+  );
+}
