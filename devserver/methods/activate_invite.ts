@@ -15,12 +15,14 @@ import {
 } from '../domain/invitations.ts';
 import { phoneDigits } from '../domain/phone.ts';
 import {
+  CHANNEL_NOTIFICATION_MENTION,
   ERROR_EMAIL_EXISTS,
   ERROR_PHONE_EXISTS,
   ERROR_PHONE_INVALID,
   ERROR_USER_EXISTS,
   ERROR_USER_INVALID,
   FEATURE_LOGS,
+  PROJECT_ROLE_DEFAULT,
   USER_ROLE_DEFAULT,
 } from '../protocol.ts';
 import type { DbUser } from '../store/model.ts';
@@ -104,6 +106,24 @@ export default defineMethod({
       create_date: db.nowText(),
     };
     db.state.users.push(user);
+    // The person joins where the invitation was made for.
+    const project = db.project(invitation.project_id);
+    if (project && project.status === 'A') {
+      db.state.projectUsers.push({ project_id: project.id, user_id: user.id, project_role: PROJECT_ROLE_DEFAULT });
+      for (const channelId of invitation.channel_ids ?? []) {
+        const channel = db.channel(channelId);
+        if (!channel || channel.project_id !== project.id || channel.status !== 'A') continue;
+        db.state.channelUsers.push({
+          channel_id: channel.id,
+          user_id: user.id,
+          administrator: 'N',
+          text_notify_public_messages: 'N',
+          text_notify_private_messages: 'N',
+          app_notify_public_messages: channel.notification === CHANNEL_NOTIFICATION_MENTION ? 'N' : 'Y',
+          app_notify_private_messages: 'Y',
+        });
+      }
+    }
     invitation.status = 'I';
     invitation.accepted_user_id = user.id;
     const customer = db.customer(invitation.customer_id);

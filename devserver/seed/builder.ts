@@ -208,6 +208,15 @@ export class SeedBuilder {
     return invitation;
   }
 
+  /** Where the people of the customer's invitations join once they accept. */
+  invitationsJoin(project: DbProject, channels: readonly DbChannel[]): void {
+    for (const invitation of this.#state.invitations ?? []) {
+      if (invitation.customer_id !== project.customer_id) continue;
+      invitation.project_id = project.id;
+      invitation.channel_ids = channels.map((channel) => channel.id);
+    }
+  }
+
   /** A user that exists only as the sender of the bot's messages. */
   botUser(customer: DbCustomer): DbUser {
     const bot = this.user(customer, { userName: 'BOT', firstName: 'Tamberlow', lastName: 'Bot', company: 'Tamberlow', title: 'Bot', email: null });

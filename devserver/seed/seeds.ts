@@ -60,6 +60,9 @@ const demo: Seed = async ({ now, bucket }) => {
   // Two more for the invitation pages: one sent to both contacts, and one that has lapsed.
   seed.invitation(ridgeline, { email: 'alex@ridgelinebuilders.example', phone: '647-555-0191' });
   seed.invitation(ridgeline, { email: 'jordan@ridgelinebuilders.example', expiredMinutesAgo: 60 * 24 });
+  // Two more for the invitation pages: one sent to both contacts, and one that has lapsed.
+  seed.invitation(ridgeline, { email: 'alex@ridgelinebuilders.example', phone: '647-555-0191' });
+  seed.invitation(ridgeline, { email: 'jordan@ridgelinebuilders.example', expiredMinutesAgo: 60 * 24 });
 
   const dana = seed.user(ridgeline, { userName: 'dana', firstName: 'Dana', lastName: 'Whitfield', company: 'Tamberlow', title: 'Customer Success', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0100', password: DEMO_PASSWORD, demo: 'operator staff (sees every company; posts only in Tamberlow Help)' });
   const marcus = seed.user(ridgeline, { userName: 'marcus', firstName: 'Marcus', lastName: 'Reyes', company: 'Ridgeline Builders', title: 'Operations Manager', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0101', password: DEMO_PASSWORD, demo: 'account administrator, Ridgeline Builders' });
@@ -90,6 +93,7 @@ const demo: Seed = async ({ now, bucket }) => {
   seed.members(harbor, harborCrew, [priya]);
   const general = seed.channel(harbor, 'General', { admin: priya });
   seed.join(general, [tom, luis, jenna, kim, ben, sofia, marcus, nora, chris]);
+  seed.invitationsJoin(harbor, [general]);
   const concrete = seed.channel(harbor, 'Concrete Crew', { admin: luis, notification: CHANNEL_NOTIFICATION_MENTION, phone: '(647) 555-0199' });
   seed.join(concrete, [tom, kim, priya, ray, hank]);
   const safety = seed.channel(harbor, 'Safety Alerts', { admin: jenna, notification: CHANNEL_NOTIFICATION_BROADCAST });

@@ -287,6 +287,9 @@ export interface DbInvitation {
   expires_at?: string | null;
   /** The account made by accepting it. */
   accepted_user_id?: Id | null;
+  /** The project and channels the invited person joins on accepting. */
+  project_id?: Id | null;
+  channel_ids?: Id[];
 }
 
 /** Everything the stand-in keeps; saved as JSON when a state file is given. */

@@ -71,8 +71,15 @@ export function FindInvitationPage({ platform }: FindInvitationPageProps) {
 
   const toLogin = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    if (embedded) platform.handBackToApp(appSchemeLink());
-    else void navigate('/');
+    if (embedded) {
+      platform.handBackToApp(appSchemeLink());
+      return;
+    }
+    // Without the session mark App, started again at "/", would send the user to the welcome page.
+    platform
+      .disableInterstitialRedirection()
+      .catch(captureException)
+      .finally(() => void navigate('/'));
   };
 
   // While a request runs (error null) the last alert stays in view.

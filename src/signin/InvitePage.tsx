@@ -142,7 +142,7 @@ export function InvitePage({ platform }: InvitePageProps) {
   };
 
   return (
-    <SignInPage pageName="InvitePage">
+    <SignInPage pageName="InvitePage" wide={step === 0 && invite !== null}>
       <SignInLogo />
       {invite || step === 1 ? renderStep() : renderInvalidInvite()}
     </SignInPage>

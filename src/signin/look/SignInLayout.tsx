@@ -7,13 +7,15 @@ export interface SignInPageProps {
   children: ReactNode;
   /** Names the page for tests and styles. */
   pageName: string;
+  /** A wider column, for a form of two columns. */
+  wide?: boolean;
 }
 
 /** The blue page with the centred column of the sign-in look. */
-export function SignInPage({ children, pageName }: SignInPageProps) {
+export function SignInPage({ children, pageName, wide = false }: SignInPageProps) {
   return (
     <main className="blue-page d-flex flex-column align-items-center" data-page={pageName}>
-      <div className="tamberlow-login-panel multistep login">{children}</div>
+      <div className={`tamberlow-login-panel multistep login${wide ? ' wide' : ''}`}>{children}</div>
     </main>
   );
 }
