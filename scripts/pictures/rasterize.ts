@@ -1,7 +1,8 @@
 /**
  * Draws the raster pictures (the avatars, the placeholder and prompt pictures, the
  * Procore mark) and the pictures shipped in www/assets/ from vector figures, in chromium.
- * Run with `npx tsx scripts/pictures/rasterize.ts` after changing a drawing here.
+ * Run with `npx tsx scripts/pictures/rasterize.ts` after changing a drawing here (file names
+ * after it draw only those pictures).
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,6 +21,7 @@ interface RasterPicture {
 const root = resolve(import.meta.dirname, '../..');
 const rasterDir = resolve(root, 'src/foundation/pictures/raster');
 const assetsDir = resolve(root, 'www/assets');
+const usersDir = resolve(root, 'src/users/pictures');
 
 const BLUE = '#3E8EF7';
 const NAVY = '#20395D';
@@ -110,13 +112,36 @@ const PICTURES: RasterPicture[] = [
         lucideAt('circle-help', BLUE, 330, 40, 72, 1.75),
     ),
   },
+  {
+    file: resolve(usersDir, 'invite-texting-user.png'),
+    width: 120,
+    height: 120,
+    type: 'png',
+    svg: svg(120, 120, `<circle cx='60' cy='60' r='60' fill='${LIGHT_BLUE}'/>${lucideAt('message-square-text', BLUE, 28, 28, 64, 1.75)}`),
+  },
+  {
+    file: resolve(usersDir, 'invite-app-user.png'),
+    width: 120,
+    height: 120,
+    type: 'png',
+    svg: svg(120, 120, `<circle cx='60' cy='60' r='60' fill='${LIGHT_BLUE}'/>${lucideAt('smartphone', NAVY, 28, 28, 64, 1.75)}`),
+  },
+  {
+    file: resolve(usersDir, 'invite-user-small.png'),
+    width: 122,
+    height: 124,
+    type: 'png',
+    svg: svg(122, 124, lucideAt('user-plus', BLUE, 5, 6, 112, 1.75)),
+  },
 ];
 
 async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of PICTURES) {
+    // Names given on the command line draw only the pictures whose file ends in one of them.
+    const only = process.argv.slice(2);
+    for (const picture of PICTURES.filter((entry) => only.length === 0 || only.some((name) => entry.file.endsWith(name)))) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent">` +

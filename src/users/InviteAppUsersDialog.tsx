@@ -1,8 +1,23 @@
-// Invites app users by e-mail address or phone number.
-// Until its screen is built it shows its title and closes.
+// Invites app users by e-mail address or phone number into chosen channels, with a welcome
+// message; each invitee completes their own account from the invitation's link.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
+import type { Id } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_INVITE_USERS,
+  ERROR_OK,
+  MIXPANEL_INVITE_APP_USER_FAILED,
+  MIXPANEL_INVITE_APP_USER_MODAL_OPENED,
+  MIXPANEL_INVITE_APP_USER_SUCCESS,
+} from '../foundation/constants';
+import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
 import type { Platform } from '../platform/Platform';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { InviteChannelSelector } from './InviteChannelSelector';
+import { InviteDialogFrame } from './InviteDialogFrame';
+import { InviteeInput } from './InviteeInput';
+import { appUserWelcome, INVALID_INVITEE_TEXT, NO_INVITEE_TEXT, splitInvitees } from './invitees';
 
 export interface InviteAppUsersDialogProps {
   title: string;
@@ -12,6 +27,99 @@ export interface InviteAppUsersDialogProps {
   apiClient: ApiClient;
 }
 
-export function InviteAppUsersDialog({ title, onClose }: InviteAppUsersDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const INVITE_FAILED_TEXT = 'An error occurred while trying to send the invitations';
+
+export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiClient }: InviteAppUsersDialogProps) {
+  const firstName = useStoreSelector((state) => state.dataAuth?.first_name);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const frame = useModalFrame();
+  const [entries, setEntries] = useState<string[]>([]);
+  const [channels, setChannels] = useState<Id[]>([]);
+  const [welcomeMessage, setWelcomeMessage] = useState(() => appUserWelcome(firstName));
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_INVITE_APP_USER_MODAL_OPENED);
+    frame?.scrollToTop();
+    // Once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function showError(text: string): void {
+    setError(text);
+    frame?.scrollToTop();
+  }
+
+  async function submit(): Promise<void> {
+    const { emails, phoneNumbers, invalid } = splitInvitees(entries);
+    // An invalid entry is never dropped in silence: it waits to be corrected or removed.
+    if (invalid.length > 0) return showError(INVALID_INVITEE_TEXT);
+    if (emails.length === 0 && phoneNumbers.length === 0) return showError(NO_INVITEE_TEXT);
+    let code: unknown;
+    let message: string | null = null;
+    try {
+      const answer = await apiClient.call(ENDPOINT_INVITE_USERS, {
+        customer_id: customerId,
+        emails,
+        phone_numbers: phoneNumbers,
+        channels,
+        welcome_message: welcomeMessage,
+      });
+      code = answer.error;
+      message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+    } catch (failure) {
+      console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
+      code = undefined;
+    }
+    if (code === ERROR_OK) {
+      Mixpanel.track(MIXPANEL_INVITE_APP_USER_SUCCESS);
+      onSuccess();
+      return;
+    }
+    Mixpanel.track(MIXPANEL_INVITE_APP_USER_FAILED, { error: message ?? undefined });
+    showError(message ?? INVITE_FAILED_TEXT);
+  }
+
+  const footer = (
+    <>
+      <button type="button" className="btn btn-secondary" onClick={onClose}>
+        Cancel
+      </button>
+      <button type="submit" className="btn btn-primary">
+        Send Invites
+      </button>
+    </>
+  );
+
+  return (
+    <InviteDialogFrame title={title} icon="wb-user-add" onClose={onClose} onSubmit={() => void submit()} footer={footer}>
+      <p>
+        Invite one or more users who want to use the Tamberlow app instead of texting, such as your project managers. This will
+        send them an invite email or text message with a link where they can complete their user info and create a Tamberlow
+        account.
+      </p>
+      <ModalErrorAlert error={error} scrollToTop={false} />
+      <h6>Email addresses or mobile phone numbers</h6>
+      <InviteeInput
+        platform={platform}
+        onChange={(next) => {
+          setEntries(next);
+          setError('');
+        }}
+        onValidationError={() => setError(INVALID_INVITEE_TEXT)}
+      />
+      <div className="mt-3">
+        <InviteChannelSelector apiClient={apiClient} customerId={customerId} channelId={channelId} onChange={setChannels} />
+      </div>
+      <h6 className="mt-3">Welcome message</h6>
+      <textarea
+        className="form-control"
+        aria-label="Welcome message"
+        rows={3}
+        value={welcomeMessage}
+        onChange={(event) => setWelcomeMessage(event.target.value)}
+      />
+    </InviteDialogFrame>
+  );
 }

@@ -99,12 +99,18 @@ export interface ShellContactField {
   pref?: boolean;
 }
 
+export interface ShellContactOrganization {
+  name?: string;
+  title?: string;
+}
+
 export interface ShellContact {
   id?: string;
   displayName?: string | null;
   name?: ShellContactName | null;
   phoneNumbers?: ShellContactField[] | null;
   emails?: ShellContactField[] | null;
+  organizations?: ShellContactOrganization[] | null;
 }
 
 export interface ShellContactFindOptions {

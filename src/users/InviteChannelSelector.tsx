@@ -1,0 +1,95 @@
+// The channels an invitation brings people into, loaded from the server: all of the company's,
+// or only those with a texting number.
+import { useCallback, useEffect, useState } from 'react';
+import Select from 'react-select';
+import type { ApiClient } from '../data/ApiClient';
+import type { ApiAnswer, Channel, Id } from '../data/wire';
+import { ENDPOINT_CHANNELS } from '../foundation/constants';
+import { Loader } from '../foundation/controls';
+import { channelSelectOption, type ChannelOption } from './invitees';
+
+export interface InviteChannelSelectorProps {
+  apiClient: ApiClient | null;
+  customerId: Id | null;
+  /** The channel chosen at the start, when the loaded list holds it. */
+  channelId?: Id | null;
+  withPhoneNumbersOnly?: boolean;
+  /** The chosen channel ids, after the load and after every change of the choice. */
+  onChange: (channelIds: Id[]) => void;
+}
+
+interface ChannelsAnswer extends ApiAnswer {
+  channels?: Channel[] | null;
+  total?: number | null;
+}
+
+export const NO_TEXTING_CHANNELS_TEXT = 'There are no channels with phone numbers assigned in your account yet.';
+export const CHANNELS_FAILED_TEXT = 'The channels could not be loaded.';
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; options: ChannelOption[]; total: number | null };
+
+export function InviteChannelSelector({ apiClient, customerId, channelId, withPhoneNumbersOnly, onChange }: InviteChannelSelectorProps) {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [chosen, setChosen] = useState<ChannelOption[]>([]);
+
+  const fetchChannels = useCallback(async () => {
+    if (!apiClient) return;
+    setLoad({ state: 'loading' });
+    const params: Record<string, unknown> = { customerId };
+    if (withPhoneNumbersOnly) params.withPhoneNumbersOnly = true;
+    if (channelId !== undefined && channelId !== null) params.channelId = channelId;
+    let answer: ChannelsAnswer;
+    try {
+      answer = await apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, params);
+    } catch {
+      setLoad({ state: 'failed' });
+      return;
+    }
+    const options = (Array.isArray(answer.channels) ? answer.channels : []).map(channelSelectOption);
+    setLoad({ state: 'loaded', options, total: typeof answer.total === 'number' ? answer.total : null });
+    // Only a channel the list holds starts chosen: nothing is sent that is not shown.
+    const preselected = options.filter((option) => option.value === channelId);
+    setChosen(preselected);
+    onChange(preselected.map((option) => option.value));
+    // The list loads once per opening, for the values the dialog opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [apiClient]);
+
+  useEffect(() => {
+    void fetchChannels();
+  }, [fetchChannels]);
+
+  if (load.state === 'loading') return <Loader />;
+  if (load.state === 'failed') {
+    return (
+      <p className="text-danger" role="alert">
+        {CHANNELS_FAILED_TEXT}{' '}
+        <button type="button" className="btn btn-link p-0 align-baseline" onClick={() => void fetchChannels()}>
+          Try again
+        </button>
+      </p>
+    );
+  }
+  if (load.total === 0) return <small>{NO_TEXTING_CHANNELS_TEXT}</small>;
+  const heading = withPhoneNumbersOnly ? 'Channels with phone numbers assigned' : 'Invite user(s) to these channels';
+  return (
+    <div className="form-group invite-channels">
+      <h6>{heading}</h6>
+      <Select<ChannelOption, true>
+        aria-label={heading}
+        classNamePrefix="invite-channels"
+        isMulti
+        options={load.options}
+        value={chosen}
+        styles={{
+          option: (base) => ({ ...base, whiteSpace: 'normal', overflowWrap: 'anywhere' }),
+          multiValueLabel: (base) => ({ ...base, whiteSpace: 'normal' }),
+        }}
+        onChange={(options) => {
+          setChosen([...options]);
+          onChange(options.map((option) => option.value));
+        }}
+      />
+    </div>
+  );
+}
