@@ -73,10 +73,11 @@ export function seedDemoLogSettings(seed: SeedBuilder, parts: DemoLogSettingsPar
 }
 
 const TEMPLATE_COUNT = 200;
+const CHANNEL_COUNT = 300;
 const KINDS = ['Daily Report', 'Delivery', 'Inspection', 'Incident', 'Toolbox Talk', 'Pour Log', 'Equipment Check', 'Site Walk'];
 const ICONS = ['clipboard', 'delivery', 'inspection', 'incident-report', 'people', 'construct', 'wrench', 'job-walk-entry'];
 
-/** 200 templates and two projects: one with a copy of each, one with none. */
+/** 200 templates and two projects: one with a copy of each and 300 channels, one with none. */
 export async function buildManyCategories(seed: SeedBuilder, password: string): Promise<SeedResult> {
   const company = seed.customer('Broad Reach Builders');
   const admin = seed.user(company, {
@@ -96,12 +97,18 @@ export async function buildManyCategories(seed: SeedBuilder, password: string): 
   seed.members(fresh, [], [admin]);
   seed.channel(full, 'General', { admin });
   seed.channel(fresh, 'General', { admin });
+  // 300 channels for the channel picker of a notification action.
+  for (let index = 1; index < CHANNEL_COUNT; index++) seed.channel(full, `Crew ${String(index).padStart(3, '0')}`, { admin });
   for (let index = 0; index < TEMPLATE_COUNT; index++) {
     const name = `${KINDS[index % KINDS.length]} ${String(Math.floor(index / KINDS.length) + 1).padStart(2, '0')}`;
     const icon = ICONS[index % ICONS.length];
     const fields = { notes: 'Notes', hours: 'Hours' };
     const made = seed.logTemplate(company, name, icon, fields);
-    seed.logCategory(full, name, icon, fields, { customer_log_category_id: made.id, status: index % 5 === 4 ? 'I' : 'A' });
+    seed.logCategory(full, name, icon, fields, {
+      customer_log_category_id: made.id,
+      status: index % 5 === 4 ? 'I' : 'A',
+      actions: index === 0 ? [{ action_provider: 'tamberlow', action_entity: 'notification', is_installed: true, params: { channels: null } }] : undefined,
+    });
   }
   return seed.finish();
 }
