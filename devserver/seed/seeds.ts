@@ -60,9 +60,6 @@ const demo: Seed = async ({ now, bucket }) => {
   // Two more for the invitation pages: one sent to both contacts, and one that has lapsed.
   seed.invitation(ridgeline, { email: 'alex@ridgelinebuilders.example', phone: '647-555-0191' });
   seed.invitation(ridgeline, { email: 'jordan@ridgelinebuilders.example', expiredMinutesAgo: 60 * 24 });
-  // Two more for the invitation pages: one sent to both contacts, and one that has lapsed.
-  seed.invitation(ridgeline, { email: 'alex@ridgelinebuilders.example', phone: '647-555-0191' });
-  seed.invitation(ridgeline, { email: 'jordan@ridgelinebuilders.example', expiredMinutesAgo: 60 * 24 });
 
   const dana = seed.user(ridgeline, { userName: 'dana', firstName: 'Dana', lastName: 'Whitfield', company: 'Tamberlow', title: 'Customer Success', userRole: USER_ROLE_TAMBERLOW_ADMIN, phone: '647-555-0100', password: DEMO_PASSWORD, demo: 'operator staff (sees every company; posts only in Tamberlow Help)' });
   const marcus = seed.user(ridgeline, { userName: 'marcus', firstName: 'Marcus', lastName: 'Reyes', company: 'Ridgeline Builders', title: 'Operations Manager', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0101', password: DEMO_PASSWORD, demo: 'account administrator, Ridgeline Builders' });
