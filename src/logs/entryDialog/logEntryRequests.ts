@@ -32,7 +32,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Seconds east of UTC of this device at `at`. */
 export function timezoneOffsetSeconds(at: Date = new Date()): number {
-  return -at.getTimezoneOffset() * 60;
+  // "|| 0": never minus zero, in UTC.
+  return -at.getTimezoneOffset() * 60 || 0;
 }
 
 export function mentionedUsers(taggedUsers: readonly TaggedUser[], channelId: Id | null): MentionedUser[] {

@@ -42,6 +42,7 @@ function DayPicker({ widget, stored, toValue }: DayPickerProps) {
     <DatePicker
       id={widget.id}
       className="form-control col-12"
+      wrapperClassName="d-block"
       selected={selected}
       dateFormat={PICKER_DATE_FORMAT}
       showMonthDropdown
@@ -80,6 +81,7 @@ export function DateTimeWidget(props: WidgetProps) {
     <DatePicker
       id={props.id}
       className="form-control col-12"
+      wrapperClassName="d-block"
       selected={selected}
       dateFormat={PICKER_DATETIME_FORMAT}
       showTimeSelect

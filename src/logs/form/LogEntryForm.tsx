@@ -7,6 +7,7 @@ import styled, { css } from 'styled-components';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import type { LogFormContext } from './logFormContext';
 import { logFormValidator } from './logFormValidator';
+import { uiSchemaWithOptionNames } from './schemaForRenderer';
 import { t } from './uiLocalization';
 
 export interface LogFormChange {
@@ -47,6 +48,15 @@ const SubmitButton = styled.button<{ $uploading: boolean }>`
     `}
 `;
 
+// A list's minimum length is a rule for the user, not a reason to make empty items (an empty
+// "photos" item would be taken for a file).
+const DEFAULT_FORM_STATE = { arrayMinItems: { populate: 'never' } } as const;
+
+/** Field ids start with this, never with "root": that is the id of the page's own mount element. */
+export const LOG_FORM_ID_PREFIX = 'logform';
+
+function ignoreErrorList(): void {}
+
 export function submitLabel(sending: boolean, uploading: boolean, language: string): string {
   const key = sending ? 'weblog.sending' : uploading ? 'weblog.uploading' : 'weblog.submit';
   return t(key, language) ?? '';
@@ -62,11 +72,16 @@ export function LogEntryForm(props: LogEntryFormProps) {
     [dateWidget, dateTimeWidget, dateHiddenTimeWidget, radioWidget],
   );
 
+  const uiSchema = useMemo(
+    () => uiSchemaWithOptionNames(logCategory.json_schema, logCategory.ui_schema),
+    [logCategory.json_schema, logCategory.ui_schema],
+  );
+
   return (
     <div className="modal-body">
       <Form
         schema={logCategory.json_schema as RJSFSchema}
-        uiSchema={logCategory.ui_schema as UiSchema}
+        uiSchema={uiSchema as UiSchema}
         formData={formData ?? undefined}
         formContext={formContext}
         fields={fields}
@@ -74,7 +89,11 @@ export function LogEntryForm(props: LogEntryFormProps) {
         validator={logFormValidator}
         showErrorList={false}
         noHtml5Validate
+        idPrefix={LOG_FORM_ID_PREFIX}
+        experimental_defaultFormStateBehavior={DEFAULT_FORM_STATE}
         transformErrors={props.errorHandler}
+        // The messages show at the fields; without a handler the renderer would log them.
+        onError={ignoreErrorList}
         onChange={(change: IChangeEvent) => props.changeHandler({ formData: change.formData as JsonObject })}
         onSubmit={(submit: IChangeEvent) => props.submitHandler({ formData: submit.formData as JsonObject })}
       >

@@ -3,8 +3,16 @@ import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploade
 import type { Attachment } from '../../data/wire';
 import type { LogFormContext } from './logFormContext';
 
+/** The stored files of the value; anything else in it is no file. */
 function attachmentsOf(value: unknown): Attachment[] {
-  return Array.isArray(value) ? (value as Attachment[]) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is Attachment =>
+      typeof item === 'object' &&
+      item !== null &&
+      typeof (item as Attachment).mediaUrl === 'string' &&
+      typeof (item as Attachment).contentType === 'string',
+  );
 }
 
 /**

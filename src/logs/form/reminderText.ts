@@ -27,7 +27,8 @@ const FREQUENCY_KEYS: Readonly<Record<number, string>> = {
 
 /** Seconds east of UTC of this device now. */
 export function deviceOffsetSeconds(at: Date = new Date()): number {
-  return -at.getTimezoneOffset() * 60;
+  // "|| 0": never minus zero, in UTC.
+  return -at.getTimezoneOffset() * 60 || 0;
 }
 
 /** "HH:mm:ss" (seconds optional) as seconds after midnight; null when it is no such time. */
