@@ -12,6 +12,11 @@ import getProcoreSettings from './get_procore_settings.ts';
 import getProcoreSupportedWebhooks from './get_procore_supported_webhooks.ts';
 import getUsers from './get_users.ts';
 import exportUsers from './export_users.ts';
+import disableAccountForCustomer from './disable_account_for_customer.ts';
+import getChannels from './get_channels.ts';
+import getProjects from './get_projects.ts';
+import requestTempPassword from './request_temp_password.ts';
+import updateUser from './update_user.ts';
 import getLogCategories from './get_log_categories.ts';
 import getUsersNotInChannel from './get_users_not_in_channel.ts';
 import plangridProjects from './plangrid_projects.ts';
@@ -37,6 +42,8 @@ import updateUserSoundNotification from './update_user_sound_notification.ts';
 import updateUserToChannel from './update_user_to_channel.ts';
 import updateUserTracking from './update_user_tracking.ts';
 import userStats from './user_stats.ts';
+import inviteUsers from './invite_users.ts';
+import createUser from './create_user.ts';
 import updateChannel from './update_channel.ts';
 import removeUserFromChannel from './remove_user_from_channel.ts';
 import deleteChannel from './delete_channel.ts';
@@ -62,6 +69,11 @@ import updateMessageStar from './update_message_star.ts';
 const METHODS: readonly AnyMethod[] = [
   getUsers,
   exportUsers,
+  disableAccountForCustomer,
+  getChannels,
+  getProjects,
+  requestTempPassword,
+  updateUser,
   getLogCategories,
   getProcoreSettings,
   getProcoreSupportedWebhooks,
@@ -116,6 +128,8 @@ const METHODS: readonly AnyMethod[] = [
   deleteChannel,
   archiveChannel,
   unarchiveChannel,
+  inviteUsers,
+  createUser,
 ] as AnyMethod[];
 
 export function methodTable(): ReadonlyMap<string, AnyMethod> {

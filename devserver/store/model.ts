@@ -2,7 +2,7 @@
 // (src/data/wire.ts): answers are built from these by devserver/domain/views.ts, so one
 // record can feed several differently shaped answers, as on a real server.
 
-import type { ActiveFlag, JsonObject, YesNo } from '../../src/data/wire.ts';
+import type { ActionHistoryItem, ActiveFlag, JsonObject, YesNo } from '../../src/data/wire.ts';
 
 export type Id = number;
 
@@ -73,6 +73,12 @@ export interface DbUser {
   recent_app_install: boolean;
   /** Switched off by "disable_text_notifications". */
   text_notifications_disabled: boolean;
+  /** Shown read-only in the profile; absent from older records. */
+  employee_id?: string | null;
+  /** The SMS footer code ("0", "1" or "2"); absent or null when never set. */
+  preference_text_footer?: string | null;
+  /** A one-time password's hash: it signs in once, and the forced reset then asks for a new one. */
+  one_time_password_hash?: string | null;
   create_date: string;
 }
 
@@ -205,6 +211,12 @@ export interface DbLogCategory {
   reminder_timezone_offset?: number | null;
   reminder_offset?: number | null;
   report_offset?: number | null;
+  /** Texts of the form in further languages, as the form editor writes them. */
+  translations?: JsonObject | null;
+  /** "Y" lets people of the public web form identify by employee id. */
+  employee_id_enabled?: YesNo;
+  /** The users who get the category's reminders. */
+  reminder_users?: Id[];
 }
 
 /** A category action as the category keeps it; "get_actions" adds label and installability. */
@@ -238,6 +250,28 @@ export interface DbLogEntry {
   log_date: string;
   data: JsonObject;
   create_date: string;
+  /** The entry's public id, the key of its shareable link. */
+  uuid_str?: string;
+  /** User names notified with the entry. */
+  mentioned_users?: string[];
+  /** The runs of the category's actions on the entry; the last is the current one. */
+  action_history?: ActionHistoryItem[];
+  /** Seconds east of UTC of the device that sent the entry. */
+  timezone_offset?: number;
+}
+
+/** A category action as the Manage Actions page lists it, with the runs it has made. */
+export interface DbCustomerAction {
+  id: Id;
+  customer_id: Id;
+  project_id: Id;
+  /** The category whose new entries start it. */
+  category_id: Id;
+  action_description: string;
+  action_entity: string;
+  auth_type: string;
+  /** Oldest first; the last one is the action's last run. */
+  runs: { create_date: string; status: 'started' | 'success' | 'failed' }[];
 }
 
 export interface DbMessageSchedule {
@@ -287,6 +321,10 @@ export interface DbInvitation {
   expires_at?: string | null;
   /** The account made by accepting it. */
   accepted_user_id?: Id | null;
+  /** The channels the invitee joins on accepting, as the inviter chose them. */
+  channel_ids?: Id[];
+  /** The inviter's welcome text, HTML-escaped for the invitation mail. */
+  welcome_message?: string;
   /** The project and channels the invited person joins on accepting. */
   project_id?: Id | null;
   channel_ids?: Id[];
@@ -306,16 +344,18 @@ export interface DbState {
   messages: DbMessage[];
   lastViewed: DbLastViewed[];
   logCategories: DbLogCategory[];
-  /** Absent from state files written before templates were kept. */
-  logTemplates?: DbLogTemplate[];
   /** Absent from state files written before log entries were kept. */
   logEntries?: DbLogEntry[];
+  /** Absent from state files written before templates were kept. */
+  logTemplates?: DbLogTemplate[];
   schedules: DbMessageSchedule[];
   sessions: DbSession[];
   pushRegistrations: DbPushRegistration[];
   authCodes: DbAuthCode[];
   /** Absent from state files written before invitations were kept. */
   invitations?: DbInvitation[];
+  /** Absent from state files written before category actions kept their runs. */
+  customerActions?: DbCustomerAction[];
 }
 
 export function emptyState(seed: string): DbState {
@@ -332,8 +372,8 @@ export function emptyState(seed: string): DbState {
     messages: [],
     lastViewed: [],
     logCategories: [],
-    logTemplates: [],
     logEntries: [],
+    logTemplates: [],
     schedules: [],
     sessions: [],
     pushRegistrations: [],
