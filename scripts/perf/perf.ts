@@ -209,7 +209,7 @@ async function main(): Promise<void> {
         // Past the welcome pages, as after a first sign-in on this device.
         await page.addInitScript(() => window.localStorage.setItem('tamberlowirdf', 'disabled'));
         await page.goto(harness.url);
-        await page.locator('input[type="password"], input[name="username"], input').first().waitFor({ timeout: 30_000 });
+        await page.locator('[data-page="LoginPage"]').waitFor({ timeout: 30_000 });
         await page.waitForLoadState('networkidle');
         if (process.env.PERF_DEBUG) console.log('sign-in screen:');
         figures.signInJs.values.push(await scriptKiB());
