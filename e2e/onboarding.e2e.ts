@@ -1,10 +1,13 @@
 // The pages before an account exists, in the built app on the local server: the welcome page,
 // get started, find my invitation and the invitation's steps up to the workspace, at phone and
 // desktop widths. The server's call log and SMS outbox show what the pages asked.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { DbInvitation } from '../devserver/store/model';
-import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { APP_DIR } from './support/static-server';
 
 const STATE_LOGGED_IN = 3;
 const NO_CONNECTION = 'Unable to establish a connection with the server. Please ensure you have data enabled on your device.';
@@ -356,6 +359,40 @@ describe('find my invitation', () => {
       await page.locator('[data-page="LoginPage"]').waitFor();
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('what the onboarding pages load', () => {
+  it.each([
+    ['an invitation', () => `/invite/${bothContacts().code}`, 'First name'],
+    ['get started', () => '/select', 'Your company email'],
+  ])('%s loads the sign-in code only, none of the workspace or the chat', async (_name, path, field) => {
+    // A fresh page that opens the route first, as a link from an invitation does.
+    const page = await newPage(harness.browser, PHONE_WIDTH);
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      // The app's own bundle (the shell stand-in at /cordova.js is no part of it).
+      if (response.url().startsWith(`${harness.url}build/`) && response.url().endsWith('.js')) scripts.add(response.url());
+    });
+    try {
+      await page.goto(`${harness.url}#${path()}`);
+      await page.getByLabel(field).waitFor();
+      const sources = (
+        await Promise.all(
+          [...scripts].map(async (url) => {
+            // The bundler's own small runtime comes without a map.
+            const map = await readFile(join(APP_DIR, `${new URL(url).pathname}.map`), 'utf8').catch(() => '{"sources":[]}');
+            return (JSON.parse(map) as { sources: string[] }).sources;
+          }),
+        )
+      ).flat();
+      expect(sources.some((source) => source.includes('/src/signin/'))).toBe(true);
+      // The entry carries the shell's error boundary and error page; nothing else of it.
+      const workspaceOrChat = /\/src\/chat\/|\/src\/shell\/(App|MainContent|AppScreens)\.tsx|\/src\/shell\/(app|dialogs|workspace|sidebar|pages)\//;
+      expect(sources.filter((source) => workspaceOrChat.test(source))).toEqual([]);
+    } finally {
+      await page.context().close();
     }
   });
 });
