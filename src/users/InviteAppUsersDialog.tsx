@@ -105,7 +105,8 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
         platform={platform}
         onChange={(next) => {
           setEntries(next);
-          setError('');
+          // The warning stays until nothing invalid is left.
+          if (splitInvitees(next).invalid.length === 0) setError('');
         }}
         onValidationError={() => setError(INVALID_INVITEE_TEXT)}
       />
