@@ -10,7 +10,8 @@ import {
 import { getPicture } from '../../foundation/pictures';
 import { bubbleColors } from '../../foundation/theme';
 import type { MessageHtmlPlatform } from './messageBodyHtml';
-import { prepareMessageHtml } from './messageBodyHtml';
+import { replaceMessageTokens } from './messageBodyHtml';
+import { cleanedMessageHtml } from './cleanedHtmlCache';
 import { holdsAnyAdminFlag, type RoleFlags } from './rowFlags';
 import { isUnsentStatus, SendingStatusIcon } from './SendingStatus';
 import { StarMark } from './StarMark';
@@ -142,7 +143,8 @@ function isSendingState(status: string): boolean {
 export const MessageBody = memo(function MessageBody(props: MessageBodyProps): ReactNode {
   const { body, id, isUserMe, status, starred, showTime, dateStr, timeStr, platform, openMessageMenu } = props;
   const isStarred = starred === FLAG_YES;
-  const html = useMemo(() => prepareMessageHtml(body, platform).html, [body, platform]);
+  // The cleaned body is kept by message id and text, so drawing the row again cleans nothing.
+  const html = useMemo(() => replaceMessageTokens(cleanedMessageHtml(id, body), platform).html, [id, body, platform]);
   const showMenu = !isSendingState(status) && holdsAnyAdminFlag(props);
   const showsStatusMark = isUnsentStatus(status) || status === MESSAGE_SENDING_STATUS_FAILED;
   const light = isUserMe && !isStarred;

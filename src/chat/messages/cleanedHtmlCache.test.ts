@@ -1,0 +1,46 @@
+import { CLEANED_HTML_CACHE_SIZE, cleanedMessageHtml, forgetCleanedMessageHtml } from './cleanedHtmlCache';
+import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+
+vi.mock('./sanitizeMessageHtml', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./sanitizeMessageHtml')>();
+  return { ...original, sanitizeMessageHtml: vi.fn(original.sanitizeMessageHtml) };
+});
+
+const cleanings = () => vi.mocked(sanitizeMessageHtml).mock.calls.length;
+
+beforeEach(() => {
+  forgetCleanedMessageHtml();
+  vi.mocked(sanitizeMessageHtml).mockClear();
+});
+
+describe('the cleaned HTML of message bodies', () => {
+  it('cleans a message once for its id and text, and again when its text changes', () => {
+    const unsafe = '<p>Pour at 7<img src=x onerror="alert(1)"></p>';
+    const first = cleanedMessageHtml(41, unsafe);
+    expect(first).not.toContain('onerror');
+    expect(cleanedMessageHtml(41, unsafe)).toBe(first);
+    expect(cleanedMessageHtml('41', unsafe)).toBe(first);
+    expect(cleanings()).toBe(1);
+
+    expect(cleanedMessageHtml(41, '<p>Pour at 8</p>')).toBe('<p>Pour at 8</p>');
+    expect(cleanings()).toBe(2);
+    // Another message with the same text is cleaned for itself.
+    expect(cleanedMessageHtml(42, unsafe)).toBe(first);
+    expect(cleanings()).toBe(3);
+  });
+
+  it.each([null, undefined, ''])('gives the empty text for a body of %j without cleaning', (body) => {
+    expect(cleanedMessageHtml(7, body)).toBe('');
+    expect(cleanings()).toBe(0);
+  });
+
+  it('lets the oldest message go once it holds as many as it keeps', () => {
+    for (let id = 0; id < CLEANED_HTML_CACHE_SIZE; id += 1) cleanedMessageHtml(id, `<p>${id}</p>`);
+    cleanedMessageHtml(CLEANED_HTML_CACHE_SIZE, '<p>one more</p>');
+    vi.mocked(sanitizeMessageHtml).mockClear();
+    cleanedMessageHtml(1, '<p>1</p>');
+    expect(cleanings()).toBe(0);
+    cleanedMessageHtml(0, '<p>0</p>');
+    expect(cleanings()).toBe(1);
+  });
+});
