@@ -214,7 +214,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
       await box.getByText(/Kim Osei/).first().waitFor();
       await usersBox.press('Enter');
       // The member list stays open for more choices until the box loses the focus.
-      await usersBox.press('Tab');
+      await box.getByText('Select a channel').click();
       await submitButton(box).click();
       await box.getByText('Notified @kim in #General').waitFor();
       await app.screenshot('log-entry-processor-messages');
