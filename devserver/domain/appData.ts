@@ -1,7 +1,7 @@
 // The answer of the sync request "get_app_data": the parts the request flags ask for, the
 // message page of the resolved selection, and the counters.
 
-import type { AppData, ContentItem, ContentPage, DirectMessageThread } from '../../src/data/wire.ts';
+import type { AppData, ContentItem, ContentPage, DirectMessageThread, LogCategory } from '../../src/data/wire.ts';
 import type { Database } from '../store/database.ts';
 import type { DbMedia, DbMessage, DbUser, Id } from '../store/model.ts';
 import { visibleChannels, visibleCustomers, visibleProjects } from './access.ts';
@@ -169,7 +169,12 @@ export function buildAppData(
     answer.dataLogCategories = project
       ? db.state.logCategories
           .filter((row) => row.project_id === project.id && row.status === 'A')
-          .map((row) => logCategoryRow(db, row))
+          .map((row) => ({
+            ...logCategoryRow(db, row),
+            translations: (row.translations ?? null) as LogCategory['translations'],
+            employee_id_enabled: row.employee_id_enabled ?? 'N',
+            reminder_enabled_for_user: (row.reminder_users ?? []).includes(user.id),
+          }))
       : [];
   }
   if (query.requestPage) answer.dataPage = messagePage(db, origin, user, selection, query);
