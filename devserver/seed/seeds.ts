@@ -7,6 +7,7 @@ import { SeedBuilder, type SeedResult } from './builder.ts';
 import { seedChannelMedia, seedManyMedia } from './mediaSeeds.ts';
 import { buildManyCategories, seedDemoLogSettings } from './logSettingsSeeds.ts';
 import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
+import { concretePourForm, retiredChecklistForm, siteInspectionForm } from './logForms.ts';
 
 /** The password of every demo account; it exists only in this stand-in's data. */
 export const DEMO_PASSWORD = 'site-demo-2027';
@@ -153,6 +154,10 @@ const demo: Seed = async ({ now, bucket }) => {
   const manpower = seed.logCategory(harbor, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked', notes: 'Notes' });
   const deliveries = seed.logCategory(harbor, 'Deliveries', 'truck', { supplier: 'Supplier', material: 'Material', received_by: 'Received by' });
   seed.logCategory(harbor, 'Safety Inspection', 'shield', { area: 'Area inspected', findings: 'Findings' });
+  const siteInspection = Object.assign(seed.logCategory(harbor, 'Site Inspection', 'clipboard', {}), siteInspectionForm());
+  siteInspection.reminder_users = [tom.id];
+  Object.assign(seed.logCategory(harbor, 'Concrete Pour', 'truck', {}), concretePourForm());
+  Object.assign(seed.logCategory(harbor, 'Old Checklist', 'clipboard', {}), retiredChecklistForm());
   // Who submitted which log when: today, yesterday and last week.
   seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
   seed.logEntry(manpower, luis, 0, { crew: 'Concrete crew of 6', hours: '48', notes: 'Ramp pour' });
