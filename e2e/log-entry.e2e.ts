@@ -5,6 +5,8 @@
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedCall } from '../devserver/index';
 import { mediaUrl } from '../devserver/domain/views';
+import { writeFileSync } from 'node:fs';
+import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 
@@ -94,6 +96,23 @@ function tile(box: Locator, name: string): Locator {
   return box.locator('.log-category-grid [role=button]').filter({ has: box.page().getByText(name, { exact: true }) });
 }
 
+/** Records the main thread's long tasks from now on. */
+async function startLongTaskTrace(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const trace: { name: string; start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof trace }).longTasks = trace;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) trace.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+/** Writes the long tasks seen since the trace started to test-artifacts/ (a report, not a check). */
+async function saveLongTaskTrace(page: Page, name: string): Promise<void> {
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks?: unknown[] }).longTasks ?? []);
+  writeFileSync(artifactPath(name), JSON.stringify({ over50ms: tasks, note: 'opening the log dialog, choosing a category and typing' }, null, 2));
+}
+
 function lastSeq(): number {
   return harness.control.lastCallSeq();
 }
@@ -137,6 +156,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
       });
       await openLogsPage(page);
       expect(scripts.some((url) => /LogEntryModal-[\w-]+\.js/.test(url))).toBe(false);
+      await startLongTaskTrace(page);
 
       const box = await openNewLog(page);
       expect(scripts.some((url) => /LogEntryModal-[\w-]+\.js/.test(url))).toBe(true);
@@ -167,9 +187,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
       expect(await box.getByText('At least 1 photo is required').count()).toBe(2);
       expect(sentEntries('create_log_data', since)).toEqual([]);
 
-      await page.locator('#logform_inspector').fill('Tom K');
-      await page.locator('#logform_area').fill('Level 14 deck');
+      await page.locator('#logform_inspector').pressSequentially('Tom K', { delay: 20 });
+      await page.locator('#logform_area').pressSequentially('Level 14 deck', { delay: 20 });
       await box.getByRole('radio', { name: 'Rain' }).click();
+      await saveLongTaskTrace(page, `log-entry-long-tasks-${width}.json`);
       await attachPicture(box);
       await expect.poll(() => submitButton(box).innerText()).toBe('Uploading...');
       expect(await submitButton(box).isDisabled()).toBe(true);
