@@ -113,6 +113,17 @@ describe('a sync answer with values of the wrong shape', () => {
     expect(after.dataChannels).toEqual([channel(CHANNEL_ID)]);
   });
 
+  it('keeps the last good list when every item of the answer is junk', () => {
+    const after = sync(lastGood, withOne('dataChannels', [null, 1, {}, { name: 'no id' }]));
+    expect(after.dataChannels).toEqual(lastGood.dataChannels);
+    const users = sync(lastGood, withOne('dataUsers', Array.from({ length: 10_000 }, (_, index) => ({ user_name: `u${index}` }))));
+    expect(users.dataUsers).toEqual(lastGood.dataUsers);
+  });
+
+  it('takes an empty list as it is', () => {
+    expect(sync(lastGood, withOne('dataChannels', [])).dataChannels).toEqual([]);
+  });
+
   it('drops message rows without an id from the page', () => {
     const after = sync(lastGood, withOne('dataPage', { pageParams: { minId: null, maxId: null, limit: 40 }, content: [{ body: 'x' }, 5, message(9)] }));
     expect(after.dataPage?.content).toEqual([message(9)]);

@@ -53,7 +53,10 @@ function recordWith(...idFields: string[]): KeyGuard {
   };
 }
 
-/** A list; the items the item guard refuses are dropped (the very list when none is). */
+/**
+ * A list; the items the item guard refuses are dropped (the very list when none is). A list
+ * whose every item is refused is no list of ours: the key is left out, not emptied.
+ */
 function listOf(item: KeyGuard): KeyGuard {
   return (value) => {
     if (!Array.isArray(value)) return REJECTED;
@@ -63,6 +66,7 @@ function listOf(item: KeyGuard): KeyGuard {
       if (!sound && kept === null) kept = value.slice(0, index);
       else if (sound && kept !== null) kept.push(value[index]);
     }
+    if (kept !== null && kept.length === 0) return REJECTED;
     return kept ?? value;
   };
 }
