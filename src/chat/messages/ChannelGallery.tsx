@@ -53,8 +53,9 @@ const VideosHeading = styled.h2`
 
 type GalleryRow = ContentItem & MessageMedia;
 
-function rowKey(row: GalleryRow, index: number): string {
-  return `${String(row.id)}:${row.media_url}:${index}`;
+// Stable across pages: loading an older page keeps every drawn cell mounted.
+function rowKey(row: GalleryRow): string {
+  return `${String(row.id)}:${row.media_url}`;
 }
 
 function Sender({ row }: { row: GalleryRow }) {
@@ -147,15 +148,15 @@ export function ChannelGallery({ files, platform }: ChannelGalleryProps): ReactN
       {pictures.length > 0 ? (
         <Grid $column={GALLERY_PICTURE_PX} data-cy="gallery-pictures">
           {pictures.map((row, index) => (
-            <PictureCell key={rowKey(row, index)} row={row} index={index} platform={platform} onOpen={openViewer} />
+            <PictureCell key={rowKey(row)} row={row} index={index} platform={platform} onOpen={openViewer} />
           ))}
         </Grid>
       ) : null}
       {videos.length > 0 && pictures.length > 0 ? <VideosHeading>VIDEOS</VideosHeading> : null}
       {videos.length > 0 ? (
         <Grid $column={GALLERY_VIDEO_COLUMN_PX} data-cy="gallery-videos">
-          {videos.map((row, index) => (
-            <VideoCell key={rowKey(row, index)} row={row} platform={platform} />
+          {videos.map((row) => (
+            <VideoCell key={rowKey(row)} row={row} platform={platform} />
           ))}
         </Grid>
       ) : null}
