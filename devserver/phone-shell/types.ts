@@ -40,6 +40,7 @@ export interface ShellContactRecord {
   name?: { formatted?: string; givenName?: string; familyName?: string } | null;
   phoneNumbers?: ShellContactField[] | null;
   emails?: ShellContactField[] | null;
+  organizations?: { name?: string; title?: string }[] | null;
 }
 
 /** A picture the fake camera hands out next: bytes as base64, or a failure message. */
