@@ -41,10 +41,20 @@ export function getPictureMarkup(name: string): string {
 export function getPicture(name: string): string {
   let address = addresses.get(name);
   if (address === undefined) {
-    address = svgDataUri(getPictureMarkup(name));
+    address = pictureFileAddress(getPictureMarkup(name));
     addresses.set(name, address);
   }
   return address;
+}
+
+/**
+ * A picture as a file of the page's own, made once: every image of it shares one short address
+ * and one decoded picture, where a data address would be written out and read again on every
+ * element. Where the page cannot make files (a test document) the data address stands in.
+ */
+function pictureFileAddress(markup: string): string {
+  if (typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined') return svgDataUri(markup);
+  return URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' }));
 }
 
 /** The highlighted form of a tab or mode picture: `name` + "-active". Throws when there is none. */

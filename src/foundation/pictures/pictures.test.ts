@@ -98,9 +98,7 @@ function drawing(name: string): string {
   return `${svg.getAttribute('viewBox')} ${svg.innerHTML}`;
 }
 
-function decodeDataUri(address: string): string {
-  return decodeURIComponent(address.slice(address.indexOf(',') + 1));
-}
+
 
 describe('picture folder', () => {
   it('holds the 115 names in table order', () => {
@@ -108,15 +106,35 @@ describe('picture folder', () => {
     expect(FOLDER_PICTURE_NAMES).toEqual(FOLDER_NAMES);
   });
 
-  it.each(FOLDER_NAMES)('%s resolves to a well-formed SVG of its size', (name) => {
+  it.each(FOLDER_NAMES)('%s resolves to a well-formed SVG of its size', async (name) => {
     expect(hasPicture(name)).toBe(true);
     const address = getPicture(name);
-    expect(address).toMatch(/^data:image\/svg\+xml,/);
-    expect(address).not.toMatch(/["<>#\n]/);
-    const svg = parse(decodeDataUri(address));
+    // One file of the page's own per picture, made once, holding the picture's markup.
+    expect(address).toMatch(/^blob:/);
+    expect(getPicture(name)).toBe(address);
+    const svg = parse(getPictureMarkup(name));
     const [width, height] = SIZES[name] ?? (name === 'logoTL' ? [240, pictureSize(name)[1]] : [24, 24]);
     expect([Number(svg.getAttribute('width')), Number(svg.getAttribute('height'))]).toEqual([width, height]);
     expect(svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse, text').length).toBeGreaterThan(0);
+  });
+
+  it('makes each file from the markup of its picture, once, as an SVG file', async () => {
+    vi.resetModules();
+    const made: Blob[] = [];
+    const make = vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => {
+      made.push(file as Blob);
+      return `blob:picture-${made.length}`;
+    });
+    try {
+      const fresh = await import('./index');
+      expect(fresh.getPicture('icon-send')).toBe('blob:picture-1');
+      expect(fresh.getPicture('icon-send')).toBe('blob:picture-1');
+      expect(fresh.getPicture('icon-search')).toBe('blob:picture-2');
+      expect(made.map((file) => file.type)).toEqual(['image/svg+xml', 'image/svg+xml']);
+      expect(made[0].size).toBe(new TextEncoder().encode(fresh.getPictureMarkup('icon-send')).length);
+    } finally {
+      make.mockRestore();
+    }
   });
 
   it('fails on a name outside the folder, naming the missing file', () => {
