@@ -61,7 +61,7 @@ async function openPage(options: { extra?: Record<string, unknown>; isMobile?: b
       <Probe />
       <ConfigureLogCategoryPage />
     </>,
-    { client: api.client, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } },
+    { client: api.client, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } as typeof PLATFORM },
   );
   await waitFor(() => expect(context.logCategories).toHaveLength(1));
   act(() => context.selectLogHandler(loaded));
