@@ -28,10 +28,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-/** The page of `token`, its address's fragment query as given. */
-function renderInvite(token: string, fragmentQuery = '') {
-  window.history.replaceState(null, '', `/#/invite/${token}${fragmentQuery}`);
-  return renderOnboardingPage((platform) => <InvitePage platform={platform} />, `/invite/${token}`, '/invite/:token');
+/** The page of `token`, its address's query and fragment query as given. */
+function renderInvite(token: string, fragmentQuery = '', options: { query?: string; mobileBrowser?: boolean } = {}) {
+  window.history.replaceState(null, '', `/${options.query ?? ''}#/invite/${token}${fragmentQuery}`);
+  return renderOnboardingPage((platform) => <InvitePage platform={platform} />, `/invite/${token}`, '/invite/:token', {
+    mobileBrowser: options.mobileBrowser,
+  });
 }
 
 const path = () => screen.getByTestId('path').textContent;
@@ -98,5 +100,17 @@ describe('InvitePage', () => {
     await waitFor(() => expect(path()).toBe('/'));
     expect(server.control.calls({ method: 'validate_phone' })).toHaveLength(1);
     expect(store.getState().token).toBe(token);
+  });
+
+  it.each([
+    ['in a phone\'s browser', '', true],
+    ['in a page the app opened', '?embedded=1', false],
+  ])('offers the app first %s', async (_case, query, prompted) => {
+    const { user } = renderInvite(invitation('647-555-0191').code, '', { query, mobileBrowser: true });
+    if (prompted) {
+      await screen.findByText('For the best mobile experience, we recommend you install the Tamberlow app.');
+      await user.click(screen.getByRole('link', { name: 'signup page in my browser' }));
+    }
+    await screen.findByLabelText('First name');
   });
 });

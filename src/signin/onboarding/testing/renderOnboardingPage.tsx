@@ -8,7 +8,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import { testStore } from '../../../data/testing/storeHarness';
 import type { PlatformStorage } from '../../../platform/Platform';
-import { TestPlatform } from '../../login/testing/testPlatform';
+import { TestPlatform, type TestPlatformOptions } from '../../login/testing/testPlatform';
 
 export class OnboardingTestPlatform extends TestPlatform {
   readonly handBackToApp = vi.fn<(link: string) => void>();
@@ -35,9 +35,14 @@ function Path() {
 }
 
 /** The page at `route`, matched by `pattern` as the route table matches it. */
-export function renderOnboardingPage(page: (platform: OnboardingTestPlatform) => ReactElement, route: string, pattern = route) {
+export function renderOnboardingPage(
+  page: (platform: OnboardingTestPlatform) => ReactElement,
+  route: string,
+  pattern = route,
+  platformOptions: TestPlatformOptions = {},
+) {
   const { store } = testStore();
-  const platform = new OnboardingTestPlatform();
+  const platform = new OnboardingTestPlatform(platformOptions);
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[route]}>
