@@ -116,8 +116,9 @@ export async function scalePicture(object: Pick<StoredObject, 'body'>, resize: T
   if (!metadata.format || !metadata.width) throw new Error('not a picture');
   if (!resize && !bitmap) return { body: object.body, contentType: `image/${metadata.format}` };
   let scaled = image.rotate().resize({ width: resize?.width ?? undefined, height: resize?.height ?? undefined, fit: resize?.fit });
-  // Scaling smooths flat colours into many: PNG needs its strongest lossless settings to stay small.
-  if (metadata.format === 'png' || bitmap) scaled = scaled.png({ compressionLevel: 9, adaptiveFiltering: true });
+  // Scaling smooths flat colours into many: a PNG thumbnail goes out with a palette, at most the
+  // size of the stored picture, as a thumbnail should be.
+  if (metadata.format === 'png' || bitmap) scaled = scaled.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true });
   const { data, info } = await scaled.toBuffer({ resolveWithObject: true });
   return { body: data, contentType: `image/${info.format}` };
 }
