@@ -76,6 +76,7 @@ export default defineMethod({
       are_procore_webhooks_enabled: input.webhooks,
       is_procore_user_sync_enabled: input.userSync,
       api_user_id: apiUser?.id ?? null,
+      daily_digest: input.archiveMessages,
     };
     db.state.projects.push(project);
     for (const admin of admins) db.state.projectUsers.push({ project_id: project.id, user_id: admin.id, project_role: PROJECT_ROLE_PROJECT_ADMIN });

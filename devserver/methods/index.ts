@@ -4,6 +4,11 @@
 import type { AnyMethod } from '../api/method.ts';
 import addUserToChannel from './add_user_to_channel.ts';
 import createProject from './create_project.ts';
+import archiveProject from './archive_project.ts';
+import deleteProject from './delete_project.ts';
+import testProcore from './test_procore.ts';
+import unarchiveProject from './unarchive_project.ts';
+import updateProject from './update_project.ts';
 import getProcoreProjects from './get_procore_projects.ts';
 import importProcore from './import_procore.ts';
 import createChannel from './create_channel.ts';
@@ -84,6 +89,11 @@ const METHODS: readonly AnyMethod[] = [
   getProcoreProjects,
   importProcore,
   createProject,
+  updateProject,
+  testProcore,
+  deleteProject,
+  archiveProject,
+  unarchiveProject,
   getAppData,
   requestAuthCode,
   sendMessage,

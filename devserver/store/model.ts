@@ -97,6 +97,8 @@ export interface DbProject {
   are_procore_webhooks_enabled?: YesNo;
   is_procore_user_sync_enabled?: YesNo;
   api_user_id?: Id | null;
+  /** The daily digest of the project's messages in the Procore daily log. */
+  daily_digest?: boolean;
 }
 
 export interface DbProjectUser {

@@ -1,8 +1,22 @@
-// Archives the open project; selects another one and closes itself after success.
-// Until its screen is built it shows its title and closes.
+// Archives the current project and moves on to the first one left; it comes back when unarchived.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_ARCHIVE_PROJECT,
+  ERROR_ACCESS_DENIED,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  MIXPANEL_ARCHIVE_PROJECT_FAILED,
+  MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED,
+  MIXPANEL_ARCHIVE_PROJECT_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { firstRemainingProject } from './projectSelection';
 
 export interface ArchiveProjectDialogProps {
   selectProject: (projectId: Id, project?: Project | null) => void;
@@ -10,6 +24,51 @@ export interface ArchiveProjectDialogProps {
   apiClient: ApiClient;
 }
 
-export function ArchiveProjectDialog({ onClose }: ArchiveProjectDialogProps) {
-  return <DialogPlaceholder title="Archive project" onClose={onClose} />;
+export const ARCHIVE_PROJECT_FAILED_TEXT = 'An error occurred while trying to archive the project';
+
+/** The server's message shows for 14 only; every other failure, whatever its code, has the fixed text. */
+export function archiveProjectErrorText({ error, message }: DialogFailure): string {
+  if (error === ERROR_OK) return '';
+  if (error === ERROR_ACCESS_DENIED) return ACCESS_DENIED_TEXT;
+  if (error === ERROR_UNKNOWN && message) return message;
+  return ARCHIVE_PROJECT_FAILED_TEXT;
+}
+
+export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: ArchiveProjectDialogProps) {
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED);
+  }, []);
+
+  async function archive(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_PROJECT, { project_id: projectId });
+    setFailure({ error: outcome.error, message: outcome.message });
+    if (!outcome.answered) return;
+    if (outcome.error !== ERROR_OK) {
+      if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: outcome.error });
+      return;
+    }
+    const next = firstRemainingProject(dataProjects, projectId);
+    if (next !== null) selectProject(next);
+    onClose();
+    Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
+  }
+
+  return (
+    <ConfirmationDialog
+      title="Archive Project"
+      onClose={onClose}
+      actionText="Archive Project"
+      onConfirm={archive}
+      errorText={archiveProjectErrorText(failure)}
+      oneAtATime={false}
+    >
+      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available until you
+      unarchive the project again.
+    </ConfirmationDialog>
+  );
 }

@@ -1,8 +1,20 @@
-// Deletes the open project; selects another one and closes itself after success.
-// Until its screen is built it shows its title and closes.
+// Deletes the current project and moves on to the first one left.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_DELETE_PROJECT,
+  ERROR_OK,
+  MIXPANEL_DELETE_PROJECT_FAILED,
+  MIXPANEL_DELETE_PROJECT_MODAL_OPENED,
+  MIXPANEL_DELETE_PROJECT_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { textByCode } from './dialogFailures';
+import { firstRemainingProject } from './projectSelection';
 
 export interface DeleteProjectDialogProps {
   title: string;
@@ -11,6 +23,41 @@ export interface DeleteProjectDialogProps {
   apiClient: ApiClient;
 }
 
-export function DeleteProjectDialog({ title, onClose }: DeleteProjectDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const DELETE_PROJECT_FAILED_TEXT = 'An error occurred while trying to delete the project';
+
+export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }: DeleteProjectDialogProps) {
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const [error, setError] = useState<number>(ERROR_OK);
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_DELETE_PROJECT_MODAL_OPENED);
+  }, []);
+
+  async function remove(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_PROJECT, { project_id: projectId });
+    setError(outcome.error);
+    if (!outcome.answered) return;
+    if (outcome.error !== ERROR_OK) {
+      Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: outcome.error });
+      return;
+    }
+    const next = firstRemainingProject(dataProjects, projectId);
+    if (next !== null) selectProject(next);
+    onClose();
+    Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
+  }
+
+  return (
+    <ConfirmationDialog
+      title={title}
+      onClose={onClose}
+      actionText="Delete project"
+      onConfirm={remove}
+      errorText={textByCode(error, DELETE_PROJECT_FAILED_TEXT)}
+      oneAtATime
+    >
+      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available.
+    </ConfirmationDialog>
+  );
 }

@@ -1,8 +1,20 @@
-// Brings an archived project back; closes itself after success.
-// Until its screen is built it shows its title and closes.
+// Restores an archived project; the next sync brings it back into the project list.
+import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
+import { fetchProjects } from '../data/actions';
+import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_UNARCHIVE_PROJECT,
+  ERROR_OK,
+  MIXPANEL_UNARCHIVE_PROJECT_FAILED,
+  MIXPANEL_UNARCHIVE_PROJECT_MODAL_OPENED,
+  MIXPANEL_UNARCHIVE_PROJECT_SUCCESS,
+} from '../foundation/constants';
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { confirmationCall } from './confirmationCalls';
+import { textByCode } from './dialogFailures';
 
 export interface UnarchiveProjectDialogProps {
   onClose: () => void;
@@ -11,6 +23,39 @@ export interface UnarchiveProjectDialogProps {
   selectedArchivedProject: Id | null;
 }
 
-export function UnarchiveProjectDialog({ onClose }: UnarchiveProjectDialogProps) {
-  return <DialogPlaceholder title="Unarchive project" onClose={onClose} />;
+export const UNARCHIVE_PROJECT_FAILED_TEXT = 'An error occurred while trying to unarchive the project';
+
+export function UnarchiveProjectDialog({ onClose, apiClient, selectedArchivedProject }: UnarchiveProjectDialogProps) {
+  const dispatch = useStoreDispatch();
+  const [error, setError] = useState<number>(ERROR_OK);
+
+  useEffect(() => {
+    Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_MODAL_OPENED);
+  }, []);
+
+  async function unarchive(): Promise<void> {
+    const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_PROJECT, { project_id: selectedArchivedProject });
+    setError(outcome.error);
+    if (!outcome.answered) return;
+    if (outcome.error !== ERROR_OK) {
+      Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: outcome.error });
+      return;
+    }
+    dispatch(fetchProjects());
+    onClose();
+    Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_SUCCESS);
+  }
+
+  return (
+    <ConfirmationDialog
+      title="Unarchive Project"
+      onClose={onClose}
+      actionText="Unarchive Project"
+      onConfirm={unarchive}
+      errorText={textByCode(error, UNARCHIVE_PROJECT_FAILED_TEXT)}
+      oneAtATime={false}
+    >
+      <strong>Are you sure?</strong> This action will restore all (non-deleted) channels for this project
+    </ConfirmationDialog>
+  );
 }
