@@ -188,6 +188,7 @@ export class App extends Component<AppProps, AppState> implements AppHost {
       <Suspense fallback={null}>
         <AppDialogs
           state={this.state}
+          path={this.props.location.pathname}
           store={this.props}
           platform={this.platform}
           apiClient={this.apiClient}

@@ -18,6 +18,7 @@ import { DEFAULT_STATE, type AppState, type UserStats } from './appState';
 import {
   checklistDue,
   disableTextNotifications,
+  NOTIFICATION_MODE_UNCHANGED,
   dismissWelcomePrompt,
   everyGoalMet,
   promptChanges,
@@ -322,6 +323,9 @@ describe('disabling text notifications', () => {
     expect(host.hardFetch).toHaveBeenCalledWith(FETCH_MODE_EVERYTHING);
     expect(order).toEqual(['call', 'sync closed=true']);
     expect(log.mock.calls.some(([text]) => text === 'Failed to disable text notifications: ')).toBe(logged);
+    // A switch that did not happen is told, not passed over.
+    expect(host.state.modalOpenNotify === true).toBe(logged);
+    if (logged) expect(host.state.notifyBody).toBe(NOTIFICATION_MODE_UNCHANGED);
     log.mockRestore();
   });
 });

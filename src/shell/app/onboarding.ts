@@ -266,18 +266,29 @@ export async function snoozeWelcomePrompt(host: Pick<OnboardingHost, 'platform' 
  * Answers the notice: with `disable` the user gets no more texts. The notice closes first and
  * the full sync follows, so that no update of the closing cancels the sync and drops its answer.
  */
+/** Shown when the answer to the notification notice could not be saved. */
+export const NOTIFICATION_MODE_UNCHANGED =
+  'Your notification settings could not be changed. Please try again.';
+
 export async function disableTextNotifications(
   host: Pick<OnboardingHost, 'apiClient' | 'updateState' | 'hardFetch'>,
   disable: boolean,
 ): Promise<void> {
+  let failed = false;
   try {
     if (!host.apiClient) throw new Error('no session');
     const answer = await host.apiClient.call(ENDPOINT_DISABLE_TEXT_NOTIFICATIONS, { disable });
     if (answer.error !== ERROR_OK) throw new Error(`error ${answer.error}`);
   } catch (error) {
     console.log('Failed to disable text notifications: ', error);
+    failed = true;
   }
-  await host.updateState({ modalOpenDisableTextNotifications: false });
+  // The user is told when the switch did not happen, rather than left believing it did.
+  await host.updateState(
+    failed
+      ? { modalOpenDisableTextNotifications: false, modalOpenNotify: true, notifyBody: NOTIFICATION_MODE_UNCHANGED }
+      : { modalOpenDisableTextNotifications: false },
+  );
   await host.hardFetch(FETCH_MODE_EVERYTHING);
 }
 

@@ -31,7 +31,7 @@ describe('the dialog routing', () => {
     const view = renderDialogs({ store: STORE, state: { modalOpenNewChannelUser: true } });
     const shown = await dialog(/Add people to General/);
     expect(shown.querySelector('.modal-dialog')).toHaveClass('modal-lg', 'multistep');
-    await userEvent.click(within(shown).getByText('Close', { selector: '.modal-footer button' }));
+    await userEvent.click(within(shown).getByText('Cancel', { selector: '.modal-footer button' }));
     expect(view.host.state.modalOpenNewChannelUser).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -46,11 +46,11 @@ describe('the dialog routing', () => {
   });
 
   it.each([
-    ['its own close', (shown: HTMLElement) => userEvent.click(within(shown).getByText('Close', { selector: '.modal-footer button' }))],
+    ['its own close', (shown: HTMLElement) => userEvent.click(within(shown).getByText('Cancel', { selector: '.modal-footer button' }))],
     ['the frame\u2019s close', async () => void fireEvent.keyDown(document, { key: 'Escape' })],
   ])('lowers the unarchive-channel dialog by %s', async (_, close) => {
     const view = renderDialogs({ store: STORE, state: { modalOpenUnarchiveChannel: true, selectedArchivedChannel: 31 } });
-    const shown = await dialog(/Unarchive channel/);
+    const shown = await dialog(/Unarchive Channel/);
     await act(() => close(shown));
     expect(view.host.state.modalOpenUnarchiveChannel).toBe(false);
   });
@@ -72,15 +72,14 @@ describe('the dialog routing', () => {
 
   it('answers the text-notification notice with "disable" from the dialog and "keep" from its frame', async () => {
     const view = renderDialogs({ store: STORE, state: { modalOpenDisableTextNotifications: true } });
-    const shown = await dialog(/Your notification settings/);
-    await userEvent.click(within(shown).getByText('Close', { selector: '.modal-footer button' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Got it!' }));
     expect(view.get).not.toHaveBeenCalled();
     const call = view.host.apiClient?.call as ReturnType<typeof vi.fn>;
     expect(call).toHaveBeenLastCalledWith('disable_text_notifications', { disable: true });
     expect(view.host.hardFetch).toHaveBeenCalledWith(FETCH_MODE_EVERYTHING);
 
     await view.setState({ modalOpenDisableTextNotifications: true });
-    await dialog(/Your notification settings/);
+    await screen.findByRole('button', { name: 'Got it!' });
     await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
     expect(call).toHaveBeenLastCalledWith('disable_text_notifications', { disable: false });
   });

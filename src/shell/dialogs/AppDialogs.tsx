@@ -8,7 +8,7 @@ import { dialogView, type DialogContext } from './dialogViews';
 export type AppDialogsProps = DialogContext;
 
 export function AppDialogs(props: AppDialogsProps) {
-  const row = chooseDialog({ state: props.state, store: props.store });
+  const row = chooseDialog({ state: props.state, store: props.store, path: props.path });
   if (!row) return null;
   const { content, onFrameClose } = dialogView(row.id, props);
   return (

@@ -4,10 +4,11 @@ import { chooseDialog, type ChainInput, type DialogId } from './dialogChain';
 
 const GENERAL = { id: 10, name: 'General', public_channel_setting: 'Y' } as Channel;
 
-function input(state: Partial<AppState>, store: Partial<ChainInput['store']> = {}): ChainInput {
+function input(state: Partial<AppState>, store: Partial<ChainInput['store']> = {}, path = '/'): ChainInput {
   return {
     state: { ...DEFAULT_STATE, ...state },
     store: { dataChannels: [GENERAL], isLogPreviewModalOpen: false, ...store },
+    path,
   };
 }
 
@@ -91,6 +92,11 @@ describe('the dialog chain', () => {
     expect(chooseDialog(input({ modalOpenDisableTextNotifications: true, [flag]: false }))?.id).toBe(
       'notificationModeNotice',
     );
+  });
+
+  it('holds the text-notification notice back off the chat route', () => {
+    expect(chooseDialog(input({ modalOpenDisableTextNotifications: true }, {}, '/webform/abc'))).toBeNull();
+    expect(chooseDialog(input({ modalOpenDisableTextNotifications: true }, {}, '/'))?.id).toBe('notificationModeNotice');
   });
 
   it('lets a raised notice waiting for the invitations pass over to the dialogs below it', () => {

@@ -46,6 +46,8 @@ export type DialogId =
 export interface ChainInput {
   state: Readonly<AppState>;
   store: Readonly<Pick<AppProps, 'dataChannels' | 'isLogPreviewModalOpen'>>;
+  /** The route's path; the notice about app notifications shows only on the chat's "/". */
+  path?: string;
 }
 
 export interface ChainRow {
@@ -85,8 +87,10 @@ export const DIALOG_CHAIN: readonly ChainRow[] = Object.freeze([
   {
     id: 'notificationModeNotice',
     frame: CHECKLIST,
-    shows: ({ state }) =>
-      state.modalOpenDisableTextNotifications && !NOTIFICATION_NOTICE_WAITS_FOR.some((flag) => state[flag]),
+    shows: ({ state, path }) =>
+      state.modalOpenDisableTextNotifications &&
+      path === '/' &&
+      !NOTIFICATION_NOTICE_WAITS_FOR.some((flag) => state[flag]),
   },
   row('removeChannelUser', 'modalOpenRemoveChannelUser', MULTISTEP),
   row('deleteChannel', 'modalOpenDeleteChannel', MULTISTEP),

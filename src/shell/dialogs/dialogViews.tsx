@@ -33,6 +33,8 @@ export interface AppDialogOperations extends DialogOperations, OnboardingOperati
 
 export interface DialogContext {
   state: Readonly<AppState>;
+  /** The route's path. */
+  path?: string;
   store: Readonly<DialogStore>;
   platform: Platform;
   apiClient: ApiClient;

@@ -22,7 +22,7 @@ export interface RenderedDialogs extends RenderResult {
 }
 
 export function renderDialogs(
-  options: { state?: Partial<AppState>; store?: Partial<StoreState>; stats?: unknown } = {},
+  options: { state?: Partial<AppState>; store?: Partial<StoreState>; stats?: unknown; path?: string } = {},
 ): RenderedDialogs {
   const host = dialogHost({ state: options.state, store: options.store });
   const get = vi.fn(async () => options.stats);
@@ -41,7 +41,14 @@ export function renderDialogs(
   };
   const draw = () => (
     <Provider store={reduxStore}>
-      <AppDialogs state={host.state} store={host.props} platform={host.platform} apiClient={client} ops={ops} />
+      <AppDialogs
+        state={host.state}
+        path={options.path ?? '/'}
+        store={host.props}
+        platform={host.platform}
+        apiClient={client}
+        ops={ops}
+      />
     </Provider>
   );
   const result = render(draw());
