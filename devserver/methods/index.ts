@@ -70,6 +70,9 @@ import updateLogCategoryTemplate from './update_log_category_template.ts';
 import updateLogData from './update_log_data.ts';
 import updateMessage from './update_message.ts';
 import updateMessageStar from './update_message_star.ts';
+import createMessageSchedule from './create_message_schedule.ts';
+import deleteMessageSchedule from './delete_message_schedule.ts';
+import getMessageSchedules from './get_message_schedules.ts';
 
 const METHODS: readonly AnyMethod[] = [
   getUsers,
@@ -132,6 +135,9 @@ const METHODS: readonly AnyMethod[] = [
   updateLogData,
   updateMessage,
   updateMessageStar,
+  createMessageSchedule,
+  getMessageSchedules,
+  deleteMessageSchedule,
   getProjectChannels,
   updateChannel,
   removeUserFromChannel,

@@ -283,6 +283,16 @@ export interface DbMessageSchedule {
   body: string;
   schedule_date: string;
   repeat_pattern: 0 | 1 | 2 | 3;
+  /** The same instant as the author's device wrote it, for the reminder text. */
+  local_date?: string;
+  /** The files sent with each message of the schedule. */
+  attachments?: DbScheduleAttachment[];
+}
+
+export interface DbScheduleAttachment {
+  contentType: string | null;
+  filename: string;
+  mediaUrl: string;
 }
 
 export interface DbSession {

@@ -1,0 +1,23 @@
+// Lists the caller's scheduled messages of a channel, their files as one text of addresses.
+
+import { defineMethod } from '../api/method.ts';
+import { schedulingChannel } from '../domain/schedules.ts';
+
+export default defineMethod({
+  name: 'get_message_schedules',
+  access: 'session',
+  parse: (params) => ({ customerId: params.id('customerId'), projectId: params.id('projectId'), channelId: params.id('channelId') }),
+  run({ db, user }, place) {
+    const channel = schedulingChannel(db, user, place);
+    const messageSchedules = db.state.schedules
+      .filter((row) => row.channel_id === channel.id && row.user_id === user?.id)
+      .map((row) => ({
+        id: row.id,
+        body: row.body,
+        schedule_date: row.schedule_date,
+        repeat_pattern: row.repeat_pattern,
+        attachments: (row.attachments ?? []).map((file) => file.mediaUrl).join(','),
+      }));
+    return { messageSchedules };
+  },
+});
