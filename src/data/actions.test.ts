@@ -33,12 +33,12 @@ describe('action types', () => {
   it('are each their own name, but for the two fixed texts', () => {
     const table = types as Record<string, unknown>;
     const named = Object.entries(table).filter(([name]) => name !== 'ACTION_TYPES');
-    expect(named).toHaveLength(78);
+    expect(named).toHaveLength(80);
     for (const [name, text] of named) {
       const expected = { SELECT_LOG: 'SELECT_LOG_ENTRY', FETCH_PROJECTS: 'FETCH_PROJECT' }[name] ?? name;
       expect(text).toBe(expected);
     }
-    expect(new Set(ACTION_TYPES).size).toBe(78);
+    expect(new Set(ACTION_TYPES).size).toBe(80);
   });
 
   it('are all covered by the action union', () => {

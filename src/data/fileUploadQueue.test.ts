@@ -116,12 +116,14 @@ describe('handing a file over', () => {
     expect(await files.loadFile(second.id)).not.toBeNull();
   });
 
-  it('stores and queues nothing when preparing the file fails', async () => {
-    const { queue } = await modules();
+  it('keeps and queues a picture the compressor cannot read as it was picked', async () => {
+    const { queue, files } = await modules();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const photo = new File(['png'], 'IMG_1.PNG', { type: 'image/png' });
-    await expect(queue.upload(photo, '1-2', true, true)).rejects.toThrow('no canvas');
-    expect(dispatched).toEqual([]);
-    expect(await localforage.keys()).toEqual([]);
+    await expect(queue.upload(photo, '1-2', true, true)).resolves.toBe(false);
+    const [queued] = queuedUploads();
+    expect(await (await files.loadFile(queued.id))?.text()).toBe('png');
+    warn.mockRestore();
   });
 });
 
