@@ -396,3 +396,33 @@ describe('what the onboarding pages load', () => {
     }
   });
 });
+
+describe('an invitation found from the sign-in screen, as a person trying the app sees it', () => {
+  it('opens in a window of its own, and its session comes back to sign the app in', async () => {
+    const invite = emailOnly();
+    const app = await harness.openApp({ width: PHONE_WIDTH, shell: { openWindows: true } });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign in with password' }).click();
+      await page.getByLabel('Email').fill(invite.email!);
+      await page.getByLabel('Password', { exact: true }).fill('not-a-password');
+      const [invitationPage] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByRole('button', { name: 'Sign in', exact: true }).click(),
+      ]);
+      expect(new URL(invitationPage.url()).search).toBe('?embedded=1');
+      await fillUserInfo(invitationPage);
+      await invitationPage.getByRole('button', { name: 'Submit' }).click();
+      await invitationPage.getByLabel('Password', { exact: true }).fill('concrete-1');
+      await invitationPage.getByLabel('Confirm password').fill('concrete-1');
+      await Promise.all([invitationPage.waitForEvent('close'), invitationPage.getByRole('button', { name: 'Submit' }).click()]);
+      await waitForWorkspace(page);
+      expect((await app.shell.calls('shell', 'openUrl')).map((call) => String(call.args[0]))).toEqual([
+        expect.stringMatching(/^tamberlow:\/\/token=/),
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+});

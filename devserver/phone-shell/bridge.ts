@@ -532,6 +532,8 @@ win.Media = FakeMedia;
 
 type OpenedPage = InAppBrowserOpening & { listeners: Map<string, Callback[]>; onResult?: unknown };
 const opened: OpenedPage[] = [];
+/** The windows of pages opened for a person trying the app, closed with their view. */
+const pageWindows = new WeakMap<OpenedPage, Window>();
 
 function lastOpened(): OpenedPage | null {
   return opened.at(-1) ?? null;
@@ -545,7 +547,10 @@ function emitBrowser(type: string, data: Record<string, unknown> = {}, page: Ope
   } else {
     for (const listener of page.listeners.get(type) ?? []) listener({ type, url: page.url, ...data });
   }
-  if (type === 'exit' || type === 'closed') page.closed = true;
+  if (type === 'exit' || type === 'closed') {
+    page.closed = true;
+    pageWindows.get(page)?.close();
+  }
 }
 
 function closeBrowser(): void {
@@ -559,7 +564,9 @@ const inAppBrowser = {
     record('inAppBrowser', 'open', [url, target, options]);
     const page: OpenedPage = { url, target, options, via: 'InAppBrowser', closed: false, listeners: new Map() };
     opened.push(page);
-    if (config.openWindows) window.open(url, '_blank', 'noopener');
+    // Without "noopener": the page opened hands its app links back to this one (below).
+    const shown = config.openWindows ? window.open(url, '_blank') : null;
+    if (shown) pageWindows.set(page, shown);
     later(() => {
       emitBrowser('loadstart', {}, page);
       emitBrowser('loadstop', {}, page);
@@ -606,7 +613,8 @@ win.SafariViewController = {
     }
     const page: OpenedPage = { url: options.url, via: 'SafariViewController', closed: false, listeners: new Map(), onResult };
     opened.push(page);
-    if (config.openWindows) window.open(options.url, '_blank', 'noopener');
+    const shown = config.openWindows ? window.open(options.url, '_blank') : null;
+    if (shown) pageWindows.set(page, shown);
     later(() => {
       emitBrowser('opened', {}, page);
       emitBrowser('loaded', {}, page);
@@ -933,6 +941,10 @@ const openWindow = window.open.bind(window);
 window.open = function open(url?: string | URL, target?: string, features?: string): Window | null {
   if (url !== undefined && String(url).startsWith(APP_SCHEME)) {
     record('appScheme', 'open', [String(url)]);
+    // A page the stand-in opened in a window of its own passes the link to the app that opened
+    // it, as the shell does, and the app then closes the view.
+    const opener = window.opener as BridgeWindow | null;
+    if (opener?.__shell) opener.__shell.openUrl(String(url));
     return null;
   }
   return openWindow(url, target, features);
