@@ -1,6 +1,47 @@
-// Edits the open project. Until its screen is built it shows its title and closes.
-import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+// Edits the current project: name, time zone, log visibility, administrators and staff, the
+// outside link with its API user and Procore switches, the connection test and the user import.
+// Saving never erases what the form could not show.
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { PROJECT_SAVE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, CategoryAction, Project, ProjectUser, User } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_GET_ACTIONS,
+  ENDPOINT_UPDATE_PROJECT,
+  ENDPOINT_USERS,
+  ERROR_OK,
+  ERROR_PROJECT_INVALID,
+  ERROR_UNKNOWN,
+  ERROR_USER_INVALID,
+  FLAG_YES,
+  MIXPANEL_EDIT_PROJECT_FAILED,
+  MIXPANEL_EDIT_PROJECT_MODAL_OPENED,
+  MIXPANEL_EDIT_PROJECT_SUCCESS,
+  PROJECT_ROLE_DEFAULT,
+  PROJECT_ROLE_PROJECT_ADMIN,
+} from '../foundation/constants';
+import { AsyncSubmitButton } from '../foundation/controls';
+import { ModalErrorAlert } from '../foundation/modal';
+import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { createProjectParams } from './createProjectRequest';
+import { textByCode } from './dialogFailures';
+import { PlanGridProjectSelect } from './PlanGridProjectSelect';
+import { ProcoreConnectionTest } from './ProcoreConnectionTest';
+import { ProcoreImportUsersModal } from './ProcoreImportUsersModal';
+import { ProcoreProjectSelect } from './ProcoreProjectSelect';
+import { PROVIDER_PLANGRID, PROVIDER_PROCORE, type ProjectLink } from './projectLink';
+import {
+  accountHasPlanGridKeys,
+  ApiUserSelect,
+  LogVisibilitySection,
+  ProcoreSwitchesSection,
+  projectProcoreAccount,
+  ProjectUsersSection,
+  TimeZoneSection,
+  userOptions,
+} from './projectSettingsSections';
+import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 
 export interface EditProjectDialogProps {
   title: string;
@@ -9,6 +50,302 @@ export interface EditProjectDialogProps {
   apiClient: ApiClient;
 }
 
-export function EditProjectDialog({ title, onClose }: EditProjectDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const EDIT_PROJECT_FAILED_TEXT = 'An error occurred while trying to edit the project';
+export const NOT_LOADED_TEXT = 'The project settings could not be loaded. Please close and try again.';
+const OWN_TEXTS: Readonly<Record<number, string>> = {
+  [ERROR_PROJECT_INVALID]: 'The project name is not valid',
+  [ERROR_USER_INVALID]: 'You must provide a valid user as the project administrator (this can be you).',
+};
+
+interface UsersAnswer extends ApiAnswer {
+  users?: User[] | null;
+}
+
+interface ActionsAnswer extends ApiAnswer {
+  data?: CategoryAction[] | null;
+}
+
+/** The members of a role: those the loaded users know are shown, the others are kept aside. */
+export function membersOfRole(projectUsers: readonly ProjectUser[] | null | undefined, role: number, users: readonly User[]) {
+  const known = new Set(users.map((user) => user.user_name));
+  const names = (projectUsers ?? []).filter((member) => member.project_role === role && member.user_name).map((member) => member.user_name as string);
+  return { shown: names.filter((name) => known.has(name)), hidden: names.filter((name) => !known.has(name)) };
+}
+
+/** The link to send: the stored one for a platform whose section is hidden, else the choice. */
+export function editedLink(
+  project: Pick<Project, 'provider' | 'external_id'>,
+  choice: { showProcoreSettings: boolean; procoreProjectId: number; showPlanGridSettings: boolean; planGridProjectId: string },
+): ProjectLink | null {
+  const stored = project.external_id === null || project.external_id === undefined ? null : String(project.external_id);
+  const procore = choice.showProcoreSettings
+    ? choice.procoreProjectId !== 0
+      ? String(choice.procoreProjectId)
+      : null
+    : project.provider === PROVIDER_PROCORE
+      ? stored
+      : null;
+  if (procore) return { provider: PROVIDER_PROCORE, externalId: procore };
+  const planGrid = choice.showPlanGridSettings
+    ? choice.planGridProjectId || null
+    : project.provider === PROVIDER_PLANGRID
+      ? stored
+      : null;
+  return planGrid ? { provider: PROVIDER_PLANGRID, externalId: planGrid } : null;
+}
+
+interface Loaded {
+  project: Project;
+  users: User[];
+  archiveMessages: boolean;
+  showProcoreSettings: boolean;
+  hasProcoreServiceAccount: boolean;
+  showPlanGridSettings: boolean;
+}
+
+export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: EditProjectDialogProps) {
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const dataCustomers = useStoreSelector((state) => state.dataCustomers);
+  const dataProjectUsers = useStoreSelector((state) => state.dataProjectUsers);
+
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [error, setError] = useState<number>(ERROR_OK);
+  const [projectName, setProjectName] = useState('');
+  const [timezone, setTimezone] = useState<string | null>(null);
+  const [defRegUserRole, setDefRegUserRole] = useState(3);
+  const [admins, setAdmins] = useState<{ shown: string[] | null; hidden: string[] }>({ shown: [], hidden: [] });
+  const [staff, setStaff] = useState<{ shown: string[] | null; hidden: string[] }>({ shown: [], hidden: [] });
+  const [adminUser, setAdminUser] = useState<User | null>(null);
+  const [procoreProjectId, setProcoreProjectId] = useState(0);
+  const [planGridProjectId, setPlanGridProjectId] = useState('');
+  const [switches, setSwitches] = useState<ProcoreSwitches>({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
+  const [archiveMessages, setArchiveMessages] = useState(false);
+  const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_EDIT_PROJECT_MODAL_OPENED);
+    void (async () => {
+      const fail = () => live && setPhase('failed');
+      let users: User[];
+      try {
+        const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+        if (answer.error !== ERROR_OK || !Array.isArray(answer.users)) return fail();
+        users = answer.users;
+      } catch {
+        return fail();
+      }
+      const project = dataProjects?.find((entry) => entry.id === projectId);
+      if (!project) return fail();
+      let digest: boolean;
+      try {
+        const answer = await apiClient.call<ActionsAnswer>(ENDPOINT_GET_ACTIONS, {
+          customer_id: project.customer_id,
+          project_id: project.id,
+          context: 'project',
+        });
+        if (answer.error !== ERROR_OK || !Array.isArray(answer.data)) return fail();
+        digest = answer.data[0]?.is_installed === true;
+      } catch {
+        return fail();
+      }
+      const procore = await projectProcoreAccount(apiClient, dataCustomers, customerId);
+      const planGrid = await accountHasPlanGridKeys(apiClient);
+      if (!live) return;
+      setAdminUser(users.find((user) => user.id === project.api_user_id) ?? null);
+      setSwitches({
+        areProcoreWebhooksEnabled: project.are_procore_webhooks_enabled === FLAG_YES,
+        isProcoreUserSyncEnabled: project.is_procore_user_sync_enabled === FLAG_YES,
+      });
+      setProjectName(project.name);
+      setTimezone(project.timezone ?? null);
+      setDefRegUserRole(project.def_regular_user_role ?? 3);
+      if (project.provider === PROVIDER_PROCORE) setProcoreProjectId(Number.parseInt(String(project.external_id ?? ''), 10) || 0);
+      if (project.provider === PROVIDER_PLANGRID) setPlanGridProjectId(String(project.external_id ?? ''));
+      setArchiveMessages(digest);
+      setAdmins(membersOfRole(dataProjectUsers, PROJECT_ROLE_PROJECT_ADMIN, users));
+      setStaff(membersOfRole(dataProjectUsers, PROJECT_ROLE_DEFAULT, users));
+      setLoaded({ project, users, archiveMessages: digest, ...procore, showPlanGridSettings: planGrid });
+      setPhase('ready');
+    })();
+    return () => {
+      live = false;
+    };
+    // The opening requests run once, with the values the dialog opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = useMemo(() => userOptions(loaded?.users ?? []), [loaded]);
+
+  const submitHandler = async (withImport: boolean) => {
+    if (!loaded) return;
+    const { project, showProcoreSettings, showPlanGridSettings } = loaded;
+    // The members the pickers could not show go back as they were.
+    const list = ({ shown, hidden }: { shown: string[] | null; hidden: string[] }) =>
+      shown === null && hidden.length === 0 ? null : [...hidden, ...(shown ?? [])];
+    const params = {
+      ...createProjectParams({
+        customerId: project.customer_id,
+        channelId,
+        projectName,
+        timezone: timezone ?? '',
+        defRegularUserRole: defRegUserRole,
+        adminProjectUsers: list(admins),
+        regProjectUsers: list(staff),
+        apiUserName: adminUser?.user_name ?? null,
+        archiveMessages,
+        ...switches,
+        link: editedLink(project, { showProcoreSettings, procoreProjectId, showPlanGridSettings, planGridProjectId }),
+      }),
+      projectId: project.id,
+      // Sent as typed: the field cannot be lengthened, and a longer stored name goes back whole.
+      projectName,
+    };
+    try {
+      const answer = await apiClient.call(ENDPOINT_UPDATE_PROJECT, params, PROJECT_SAVE_TIMEOUT_MS);
+      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      setError(code);
+      if (code === ERROR_OK) {
+        Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);
+        if (withImport) setShowProcoreImportModal(true);
+        else onSuccess();
+      } else {
+        Mixpanel.track(MIXPANEL_EDIT_PROJECT_FAILED, { error: code });
+      }
+    } catch {
+      setError(ERROR_UNKNOWN);
+    }
+  };
+
+  const press = (withImport: boolean) => (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    return submitHandler(withImport);
+  };
+
+  // Enter in a field saves without the import, whichever button comes first in the form.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (event.key !== 'Enter' || event.defaultPrevented || target.tagName !== 'INPUT') return;
+    event.preventDefault();
+    if (saving.current || !loaded) return;
+    saving.current = true;
+    void submitHandler(false).finally(() => {
+      saving.current = false;
+    });
+  };
+
+  if (showProcoreImportModal) {
+    return (
+      <ProcoreImportUsersModal apiClient={apiClient} title="Import users to Tamberlow" customerId={customerId} projectId={projectId} onClose={onSuccess} />
+    );
+  }
+
+  const ready = phase === 'ready' && loaded !== null;
+  const footer = (
+    <>
+      <CancelButton onClose={onClose} />
+      <AsyncSubmitButton text="Save" loadingText="Saving..." disabled={!ready} onClick={press(false)} />
+    </>
+  );
+
+  if (!ready) {
+    return (
+      <AdminDialogFrame icon="wb-settings" title={title} onClose={onClose} loading={phase === 'loading'} footer={footer}>
+        <ModalErrorAlert error={NOT_LOADED_TEXT} scrollToTop={false} />
+      </AdminDialogFrame>
+    );
+  }
+
+  const { project, showProcoreSettings, hasProcoreServiceAccount, showPlanGridSettings } = loaded;
+  const storedName = dataProjects?.find((entry) => entry.id === projectId)?.name ?? project.name;
+  const chooseApiUser = (name: string) => {
+    const user = loaded.users.find((entry) => entry.user_name === name);
+    if (user) setAdminUser(user);
+  };
+  const pickProcore = (id: number) => {
+    setProcoreProjectId(id);
+    if (id === 0) setSwitches({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
+  };
+  const pickerChange = (set: typeof setAdmins) => (names: string[] | null) => set((current) => ({ ...current, shown: names }));
+
+  return (
+    <AdminDialogFrame icon="wb-settings" title={title} onClose={onClose} footer={footer}>
+      <div onKeyDown={onKeyDown}>
+        <ModalErrorAlert error={textByCode(error, EDIT_PROJECT_FAILED_TEXT, OWN_TEXTS)} scrollToTop={false} />
+        <h5>Project Information</h5>
+        <div className="form-group">
+          <input
+            type="text"
+            className="form-control"
+            aria-label="Project name"
+            placeholder="Project name"
+            data-lpignore="true"
+            autoComplete="off"
+            maxLength={40}
+            value={projectName}
+            onChange={(event) => setProjectName(event.target.value)}
+          />
+          <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
+        </div>
+        <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
+        <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
+        <ProjectUsersSection
+          options={options}
+          admins={admins.shown}
+          staff={staff.shown}
+          onAdminsChange={pickerChange(setAdmins)}
+          onStaffChange={pickerChange(setStaff)}
+        />
+        {showProcoreSettings ? (
+          <div className="form-group procore-project-settings">
+            <h6>Connect a Procore project to {storedName}</h6>
+            <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} curProjectId={projectId} dataProject={project} onChange={pickProcore} />
+            <small className="form-text text-muted">Select a Procore project to connect to your Tamberlow project.</small>
+            <h6>Procore API user</h6>
+            <ApiUserSelect id="procore-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
+            <small className="form-text text-muted">
+              Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
+              required if you have a service account already set-up.
+            </small>
+            <h6>Test Connection to Procore</h6>
+            <ProcoreConnectionTest apiClient={apiClient} projectId={projectId} procoreProjectId={procoreProjectId} />
+            <small className="form-text text-muted">
+              Click Test Connection to connect to Procore and confirm that all of the required service account permissions for this
+              project are available.
+            </small>
+            <h6>Procore Settings</h6>
+            <ProcoreSwitchesSection
+              hasServiceAccount={hasProcoreServiceAccount}
+              {...switches}
+              archiveMessages={archiveMessages}
+              onToggleNotifications={() => setSwitches(toggleNotifications)}
+              onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
+              onToggleDigest={() => setArchiveMessages((on) => !on)}
+            />
+            <h6>Import users from Procore</h6>
+            <AsyncSubmitButton text="Import Users" loadingText="Saving Project..." onClick={press(true)} />
+            <small className="form-text text-muted">
+              Click Import Users to save your project and import your existing project directory into Tamberlow.
+            </small>
+          </div>
+        ) : null}
+        {showPlanGridSettings ? (
+          <div className="form-group">
+            <h6>Connect a PlanGrid project</h6>
+            <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} dataProject={project} onChange={(uid) => setPlanGridProjectId(uid)} />
+            <small className="form-text text-muted">Select a PlanGrid project to connect to your Tamberlow project.</small>
+            <label className="input-group-label" htmlFor="plangrid-api-user">
+              API user @
+            </label>
+            <ApiUserSelect id="plangrid-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
+          </div>
+        ) : null}
+      </div>
+    </AdminDialogFrame>
+  );
 }
