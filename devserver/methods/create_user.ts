@@ -7,14 +7,17 @@ import { defineMethod } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
 import { joinChannel } from '../domain/administration.ts';
 import { invitableChannels } from '../domain/inviting.ts';
-import { PHONE_IN_USE } from '../domain/invitations.ts';
+import { EMAIL_IN_USE, isEmailAddress, PHONE_IN_USE } from '../domain/invitations.ts';
+import { administersCustomer } from '../domain/access.ts';
 import { phoneDigits } from '../domain/phone.ts';
 import {
+  ERROR_EMAIL_EXISTS,
   ERROR_PHONE_EXISTS,
   ERROR_PHONE_INVALID,
   ERROR_USER_EXISTS,
   FEATURE_LOGS,
   USER_NOTIFICATION_TEXT,
+  USER_ROLE_CUSTOMER_ADMIN,
   USER_ROLE_DEFAULT,
 } from '../protocol.ts';
 import type { DbUser, Id } from '../store/model.ts';
@@ -40,7 +43,10 @@ export default defineMethod({
     if (!firstName) throw badParameter('Please enter a first name');
     const phone = (params.optionalString('phone') ?? '').trim();
     const notification = params.optionalInteger('notification') ?? USER_NOTIFICATION_TEXT;
-    if (notification === USER_NOTIFICATION_TEXT && phoneDigits(phone) === null) {
+    if (![0, 1, 2].includes(notification)) throw badParameter('Parameter notification must be 0, 1 or 2');
+    const email = (params.optionalString('email') ?? '').trim().toLowerCase() || null;
+    if (email !== null && !isEmailAddress(email)) throw badParameter('Invalid email address. Please ensure you have entered it correctly.');
+    if (notification === USER_NOTIFICATION_TEXT && email === null && phoneDigits(phone) === null) {
       throw new ApiFailure(ERROR_PHONE_INVALID, "Invalid phone number. Please ensure you've entered it correctly.");
     }
     return {
@@ -50,7 +56,7 @@ export default defineMethod({
       firstName,
       lastName: (params.optionalString('last_name') ?? '').trim(),
       phone,
-      email: (params.optionalString('email') ?? '').trim() || null,
+      email,
       role: (params.optionalString('role') ?? '').trim(),
       company: (params.optionalString('company') ?? '').trim(),
       userRole: params.optionalInteger('user_role') ?? USER_ROLE_DEFAULT,
@@ -63,11 +69,17 @@ export default defineMethod({
   run({ db, user, services }, input) {
     if (!user) throw new Error('session method without a user');
     if (input.userName !== user.user_name) throw accessDenied();
-    if (input.userRole !== USER_ROLE_DEFAULT) throw accessDenied('Only regular users are created here');
-    const texting = input.notification === USER_NOTIFICATION_TEXT;
+    // Administrators are made only by operator staff and the account's own administrators.
+    const mayMakeAdmin = input.userRole === USER_ROLE_CUSTOMER_ADMIN && administersCustomer(user, input.customerId);
+    if (input.userRole !== USER_ROLE_DEFAULT && !mayMakeAdmin) throw accessDenied();
+    // Without an e-mail address to sign up with, a user notified by text takes part by SMS only.
+    const texting = input.notification === USER_NOTIFICATION_TEXT && input.email === null;
     const channels = invitableChannels(db, user, input.customerId, input.channelIds);
     if (texting && channels.some((channel) => !channel.phone_number)) {
       throw accessDenied('Texting users join only channels with a phone number');
+    }
+    if (input.email !== null && db.state.users.some((row) => row.status === 'A' && row.email?.toLowerCase() === input.email)) {
+      throw new ApiFailure(ERROR_EMAIL_EXISTS, EMAIL_IN_USE);
     }
     if (db.state.users.some((row) => row.user_name.toLowerCase() === input.createUserName.toLowerCase())) {
       throw new ApiFailure(ERROR_USER_EXISTS, 'Sorry, that username is already taken');
@@ -86,7 +98,7 @@ export default defineMethod({
       phone_number: input.phone || null,
       company: input.company,
       role: input.role,
-      user_role: USER_ROLE_DEFAULT,
+      user_role: input.userRole,
       notification: input.notification,
       is_texting_user: texting,
       password_hash: null,

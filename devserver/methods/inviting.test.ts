@@ -104,3 +104,36 @@ describe('create_user for a texting user', () => {
     expect(answer.body.error).toBe(error);
   });
 });
+
+describe('create_user by hand', () => {
+  afterEach(() => server().control.reset());
+
+  const account = (userName: string, extra: Record<string, unknown> = {}) => ({
+    user_name: userName,
+    customer_id: customerOf('marcus'),
+    channelId: null,
+    create_user_name: 'new.admin',
+    first_name: 'New',
+    last_name: 'Admin',
+    email: 'New.Admin@Example.com',
+    phone: '',
+    role: '',
+    company: '',
+    preference_text_footer: '0',
+    user_role: 1,
+    channels: [],
+    send_welcome_notification: false,
+    welcome_message: '',
+    notification: 2,
+    ...extra,
+  });
+
+  it('lets staff and the account administrator make an administrator, and nobody else', async () => {
+    const priya = server().control.signIn('priya');
+    expect((await call(server(), 'create_user', account('priya'), { token: priya })).body.error).toBe(15);
+    const dana = server().control.signIn('dana');
+    expect((await call(server(), 'create_user', account('dana'), { token: dana })).body.error).toBe(0);
+    expect(server().control.user('new.admin')).toMatchObject({ user_role: 1, email: 'new.admin@example.com', is_texting_user: false });
+  });
+});
+

@@ -1,8 +1,28 @@
-// Creates a user with every setting chosen by hand.
-// Until its screen is built it shows its title and closes.
+// Creates one user of the company with every setting chosen by hand: the operator staff's tool
+// ("Create New User" of their administration menu in the browser build).
+import { useEffect, useMemo, useState } from 'react';
+import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
-import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Channel, Id } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_CHANNELS,
+  ENDPOINT_CREATE_USER,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  MIXPANEL_USER_CREATE_FAILED,
+  MIXPANEL_USER_CREATE_STARTED,
+  MIXPANEL_USER_CREATED,
+  USER_NOTIFICATION_APP,
+  USER_NOTIFICATION_NONE,
+  USER_NOTIFICATION_TEXT,
+  USER_ROLE_CUSTOMER_ADMIN,
+  USER_ROLE_DEFAULT,
+} from '../foundation/constants';
+import { Loader } from '../foundation/controls';
+import { ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
+import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
 
 export interface CreateUserDialogProps {
   title: string;
@@ -12,6 +32,287 @@ export interface CreateUserDialogProps {
   apiClient: ApiClient;
 }
 
-export function CreateUserDialog({ title, onClose }: CreateUserDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+interface Option<V> {
+  value: V;
+  label: string;
+}
+
+export const ACCESS_LEVELS: readonly Option<number>[] = [
+  { value: USER_ROLE_DEFAULT, label: 'Regular user' },
+  { value: USER_ROLE_CUSTOMER_ADMIN, label: 'Administrator' },
+];
+
+export const NOTIFICATION_TYPES: readonly Option<number>[] = [
+  { value: USER_NOTIFICATION_APP, label: 'App Notifications' },
+  { value: USER_NOTIFICATION_TEXT, label: 'Text Notifications' },
+  { value: USER_NOTIFICATION_NONE, label: 'None' },
+];
+
+/** The SMS footer labels and the codes the server stores. */
+export const TEXT_FOOTERS: readonly Option<string>[] = [
+  { value: '0', label: 'No footer in text message' },
+  { value: '1', label: 'Link to app in text message' },
+  { value: '2', label: 'Name of channel in text message' },
+];
+
+export const LOAD_CHANNELS_FAILED_TEXT = 'Failed to load user channels';
+export const SAVE_USER_FAILED_TEXT = 'Failed to save user';
+export const CREATE_USER_REFUSED_TEXT = 'An error occurred while trying to create the user';
+
+interface AccountFields {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  role: string;
+  company: string;
+  userName: string;
+}
+
+const EMPTY_ACCOUNT: AccountFields = { firstName: '', lastName: '', phone: '', email: '', role: '', company: '', userName: '' };
+
+const FIELDS: readonly { key: Exclude<keyof AccountFields, 'userName'>; placeholder: string; type?: string }[] = [
+  { key: 'firstName', placeholder: 'First name' },
+  { key: 'lastName', placeholder: 'Last name' },
+  { key: 'phone', placeholder: 'Phone e.g. +14165551212', type: 'tel' },
+  { key: 'email', placeholder: 'Email e.g. jane@abcconstruction.com', type: 'email' },
+  { key: 'role', placeholder: 'Role e.g. Project Manager' },
+  { key: 'company', placeholder: 'Company e.g. ABC Construction' },
+];
+
+interface ChannelsAnswer extends ApiAnswer {
+  channels?: Channel[] | null;
+}
+
+function PlainSelect<V>({ label, options, value, onChange }: { label: string; options: readonly Option<V>[]; value: Option<V>; onChange: (option: Option<V>) => void }) {
+  return (
+    <Select<Option<V>>
+      aria-label={label}
+      classNamePrefix="create-user"
+      isSearchable={false}
+      options={options}
+      value={value}
+      onChange={(option) => option && onChange(option)}
+    />
+  );
+}
+
+export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiClient }: CreateUserDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const frame = useModalFrame();
+  const [channels, setChannels] = useState<Channel[] | null>(null);
+  const [selectedChannels, setSelectedChannels] = useState<Id[]>([]);
+  const [account, setAccount] = useState<AccountFields>(EMPTY_ACCOUNT);
+  const [userRole, setUserRole] = useState(ACCESS_LEVELS[0]);
+  const [notificationType, setNotificationType] = useState(NOTIFICATION_TYPES[1]);
+  const [textFooter, setTextFooter] = useState(TEXT_FOOTERS[0]);
+  const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
+  const [welcomeMessage, setWelcomeMessage] = useState(() => textingUserWelcome(auth?.first_name));
+  const [disabled, setDisabled] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_USER_CREATE_STARTED, { customer_id: customerId });
+    apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, { customerId }).then(
+      (answer) => {
+        if (!live) return;
+        const loaded = Array.isArray(answer.channels) ? answer.channels : [];
+        setChannels(loaded);
+        // The current channel starts chosen when the company's list holds it.
+        setSelectedChannels(channelId !== null && loaded.some((channel) => channel.id === channelId) ? [channelId] : []);
+      },
+      () => {
+        if (!live) return;
+        setChannels([]);
+        setErrorMessage(LOAD_CHANNELS_FAILED_TEXT);
+        frame?.scrollToTop();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const textNotifications = notificationType.value === USER_NOTIFICATION_TEXT;
+  const allOptions = useMemo(() => (channels ?? []).map(channelSelectOption), [channels]);
+  // Under text notifications only channels with a number are offered; choices made stay shown.
+  const offered = useMemo(
+    () => (textNotifications ? (channels ?? []).filter((channel) => Boolean(channel.phone_number)).map(channelSelectOption) : allOptions),
+    [allOptions, channels, textNotifications],
+  );
+  const chosen = selectedChannels
+    .map((id) => allOptions.find((option) => option.value === id))
+    .filter((option): option is ChannelOption => option !== undefined);
+  const welcomeMessageDisabled = selectedChannels.length === 0;
+
+  function change(key: keyof AccountFields, value: string): void {
+    setAccount((current) => {
+      const next = { ...current, [key]: value };
+      if (key === 'firstName' || key === 'lastName') next.userName = generateUsername(next.firstName, next.lastName);
+      return next;
+    });
+  }
+
+  function toggleWelcome(): void {
+    if (!showWelcomeMessage) setWelcomeMessage(textingUserWelcome(auth?.first_name));
+    setShowWelcomeMessage((shown) => !shown);
+  }
+
+  async function submit(): Promise<void> {
+    if (disabled) return;
+    setDisabled(true);
+    const params = {
+      user_name: auth?.user_name ?? '',
+      customer_id: customerId,
+      channelId,
+      create_user_name: account.userName,
+      first_name: account.firstName,
+      last_name: account.lastName,
+      email: account.email,
+      phone: account.phone,
+      role: account.role,
+      company: account.company,
+      preference_text_footer: textFooter.value,
+      user_role: userRole.value,
+      channels: selectedChannels,
+      send_welcome_notification: showWelcomeMessage,
+      welcome_message: showWelcomeMessage ? welcomeMessage : '',
+      notification: notificationType.value,
+    };
+    let answer: ApiAnswer;
+    try {
+      answer = await apiClient.call(ENDPOINT_CREATE_USER, params);
+    } catch {
+      Mixpanel.track(MIXPANEL_USER_CREATE_FAILED, { error: ERROR_UNKNOWN });
+      setErrorMessage(SAVE_USER_FAILED_TEXT);
+      setDisabled(false);
+      frame?.scrollToTop();
+      return;
+    }
+    setDisabled(false);
+    if (answer.error === ERROR_OK) {
+      setErrorMessage('');
+      Mixpanel.track(MIXPANEL_USER_CREATED, {
+        customer_id: customerId,
+        notification: params.notification,
+        send_welcome_notification: params.send_welcome_notification,
+        preference_text_footer: params.preference_text_footer,
+        company: params.company,
+      });
+      selectUser(null);
+      onSuccess();
+      return;
+    }
+    setErrorMessage(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_USER_REFUSED_TEXT);
+    frame?.scrollToTop();
+  }
+
+  if (channels === null) return <Loader />;
+  return (
+    <form
+      className="modal-content"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit();
+      }}
+    >
+      <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
+      <div className="modal-body">
+        <ModalErrorAlert error={errorMessage} scrollToTop={false} />
+        <div className="row">
+          <div className="col-md-6">
+            <h6>Access Level</h6>
+            <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={userRole} onChange={setUserRole} />
+            <h6 className="mt-3">Account Information</h6>
+            {FIELDS.map(({ key, placeholder, type }) => (
+              <input
+                key={key}
+                type={type ?? 'text'}
+                className="form-control mb-2"
+                aria-label={placeholder}
+                placeholder={placeholder}
+                data-lpignore="true"
+                autoComplete="off"
+                value={account[key]}
+                disabled={disabled}
+                onChange={(event) => change(key, event.target.value)}
+              />
+            ))}
+            <div className="input-group mb-2">
+              <div className="input-group-prepend">
+                <span className="input-group-text">@</span>
+              </div>
+              <input
+                type="text"
+                className="form-control"
+                aria-label="Username"
+                placeholder="Username"
+                data-lpignore="true"
+                autoComplete="off"
+                value={account.userName}
+                disabled={disabled}
+                onChange={(event) => change('userName', event.target.value)}
+              />
+            </div>
+          </div>
+          <div className="col-md-6">
+            <h6>{textNotifications ? 'Channels with phone numbers assigned' : 'Add user to these channels'}</h6>
+            <Select<ChannelOption, true>
+              aria-label="Channels"
+              classNamePrefix="create-user-channels"
+              isMulti
+              options={offered}
+              value={chosen}
+              styles={{
+                option: (base) => ({ ...base, whiteSpace: 'normal', overflowWrap: 'anywhere' }),
+                multiValueLabel: (base) => ({ ...base, whiteSpace: 'normal' }),
+              }}
+              onChange={(options) => setSelectedChannels(options.map((option) => option.value))}
+            />
+            <div className="form-check my-2">
+              <input
+                id="create-user-welcome"
+                type="checkbox"
+                className="form-check-input"
+                checked={showWelcomeMessage}
+                disabled={welcomeMessageDisabled}
+                onChange={toggleWelcome}
+              />
+              <label className="form-check-label" htmlFor="create-user-welcome">
+                Send welcome message
+              </label>
+            </div>
+            {showWelcomeMessage ? (
+              <textarea
+                className="form-control mb-2"
+                aria-label="Welcome message"
+                rows={4}
+                value={welcomeMessage}
+                disabled={welcomeMessageDisabled}
+                onChange={(event) => setWelcomeMessage(event.target.value)}
+              />
+            ) : null}
+            <h6 className="mt-3">Notify user about new messages</h6>
+            <PlainSelect label="Notify user about new messages" options={NOTIFICATION_TYPES} value={notificationType} onChange={setNotificationType} />
+            <h6 className="mt-3">SMS footer settings</h6>
+            <PlainSelect label="SMS footer settings" options={TEXT_FOOTERS} value={textFooter} onChange={setTextFooter} />
+          </div>
+        </div>
+      </div>
+      <div className="modal-footer">
+        <button type="button" className="btn btn-secondary" onClick={onClose}>
+          Cancel
+        </button>
+        <button type="submit" className="btn btn-primary" disabled={disabled}>
+          Create user
+        </button>
+      </div>
+    </form>
+  );
 }
