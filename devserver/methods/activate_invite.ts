@@ -106,23 +106,24 @@ export default defineMethod({
       create_date: db.nowText(),
     };
     db.state.users.push(user);
-    // The person joins where the invitation was made for.
-    const project = db.project(invitation.project_id);
-    if (project && project.status === 'A') {
-      db.state.projectUsers.push({ project_id: project.id, user_id: user.id, project_role: PROJECT_ROLE_DEFAULT });
-      for (const channelId of invitation.channel_ids ?? []) {
-        const channel = db.channel(channelId);
-        if (!channel || channel.project_id !== project.id || channel.status !== 'A') continue;
-        db.state.channelUsers.push({
-          channel_id: channel.id,
-          user_id: user.id,
-          administrator: 'N',
-          text_notify_public_messages: 'N',
-          text_notify_private_messages: 'N',
-          app_notify_public_messages: channel.notification === CHANNEL_NOTIFICATION_MENTION ? 'N' : 'Y',
-          app_notify_private_messages: 'Y',
-        });
+    // The person joins the channels the invitation names, and the projects they belong to.
+    for (const channelId of invitation.channel_ids ?? []) {
+      const channel = db.channel(channelId);
+      const project = db.project(channel?.project_id);
+      if (!channel || channel.status !== 'A' || !project || project.status !== 'A' || project.customer_id !== user.customer_id) continue;
+      if (!db.projectMembership(project.id, user.id)) {
+        db.state.projectUsers.push({ project_id: project.id, user_id: user.id, project_role: PROJECT_ROLE_DEFAULT });
       }
+      if (db.channelMembership(channel.id, user.id)) continue;
+      db.state.channelUsers.push({
+        channel_id: channel.id,
+        user_id: user.id,
+        administrator: 'N',
+        text_notify_public_messages: 'N',
+        text_notify_private_messages: 'N',
+        app_notify_public_messages: channel.notification === CHANNEL_NOTIFICATION_MENTION ? 'N' : 'Y',
+        app_notify_private_messages: 'Y',
+      });
     }
     invitation.status = 'I';
     invitation.accepted_user_id = user.id;

@@ -61,9 +61,10 @@ describe('activate_invite', () => {
     expect(user).toMatchObject({ email: open.email, phone_number: open.phone_number, customer_id: open.customer_id, force_password_reset: false });
     // The new account joins where the invitation was made for.
     const { projectUsers, channelUsers } = server().control.db.state;
-    expect(projectUsers.filter((row) => row.user_id === user.id).map((row) => row.project_id)).toEqual([open.project_id]);
-    expect(channelUsers.filter((row) => row.user_id === user.id).map((row) => row.channel_id)).toEqual(open.channel_ids);
-    expect(open.channel_ids).toHaveLength(1);
+    const general = server().control.channel('General');
+    expect(open.channel_ids).toEqual([general.id]);
+    expect(projectUsers.filter((row) => row.user_id === user.id).map((row) => row.project_id)).toEqual([general.project_id]);
+    expect(channelUsers.filter((row) => row.user_id === user.id).map((row) => row.channel_id)).toEqual([general.id]);
 
     const before = snapshot(server());
     const second = await call(server(), 'activate_invite', newcomer(open.code, { user_name: 'ann2' }), PUBLIC);

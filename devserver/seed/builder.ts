@@ -212,8 +212,7 @@ export class SeedBuilder {
   invitationsJoin(project: DbProject, channels: readonly DbChannel[]): void {
     for (const invitation of this.#state.invitations ?? []) {
       if (invitation.customer_id !== project.customer_id) continue;
-      invitation.project_id = project.id;
-      invitation.channel_ids = channels.map((channel) => channel.id);
+      invitation.channel_ids = channels.filter((channel) => channel.project_id === project.id).map((channel) => channel.id);
     }
   }
 

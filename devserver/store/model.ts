@@ -337,9 +337,6 @@ export interface DbInvitation {
   channel_ids?: Id[];
   /** The inviter's welcome text, HTML-escaped for the invitation mail. */
   welcome_message?: string;
-  /** The project and channels the invited person joins on accepting. */
-  project_id?: Id | null;
-  channel_ids?: Id[];
 }
 
 /** Everything the stand-in keeps; saved as JSON when a state file is given. */
