@@ -29,8 +29,12 @@ const Tile = styled.div`
   height: 240px;
   overflow: hidden;
 
-  > img,
-  .cached-image img {
+  .tile-picture {
+    height: 240px;
+    cursor: pointer;
+  }
+
+  .tile-picture img {
     width: 100%;
     height: 240px;
     object-fit: cover;
@@ -70,7 +74,12 @@ export function LogImageTile({ fileInfo, formContext, index }: LogImageTileProps
   }
   return (
     <Tile className="log-image-tile">
-      {thumbnail ? <CachedImage src={thumbnail} alt="" onClick={() => formContext.imageClickHandler?.(index)} /> : null}
+      {thumbnail ? (
+        // The whole picture opens the viewer, also while its placeholder shows.
+        <div className="tile-picture" onClick={() => formContext.imageClickHandler?.(index)}>
+          <CachedImage src={thumbnail} alt="" />
+        </div>
+      ) : null}
       {address && formContext.platform ? (
         <>
           <div className="tile-download">
