@@ -35,9 +35,14 @@ export function fakeServer(replies: Record<string, Reply>): FakeServer {
   };
 }
 
-export function renderWithStore(element: ReactElement, state: Partial<StoreState>): RenderResult {
-  const store = createStore(() => state as StoreState);
-  return render(<Provider store={store}>{element}</Provider>);
+/** The rendered dialog and the actions it dispatched (the store's state stays the test's). */
+export function renderWithStore(element: ReactElement, state: Partial<StoreState>): RenderResult & { actions: { type: string }[] } {
+  const actions: { type: string }[] = [];
+  const store = createStore((current: StoreState | undefined, action: { type: string }) => {
+    if (!action.type.startsWith('@@redux')) actions.push(action);
+    return current ?? (state as StoreState);
+  }, state as StoreState);
+  return { ...render(<Provider store={store}>{element}</Provider>), actions };
 }
 
 /** A promise the test settles by hand. */
