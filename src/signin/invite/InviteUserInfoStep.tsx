@@ -11,7 +11,7 @@ import {
 } from '../../foundation/constants';
 import { captureException } from '../../foundation/errorReporting';
 import { formatAlphaNumericDisplayName } from '../../foundation/names';
-import { FloatingLabelField, FooterLinks, SignInPanel } from '../look';
+import { FloatingLabelField, FooterLinks, SignInPanel, type FloatingLabelFieldProps } from '../look';
 import { onboardingClient } from '../onboarding/onboardingClient';
 import { SummaryErrors } from '../onboarding/SummaryErrors';
 import type { Invitation, UserInfoResult } from './inviteTypes';
@@ -94,7 +94,7 @@ export function InviteUserInfoStep({ invite, onSuccess }: InviteUserInfoStepProp
     }
   };
 
-  const field = (name: keyof Fields, label: string, extra: Partial<Parameters<typeof FloatingLabelField>[0]> = {}) => (
+  const field = (name: keyof Fields, label: string, extra: Partial<FloatingLabelFieldProps> = {}) => (
     <FloatingLabelField
       label={label}
       name={name}
