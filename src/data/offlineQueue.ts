@@ -11,7 +11,6 @@ import { ApiRequestError } from './apiError';
 import { getLatestPageParams } from './contentStreamPaging';
 import { claimedRowIds, findStoredRow } from './sentMessageMatch';
 import type { OutgoingMessage, StoreState } from './storeState';
-import { requestAppData } from './syncRequest';
 import type { ApiAnswer, Id } from './wire';
 
 /** Waits before the second, third and fourth attempt; the fourth failure rolls back. */
@@ -79,6 +78,8 @@ function entryOf(outbox: OutboxAccess, id: string): OutgoingMessage | undefined 
  * page could not be read (the attempt then fails without sending, and stays unclear).
  */
 async function storedRowOf(client: ApiClient, outbox: OutboxAccess, entry: OutgoingMessage): Promise<Id | null> {
+  // Loaded with the first unclear send only, as the uploads' client is.
+  const { requestAppData } = await import('./syncRequest');
   const state = outbox.getState();
   const { channelId, projectId } = entry.payload;
   // A direct-message thread is named by its partner while that thread is the one open.

@@ -19,6 +19,13 @@ function row(id: number, body: string, sender = 'alice', msAfterFirstAttempt = 3
   return { ...message(id), body, from_user_name: sender, create_date: new Date(FIRST_ATTEMPT + msAfterFirstAttempt).toISOString() };
 }
 
+/** "YYYY-MM-DD HH:mm:ss" in the device's zone, as the server writes dates. */
+function localText(ms: number): string {
+  const date = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
 describe('findStoredRow', () => {
   it.each<[string, OutgoingMessage, Message[], Set<number>, number | null]>([
     ['the same text of the same sender, just stored', unclearEntry('Pour at 7'), [row(1, 'Pour at 7')], new Set(), 1],
@@ -32,6 +39,8 @@ describe('findStoredRow', () => {
     ['a mention and a link as the server draws them', unclearEntry('@Bob see https://x.example/a'), [row(1, '<span class="badge badge-round">@bob</span> see <a href="https://x.example/a" target="_blank">https://x.example/a</a>')], new Set(), 1],
     ['an entry whose attempts were all clear', unclearEntry('ok', { unclear: false }), [row(1, 'ok')], new Set(), null],
     ['a row whose date cannot be read', unclearEntry('ok'), [{ ...row(1, 'ok'), create_date: 'soon' }], new Set(), 1],
+    ['a row dated in the server\'s own form', unclearEntry('ok'), [{ ...row(1, 'ok'), create_date: localText(FIRST_ATTEMPT + 1000) }], new Set(), 1],
+    ['a row dated in the server\'s own form, long before', unclearEntry('ok'), [{ ...row(1, 'ok'), create_date: localText(FIRST_ATTEMPT - 3_600_000) }], new Set(), null],
   ])('%s', (_case, entry, rows, claimed, expected) => {
     expect(findStoredRow(entry, rows, claimed)?.id ?? null).toBe(expected);
   });

@@ -1,6 +1,5 @@
 // Whether a message whose sending was unclear is already stored: the protocol has no request
 // key, so the conversation's newest rows are searched for the one the attempt may have made.
-import { dateTimeMs } from '../foundation/dates';
 import type { OutgoingMessage } from './storeState';
 import type { ContentItem, Id, Message } from './wire';
 
@@ -37,6 +36,16 @@ function comparable(text: string): string {
     .replace(/@([A-Za-z0-9]+)/g, (mention) => mention.toLowerCase());
 }
 
+/**
+ * The instant of a row's date in ms, NaN when it cannot be read. The server's "YYYY-MM-DD
+ * HH:mm:ss" texts are read as ISO texts (older web views cannot read them otherwise); kept apart
+ * from the date helpers so the outbox needs no date library.
+ */
+function rowTimeMs(text: string | null | undefined): number {
+  if (!text) return Number.NaN;
+  return Date.parse(/^\d{4}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text);
+}
+
 function isMessageRow(item: ContentItem): item is Message {
   return typeof (item as Partial<Message>).body === 'string' || (item as Partial<Message>).body === null;
 }
@@ -62,7 +71,7 @@ export function findStoredRow(
     if (!isMessageRow(row) || claimed.has(row.id)) continue;
     if (row.from_user_name !== sender || row.body === null) continue;
     // A date the app cannot read does not rule the row out; the text and sender still must match.
-    const created = dateTimeMs(row.create_date);
+    const created = rowTimeMs(row.create_date);
     if (created < earliest) continue;
     if (comparable(typedTextOfBody(row.body)) === text) return row;
   }
