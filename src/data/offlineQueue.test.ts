@@ -65,6 +65,11 @@ function onlineStore() {
 const statusOf = (state: ReturnType<ReturnType<typeof testStore>['store']['getState']>, id: string) =>
   [...state.pendingMessages, ...state.failedMessages].find((message) => message.row.id === id)?.row.status;
 
+// The newest-page request loads on first use; loaded here, it is ready at once under fake timers.
+beforeAll(async () => {
+  await import('./syncRequest');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   runUploadEffect.mockReset();
