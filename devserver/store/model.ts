@@ -93,6 +93,8 @@ export interface DbProject {
   def_regular_user_role: number;
   provider: string | null;
   external_id: string | null;
+  /** The public id of the project's page of public forms. */
+  webproject_id?: string;
   /** Procore switches of a linked project; "N" when absent. */
   are_procore_webhooks_enabled?: YesNo;
   is_procore_user_sync_enabled?: YesNo;
@@ -317,6 +319,14 @@ export interface DbAuthCode {
   expires_at: number;
 }
 
+/** The last code sent to a phone number that no user has, kept as its digest. */
+export interface DbNewPhoneCode {
+  /** The number's ten digits. */
+  phone: string;
+  code_hash: string;
+  expires_at: number;
+}
+
 /** An invitation to join a company, found again by the e-mail address or phone number it went to. */
 export interface DbInvitation {
   id: Id;
@@ -361,6 +371,8 @@ export interface DbState {
   sessions: DbSession[];
   pushRegistrations: DbPushRegistration[];
   authCodes: DbAuthCode[];
+  /** Codes sent to phone numbers that no user has yet (the public web form's registration). */
+  newPhoneCodes?: DbNewPhoneCode[];
   /** Absent from state files written before invitations were kept. */
   invitations?: DbInvitation[];
   /** Absent from state files written before category actions kept their runs. */
