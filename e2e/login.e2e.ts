@@ -123,7 +123,9 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the sign-in screen at %i px', (widt
       const passwordRequests = requests.filter((request) => request.url().includes(encodeURIComponent(DEMO_PASSWORD)));
       expect(passwordRequests.map((request) => new URL(request.url()).pathname)).toEqual(['//api/13/get_app_data']);
       expect(passwordRequests[0].headers().authorization).toBeUndefined();
-      expect(requests.every((request) => request.url().startsWith(harness.url) || request.url().startsWith('data:'))).toBe(true);
+      // Beside the server only the page's own addresses: inline data and the pictures it made.
+      const ownAddress = (url: string) => url.startsWith('data:') || url.startsWith('blob:');
+      expect(requests.every((request) => request.url().startsWith(harness.url) || ownAddress(request.url()))).toBe(true);
       const sessionTokens = requests
         .map((request) => request.headers().authorization)
         .filter((header): header is string => header?.startsWith('Bearer ') === true)
