@@ -83,7 +83,7 @@ const categoryOf = (projectName: string, name: string) => {
 describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
   it('an account administrator reaches the list from the channels menu (the projects menu on phones), and only then fetches the settings chunk', async () => {
     await withApp('marcus', width, async ({ page }, scripts) => {
-      await page.locator('.chat-top-bar, [data-placeholder="ChatTopBar"], [data-testid="chat-panels"]').first().waitFor({ state: 'attached' });
+      await page.locator('[data-chat-top-bar], [data-testid="chat-panels"]').first().waitFor({ state: 'attached' });
       expect(scripts.filter(settingsChunk)).toEqual([]);
       await openSidebar(page);
       // The channels drawer offers its menu from 950 px.

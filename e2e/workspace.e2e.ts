@@ -100,7 +100,7 @@ function isSidebarOpen(page: Page): Promise<boolean> {
 /** Presses a channel's row in the channels drawer, opening the drawer first when it is closed. */
 async function pressChannel(page: Page, channelId: number): Promise<void> {
   if (!(await isSidebarOpen(page))) {
-    await page.locator('[data-placeholder="ChatTopBar"]').getByRole('button', { name: 'Toggle sidebar' }).click();
+    await page.locator('[data-chat-top-bar]').getByRole('button', { name: 'Toggle sidebar' }).click();
   }
   const row = page.locator(`button[data-channel-id="${channelId}"]`);
   // The drawer slides in over 250 ms.
@@ -266,7 +266,7 @@ describe('at exactly 950 px', () => {
       expect(await page.getByTestId('chat-layout').getAttribute('data-arrangement')).toBe('narrow');
       expect(await mainContentMargin(page)).toBe('0px');
 
-      await page.locator('[data-placeholder="ChatTopBar"]').getByRole('button', { name: 'Toggle sidebar' }).click();
+      await page.locator('[data-chat-top-bar]').getByRole('button', { name: 'Toggle sidebar' }).click();
       await page.waitForFunction(() => {
         const area = document.querySelector('[data-testid="main-content"]');
         return area !== null && getComputedStyle(area).marginLeft === '282px';

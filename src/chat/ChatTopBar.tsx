@@ -1,10 +1,19 @@
-// Placeholder of the chat page's top bar until the chat screens are built: the sidebar toggle
-// while the sidebar is closed, and its name.
-import { useImperativeHandle, useRef, type Ref } from 'react';
+// The bar above the chat: the sidebar button, the search button and the project selector; in
+// search mode the message search by keywords or by member.
+import { useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import Select from 'react-select';
+import styled from 'styled-components';
+import { activateSearch, deactivateSearch, search } from '../data/actions';
+import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import { MIXPANEL_SEARCH_KEYWORD, MIXPANEL_SEARCH_USER } from '../foundation/constants';
+import { IconSearch } from '../foundation/icons';
+import { isComposingKey } from '../foundation/keyboard';
+import { formatName } from '../foundation/names';
 import type { ChatTopBarHandle } from '../shell/app/appHost';
 import { SidebarToggle } from '../shell/SidebarToggle';
-import { useStoreSelector } from '../data/storeHooks';
+import { ProjectSelector } from './ProjectSelector';
 
 export interface ChatTopBarProps {
   ref?: Ref<ChatTopBarHandle>;
@@ -13,14 +22,196 @@ export interface ChatTopBarProps {
   selectProject(projectId: Id): void;
 }
 
-export function ChatTopBar({ ref, isChatMode }: ChatTopBarProps) {
+export const KEYWORDS = 'Keywords';
+export const USER = 'User';
+type FilterType = typeof KEYWORDS | typeof USER;
+
+const FILTER_OPTIONS = [
+  { value: KEYWORDS, label: KEYWORDS },
+  { value: USER, label: USER },
+] as const;
+
+interface MemberOption {
+  value: string;
+  label: string;
+}
+
+const Bar = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  min-height: 48px;
+  padding: 4px 8px;
+  border-bottom: 1px solid ${({ theme }) => theme.colors.linkWater};
+
+  .search-button {
+    padding: 4px;
+    color: ${({ theme }) => theme.colors.navyBlue};
+    background: transparent;
+    border: 0;
+  }
+
+  .tour-project-selector {
+    margin-left: auto;
+    min-width: 0;
+  }
+
+  .search-type {
+    flex: 0 0 auto;
+    width: 140px;
+  }
+
+  .search-field {
+    flex: 1 1 auto;
+    min-width: 0;
+  }
+`;
+
+export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: ChatTopBarProps) {
+  const dispatch = useStoreDispatch();
   const searchInput = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({ searchInput }), []);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const curProjectId = useStoreSelector((state) => state.curProjectId);
+  const hasChannel = useStoreSelector((state) => state.dataChannelDetails !== null);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+  const dataUsers = useStoreSelector((state) => state.dataUsers);
+  const searchFilter = useStoreSelector((state) => state.searchFilter);
+  const currentUserUnreads = useStoreSelector((state) => state.currentUserUnreads);
   const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
+  const showSearch = useStoreSelector((state) => state.showSearch);
+
+  const [searchValue, setSearchValue] = useState(() => searchFilter ?? '');
+  const [searchUser, setSearchUser] = useState('');
+  const [filterType, setFilterType] = useState<FilterType>(KEYWORDS);
+
+  function empty(): void {
+    setSearchValue('');
+    setSearchUser('');
+  }
+
+  function escape(): void {
+    empty();
+    disableSearch();
+  }
+
+  function cancel(): void {
+    empty();
+    setFilterType(KEYWORDS);
+    // A search that was applied also brings the channel's latest page back, as Escape does:
+    // otherwise the next pages would be fetched unfiltered around the hits.
+    if (searchFilter) disableSearch();
+    else dispatch(deactivateSearch());
+  }
+
+  function onKeywordKey(event: KeyboardEvent<HTMLInputElement>): void {
+    if (isComposingKey(event.nativeEvent)) return;
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      Mixpanel.track(MIXPANEL_SEARCH_KEYWORD, { customer_id: customerId, keyword: searchValue });
+      dispatch(search(searchValue === '' ? null : searchValue));
+      setSearchUser('');
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      escape();
+    }
+  }
+
+  function onUserKey(event: KeyboardEvent<HTMLElement>): void {
+    if (isComposingKey(event.nativeEvent)) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      escape();
+    } else if (event.key === 'Enter' && !(event.target as HTMLElement).getAttribute('aria-expanded')?.includes('true')) {
+      event.preventDefault();
+      dispatch(search(`@${searchUser}`));
+    }
+  }
+
+  if (isChatMode && showSearch) {
+    const members: MemberOption[] = (dataUsers ?? []).map((member) => ({
+      value: member.user_name,
+      label: formatName(member.first_name, member.last_name, member.company, member.user_name),
+    }));
+    return (
+      <Bar className="chat-top-bar search-bar" data-chat-top-bar data-chat-mode={isChatMode}>
+        <div className="search-type">
+          <Select
+            aria-label="Search by"
+            classNamePrefix="search-type"
+            isSearchable={false}
+            options={FILTER_OPTIONS}
+            value={FILTER_OPTIONS.find((option) => option.value === filterType)}
+            onChange={(option) => {
+              if (!option) return;
+              setFilterType(option.value);
+              empty();
+            }}
+          />
+        </div>
+        <form className="search-field" onSubmit={(event) => event.preventDefault()}>
+          {filterType === KEYWORDS ? (
+            <input
+              ref={searchInput}
+              type="search"
+              className="form-control"
+              aria-label="Search messages"
+              placeholder="Search messages"
+              value={searchValue}
+              onChange={(event) => setSearchValue(event.target.value)}
+              onKeyDown={onKeywordKey}
+            />
+          ) : (
+            <Select<MemberOption>
+              aria-label="Search messages"
+              classNamePrefix="search-member"
+              placeholder="Search messages"
+              options={members}
+              value={members.find((option) => option.value === searchUser) ?? null}
+              onKeyDown={onUserKey}
+              onChange={(option) => {
+                if (!option) return;
+                setSearchUser(option.value);
+                setSearchValue('');
+                Mixpanel.track(MIXPANEL_SEARCH_USER, { customer_id: customerId });
+                dispatch(search(`@${option.value}`));
+              }}
+            />
+          )}
+        </form>
+        <button type="button" className="btn btn-link" onClick={cancel}>
+          Cancel
+        </button>
+      </Bar>
+    );
+  }
+
   return (
-    <div className="d-flex align-items-center border-bottom" data-placeholder="ChatTopBar" data-chat-mode={isChatMode}>
+    <Bar className="chat-top-bar" data-chat-top-bar data-chat-mode={isChatMode}>
       {isSidebarOpen ? null : <SidebarToggle />}
-      <span className="tour-project-selector px-2">ChatTopBar</span>
-    </div>
+      {isChatMode && hasChannel ? (
+        <button
+          type="button"
+          className="search-button"
+          title="Search"
+          aria-label="Search"
+          onClick={() => {
+            empty();
+            setFilterType(KEYWORDS);
+            dispatch(activateSearch());
+          }}
+        >
+          <IconSearch width={20} height={20} fill="#20395D" hoverTitle="Search" />
+        </button>
+      ) : null}
+      <div className="tour-project-selector">
+        <ProjectSelector
+          curProjectId={curProjectId}
+          currentUserUnreads={currentUserUnreads}
+          dataProjects={dataProjects}
+          selectProject={selectProject}
+        />
+      </div>
+    </Bar>
   );
 }

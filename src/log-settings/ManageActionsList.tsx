@@ -87,7 +87,7 @@ export function ManageActionsList({ apiClient }: ManageActionsListProps) {
   }
 
   return (
-    <div className="manage-actions">
+    <div className="manage-actions" data-page="ManageActionsList">
       <ManageActionsSearchOptions
         customOptions={projectOptions(projects)}
         statusOptions={STATUS_OPTIONS}

@@ -25,9 +25,12 @@ beforeAll(async () => {
 const originalWidth = window.innerWidth;
 afterEach(() => resizeTo(originalWidth));
 
+// Each page marks its root; the chat page is known by its top bar.
 function shownPage(): string | null {
-  const marked = document.querySelector('[data-testid="main-content"] [data-placeholder]');
-  return marked?.getAttribute('data-placeholder') ?? null;
+  const root = document.querySelector('[data-testid="main-content"]');
+  if (root?.querySelector('[data-chat-top-bar]')) return 'ChatTopBar';
+  const marked = root?.querySelector('[data-page], [data-placeholder]');
+  return marked?.getAttribute('data-page') ?? marked?.getAttribute('data-placeholder') ?? null;
 }
 
 describe('the page of each app mode', () => {
@@ -58,9 +61,9 @@ describe('the page of each app mode', () => {
 
   it('hands the chat top bar whether the chat mode is on, so an unknown mode shows the chat page outside chat mode', () => {
     const { rerender } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_CHAT })} />);
-    expect(document.querySelector('[data-placeholder="ChatTopBar"]')).toHaveAttribute('data-chat-mode', 'true');
+    expect(document.querySelector('[data-chat-top-bar]')).toHaveAttribute('data-chat-mode', 'true');
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_USER_PROFILE_DIRECT_PAGE, renderLoggedInContent: null })} />);
-    expect(document.querySelector('[data-placeholder="ChatTopBar"]')).toHaveAttribute('data-chat-mode', 'false');
+    expect(document.querySelector('[data-chat-top-bar]')).toHaveAttribute('data-chat-mode', 'false');
     expect(screen.queryByTestId('chat-panels')).toBeNull();
   });
 
