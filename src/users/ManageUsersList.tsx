@@ -3,7 +3,7 @@
 // scrolls back to the user last opened from it, just above the page's footer bar.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { ManageUsersRow } from './ManageUsersRow';
@@ -31,7 +31,7 @@ const List = styled.ul`
 
 export interface ManageUsersListProps {
   /** The element that scrolls the list (the results area). */
-  scrollRef: RefObject<HTMLElement | null>;
+  scrollElement: HTMLElement;
 }
 
 /**
@@ -43,7 +43,13 @@ export function rememberedRowScrollTop(rowTop: number, viewportHeight: number): 
   return Math.max(0, rowTop + USER_ROW_HEIGHT_PX - viewportHeight + FOOTER_CLEARANCE_PX);
 }
 
-export function ManageUsersList({ scrollRef }: ManageUsersListProps) {
+/** Where the element starts inside the scroll area's content. */
+function offsetInArea(element: HTMLElement | null, area: HTMLElement | null): number {
+  if (!element || !area) return 0;
+  return element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+}
+
+export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
   const { users, selectedUserId, initiateEditUser, toggleUserProfileMode, setSelectedUserId } = useContext(ManageUsersContext);
   const listRef = useRef<HTMLUListElement>(null);
   // The list starts below the filter panel inside the same scroll area.
@@ -52,13 +58,13 @@ export function ManageUsersList({ scrollRef }: ManageUsersListProps) {
   // Measured after every drawing (the panel above opens and closes); it settles at once.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const offset = listRef.current?.offsetTop ?? 0;
+    const offset = offsetInArea(listRef.current, scrollElement);
     if (offset !== listOffset) setListOffset(offset);
   });
 
   const virtualizer = useVirtualizer({
     count: users.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => USER_ROW_HEIGHT_PX,
     overscan: OVERSCAN_ROWS,
     scrollMargin: listOffset,
@@ -67,15 +73,17 @@ export function ManageUsersList({ scrollRef }: ManageUsersListProps) {
 
   // The list is built anew after every search; scroll back to the remembered user then.
   useLayoutEffect(() => {
-    const area = scrollRef.current;
-    if (selectedUserId === undefined || !area) return;
+    const area = scrollElement;
+    if (selectedUserId === undefined) return;
     const index = users.findIndex((user) => user.id === selectedUserId);
     if (index < 0) return;
-    const rowTop = (listRef.current?.offsetTop ?? 0) + index * USER_ROW_HEIGHT_PX;
-    area.scrollTop = rememberedRowScrollTop(rowTop, area.clientHeight);
+    const rowTop = offsetInArea(listRef.current, area) + index * USER_ROW_HEIGHT_PX;
+    const target = rememberedRowScrollTop(rowTop, area.clientHeight);
+    virtualizer.scrollToOffset(target);
+    area.scrollTop = target;
     // Only after a new search result, not at every change of the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [users, scrollRef]);
+  }, [users, scrollElement]);
 
   return (
     <List ref={listRef} style={{ height: virtualizer.getTotalSize() }} data-testid="manage-users-list">

@@ -1,7 +1,7 @@
 // The Manage Users page: the title bar with the invite button on narrow screens, the filter
 // panel with the results, and the invite button in a footer bar (wide) or floating (narrow).
 
-import { useContext, useRef, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import styled from 'styled-components';
 import { IconButton, Loader, RegularButton, RoundButton } from '../foundation/controls';
 import { themeColor } from '../foundation/controls/themeColor';
@@ -70,18 +70,19 @@ export function ManageUsersFooter({ desktopButton, mobileButton }: ManageUsersFo
 
 export function ManageUsersResults() {
   const { loading } = useContext(ManageUsersContext);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // Held as state: the list needs the element from its first drawing on.
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   return (
-    <ResultsArea ref={scrollRef} data-testid="manage-users-results" data-page="ManageUsersPage">
+    <ResultsArea ref={setArea} data-testid="manage-users-results" data-page="ManageUsersPage">
       <UserSearchOptions />
       {loading ? (
         <LoadingBlock>
           <span>Loading results</span>
           <Loader />
         </LoadingBlock>
-      ) : (
-        <ManageUsersList scrollRef={scrollRef} />
-      )}
+      ) : area ? (
+        <ManageUsersList scrollElement={area} />
+      ) : null}
     </ResultsArea>
   );
 }
