@@ -50,11 +50,16 @@ import {
   type PickerState,
 } from './composer/mentionPicker';
 import { decideSend, STAFF_OUTSIDE_HELP_NOTICE } from './composer/outgoingMessage';
-import { ScheduleActionMenu, ScheduleDialogStandIn } from './composer/scheduleDialogStandIns';
+import { ScheduleActionMenu } from './schedules/ScheduleActionMenu';
 import { queueComposedMessage } from './outgoing/outgoingThunks';
 import { UploadFilesDialog } from './uploads/UploadFilesDialog';
 
 const EmojiPicker = lazy(() => import('./composer/EmojiPicker'));
+// The schedule dialogs and the date picker load when first opened.
+const ScheduleMessageDialog = lazy(() => import('./schedules/ScheduleMessageDialog'));
+const ScheduledMessagesDialog = lazy(() =>
+  import('./schedules/ScheduledMessagesDialog').then((module) => ({ default: module.ScheduledMessagesDialog })),
+);
 
 /** What `App` and the composer's own dialogs reach through the reference. */
 export interface MessageComposerHandle extends ComposerHandle {
@@ -431,20 +436,40 @@ export function MessageComposer(props: MessageComposerProps) {
   let dialogArea = null;
   if (dialog === 'scheduleMenu') {
     dialogArea = (
-      <Popup $side="right">
-        <ScheduleActionMenu onSchedule={initiateSchedulePick} onManage={initiateScheduleEdit} onClose={closeDialog} />
-      </Popup>
+      <ScheduleActionMenu platform={platform} schedulePick={initiateSchedulePick} scheduleEdit={initiateScheduleEdit} onClose={closeDialog} />
     );
   } else if (dialog === 'schedulePicker') {
+    // The editor gives its text back on every way of closing; the frame's own request too.
+    const closeEditor = (text?: string) => {
+      if (text) setMessageValue(text);
+      setDialog(null);
+      dispatch(closeUploadBatchContext());
+    };
     dialogArea = (
-      <ModalFrame onClose={closeDialog} appendCssClass="schedulePickerModal multistep">
-        <ScheduleDialogStandIn title="Schedule your message and files" onClose={closeDialog} />
+      <ModalFrame onClose={closeEditor} appendCssClass="schedulePickerModal multistep">
+        <Suspense fallback={null}>
+          <ScheduleMessageDialog
+            title="Schedule your message and files"
+            platform={platform}
+            message={messageValue}
+            clearMessageValue={clearMessageValue}
+            apiClient={props.apiClient}
+            selectUser={(userId) => void props.selectUser(userId)}
+            onClose={closeEditor}
+            onSuccess={() => {
+              setDialog(null);
+              clearMessageValue();
+            }}
+          />
+        </Suspense>
       </ModalFrame>
     );
   } else if (dialog === 'scheduleEdit') {
     dialogArea = (
       <ModalFrame onClose={closeDialog} appendCssClass="scheduleEditModal multistep">
-        <ScheduleDialogStandIn title="Manage scheduled messages" onClose={closeDialog} />
+        <Suspense fallback={null}>
+          <ScheduledMessagesDialog title="Manage scheduled messages" apiClient={props.apiClient} onClose={closeDialog} />
+        </Suspense>
       </ModalFrame>
     );
   } else if (dialog === 'uploadPreview') {
