@@ -23,6 +23,9 @@ const ERROR_UNSUPPORTED_API_VERSION = 17;
 const BODY_LIMIT = 5 * 1024 * 1024;
 const API_PATH = /^\/+api\/([^/]+)\/([^/]*)\/?$/;
 
+/** The one text an answer may carry as `error`. */
+export const INVALID_EMAIL_ANSWER = 'Invalid email address';
+
 export function isApiPath(pathname: string): boolean {
   return API_PATH.test(pathname);
 }
@@ -105,8 +108,11 @@ export async function handleApi(
       fault,
     });
   const answer = (body: JsonAnswer) => {
-    const error = typeof body.error === 'number' ? body.error : ERROR_OK;
-    log(error);
+    // "update_user" answers a refused e-mail address with this text in place of a code.
+    const textError = (body.error as unknown) === INVALID_EMAIL_ANSWER ? INVALID_EMAIL_ANSWER : null;
+    const numericError = typeof body.error === 'number' ? body.error : ERROR_OK;
+    const error = textError ?? numericError;
+    log(textError === null ? numericError : null);
     if (held?.kind === 'unanswered') {
       // The work is done; the caller never hears of it, and its connection ends later. The
       // answer's head goes out first: a browser resends a request whose connection broke before

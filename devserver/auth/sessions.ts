@@ -53,7 +53,14 @@ export async function authenticate(db: Database, username: string, password: str
   }
   const user = candidates[0];
   const matches = await verifyPassword(password, user?.password_hash ?? null);
-  if (!user || !matches || user.status !== 'A' || user.is_texting_user) throw invalid();
+  const oneTime = !matches && user?.one_time_password_hash ? await verifyPassword(password, user.one_time_password_hash) : false;
+  if (!user || !(matches || oneTime) || user.status !== 'A' || user.is_texting_user) throw invalid();
+  if (oneTime) {
+    // A one-time password signs in once; the forced reset then asks for a new password.
+    user.one_time_password_hash = null;
+    user.force_password_reset = true;
+    db.changed();
+  }
   return user;
 }
 

@@ -1,13 +1,370 @@
-// The profile page of one user; its editing views arrive with the profile work.
+// One user's profile: loads the user, the company's channels and projects, keeps the whole
+// editing record and runs every operation on it; its views only show the record and call back.
+// The page is built anew for each user shown, so nothing (a one-time password above all) of one
+// user's page reaches another's.
 
+import { useCallback, useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Channel, Id, Project, User, UserChannelMembership, UserProjectMembership } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  APP_MODE_CHAT,
+  APP_MODE_LOG,
+  APP_MODE_MANAGE_USERS,
+  ENDPOINT_CHANNELS,
+  ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER,
+  ENDPOINT_GET_PROJECTS,
+  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
+  ENDPOINT_REMOVE_USER_FROM_PROJECT,
+  ENDPOINT_REQUEST_TEMP_PASSWORD,
+  ENDPOINT_UPDATE_USER,
+  ENDPOINT_USERS,
+  ERROR_OK,
+  MIXPANEL_EDIT_USER_FAILED,
+  MIXPANEL_EDIT_USER_SUCCESS,
+  USER_ROLE_TAMBERLOW_ADMIN,
+} from '../foundation/constants';
+import { CallButton, CloseButton, DataLoadingWrapper } from '../foundation/controls';
+import { Desktop, Mobile } from '../foundation/layout';
+import { ConfirmModal } from '../foundation/modal';
 import { PageWithHeader } from '../shell/PageWithHeader';
+import { accountErrorMessages, formatName, scrollToTop } from './accountHelpers';
+import { ManageUsersContext } from './ManageUsersProvider';
+import {
+  accessLevelOptions,
+  buildUserInfo,
+  DEFAULT_WELCOME_MESSAGE,
+  footerSettingsOptions,
+  globalNotificationOptions,
+  selectChannels,
+  selectProjects,
+  setChannelRole,
+  setProjectRole,
+  showUpdateError,
+  updateUserParams,
+  validateEmailAndPhone,
+  type UserInfo,
+} from './userProfile';
+import { UserProfileActionModal } from './UserProfileActionModal';
+import { UserProfileMobileView } from './UserProfileMobileView';
+import { UserProfileTabs } from './UserProfileTabs';
+import type { UserProfileViewProps } from './userProfileViewProps';
+
+export const LOAD_FAILED_TEXT = "The user's profile could not be loaded. Please try again.";
+
+const DISABLE_ACCOUNT_TEXT =
+  'This is a permanent action. The history of chats will stay intact. Are you sure you want to disable this user account?';
+
+interface UsersAnswer extends ApiAnswer {
+  users?: User[];
+}
+interface ChannelsAnswer extends ApiAnswer {
+  channels?: Channel[];
+}
+interface ProjectsAnswer extends ApiAnswer {
+  data?: Project[];
+}
+interface TempPasswordAnswer extends ApiAnswer {
+  tempPassword?: string;
+}
+
+type LoadOutcome = { kind: 'loaded'; userInfo: UserInfo } | { kind: 'leave' } | { kind: 'failed' };
 
 export function UserProfilePage() {
+  const curUserId = useStoreSelector((state) => state.curUserId);
+  return <UserProfileOfUser key={curUserId ?? 'none'} curUserId={curUserId} />;
+}
+
+function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
+  const context = useContext(ManageUsersContext);
+  const { apiClient, getUsers, filterByUserAndCompany, toggleChatMode, toggleLogMode, toggleManageUsersMode } = context;
+  const curCustomerId = useStoreSelector((state) => state.curCustomerId);
+  const previousAppModePage = useStoreSelector((state) => state.previousAppModePage);
+
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [loadedName, setLoadedName] = useState('');
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [accErrMsg, setAccErrMsg] = useState('');
+  const [tempPassword, setTempPassword] = useState('');
+  const [isDisableAccountModalOpen, setIsDisableAccountModalOpen] = useState(false);
+  const [isRemoveUserFromProjectModalOpen, setIsRemoveUserFromProjectModalOpen] = useState(false);
+  const [selectedProjectToRemove, setSelectedProjectToRemove] = useState<UserProjectMembership | null>(null);
+  const [isRemoveUserFromChannelModalOpen, setIsRemoveUserFromChannelModalOpen] = useState(false);
+  const [selectedChannelToRemove, setSelectedChannelToRemove] = useState<UserChannelMembership | null>(null);
+  const [displayChannelInfoForProject, setDisplayChannelInfoForProject] = useState(false);
+  const [selectedProjToManage, setSelectedProjToManage] = useState<UserProjectMembership | null>(null);
+  const [isWelcomeMessageActive, setIsWelcomeMessageActive] = useState(true);
+  const [welcomeMessage, setWelcomeMessage] = useState(DEFAULT_WELCOME_MESSAGE);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The save and the removals read the record as it stands when they run.
+  const latest = useRef({ userInfo, isWelcomeMessageActive, welcomeMessage });
+  latest.current = { userInfo, isWelcomeMessageActive, welcomeMessage };
+
+  const returnToPreviousPage = useCallback(() => {
+    if (previousAppModePage === APP_MODE_CHAT) toggleChatMode();
+    else if (previousAppModePage === APP_MODE_LOG) toggleLogMode();
+    else if (previousAppModePage === APP_MODE_MANAGE_USERS) {
+      void getUsers(filterByUserAndCompany);
+      toggleManageUsersMode();
+    }
+  }, [previousAppModePage, toggleChatMode, toggleLogMode, toggleManageUsersMode, getUsers, filterByUserAndCompany]);
+
+  const fetchRecord = useCallback(async (): Promise<LoadOutcome> => {
+    if (!apiClient) return { kind: 'failed' };
+    try {
+      const [usersAnswer, channelsAnswer, projectsAnswer] = await Promise.all([
+        apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customerId: curCustomerId }),
+        apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, { customerId: curCustomerId }),
+        apiClient.call<ProjectsAnswer>(ENDPOINT_GET_PROJECTS, { customer_id: curCustomerId }),
+      ]);
+      const failed = [usersAnswer, channelsAnswer, projectsAnswer].some((answer) => answer.error !== ERROR_OK);
+      if (failed || !usersAnswer.users || !channelsAnswer.channels || !projectsAnswer.data) return { kind: 'failed' };
+      const user = usersAnswer.users.find((row) => row.id === curUserId);
+      if (!user || user.user_role === USER_ROLE_TAMBERLOW_ADMIN || user.user_role === undefined || user.user_role === null) {
+        return { kind: 'leave' };
+      }
+      return { kind: 'loaded', userInfo: buildUserInfo(user, usersAnswer.users, channelsAnswer.channels, projectsAnswer.data) };
+    } catch (error) {
+      console.log('Error loading the user profile', error);
+      return { kind: 'failed' };
+    }
+  }, [apiClient, curCustomerId, curUserId]);
+
+  const loadUserInfo = useCallback(async () => {
+    const outcome = await fetchRecord();
+    if (!mounted.current) return;
+    if (outcome.kind === 'loaded') {
+      setUserInfo(outcome.userInfo);
+      setLoadedName(formatName(outcome.userInfo.firstName, outcome.userInfo.lastName) ?? '');
+      setFirstLoadFailed(false);
+    } else if (outcome.kind === 'leave') {
+      returnToPreviousPage();
+    } else if (latest.current.userInfo) {
+      // A later load keeps the record shown.
+      setAccErrMsg(LOAD_FAILED_TEXT);
+    } else {
+      setFirstLoadFailed(true);
+    }
+  }, [fetchRecord, returnToPreviousPage]);
+
+  const update = (change: (current: UserInfo) => UserInfo) => setUserInfo((current) => (current ? change(current) : current));
+
+  const submitDataHandler: UserProfileViewProps['submitDataHandler'] = async (event, mode) => {
+    event.preventDefault();
+    const current = latest.current.userInfo;
+    if (!current || !apiClient) return;
+    const refusal = validateEmailAndPhone(current.email, current.phone);
+    if (refusal) {
+      setAccErrMsg(refusal);
+      scrollToTop();
+      return;
+    }
+    setAccErrMsg('');
+    try {
+      const answer = await apiClient.call(ENDPOINT_UPDATE_USER, updateUserParams(current, curCustomerId, latest.current));
+      if (!answer || typeof answer !== 'object') throw new Error('No answer');
+      if (answer.error === ERROR_OK) {
+        Mixpanel.track(MIXPANEL_EDIT_USER_SUCCESS);
+        if (mode === 'apply') await loadUserInfo();
+        else returnToPreviousPage();
+        return;
+      }
+      Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
+      scrollToTop();
+      if (mounted.current) setAccErrMsg(showUpdateError(answer.error));
+    } catch (error) {
+      console.log('catch error: ', error);
+      if (mounted.current) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+      scrollToTop();
+    }
+  };
+
+  const generateTempPW = async () => {
+    if (!apiClient) return;
+    try {
+      const answer = await apiClient.call<TempPasswordAnswer>(ENDPOINT_REQUEST_TEMP_PASSWORD, {
+        customer_id: curCustomerId,
+        user_id: curUserId,
+      });
+      if (!mounted.current) return;
+      if (answer.error !== ERROR_OK || typeof answer.tempPassword !== 'string') {
+        console.log('error', answer.error);
+        setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+        return;
+      }
+      setTempPassword(answer.tempPassword);
+    } catch {
+      // The failure is not logged: it could quote the request.
+      if (mounted.current) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+    }
+  };
+
+  const disableUserAccount = async () => {
+    if (!apiClient) return;
+    try {
+      const answer = await apiClient.call(ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER, { user_id: curUserId, customer_id: curCustomerId });
+      if (answer.error !== ERROR_OK) {
+        console.log('error', answer.error);
+        if (!mounted.current) return;
+        setIsDisableAccountModalOpen(false);
+        setAccErrMsg(showUpdateError(answer.error));
+        return;
+      }
+      void getUsers(filterByUserAndCompany);
+      if (mounted.current) setIsDisableAccountModalOpen(false);
+      toggleManageUsersMode();
+    } catch {
+      if (!mounted.current) return;
+      setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+      setIsDisableAccountModalOpen(false);
+    }
+  };
+
+  /** Runs one removal; on success the lists load again before the modal closes. */
+  const removeMembership = async (method: string, params: object, close: () => void) => {
+    if (!apiClient) return;
+    let error: unknown = undefined;
+    try {
+      const answer = await apiClient.call(method, params);
+      error = answer?.error;
+    } catch (failure) {
+      console.log('catch error: ', failure);
+    }
+    if (error === ERROR_OK) {
+      await loadUserInfo();
+      if (mounted.current) close();
+      return;
+    }
+    if (!mounted.current) return;
+    close();
+    scrollToTop();
+    setAccErrMsg(showUpdateError(error));
+  };
+
+  const removeUserFromSelectedProject = () =>
+    removeMembership(
+      ENDPOINT_REMOVE_USER_FROM_PROJECT,
+      { project_id: selectedProjectToRemove?.project_id, user_id: latest.current.userInfo?.userId },
+      () => setIsRemoveUserFromProjectModalOpen(false),
+    );
+
+  const removeUserFromSelectedChannel = () =>
+    removeMembership(
+      ENDPOINT_REMOVE_USER_FROM_CHANNEL,
+      { channelId: selectedChannelToRemove?.id, targetUserId: latest.current.userInfo?.userId },
+      () => setIsRemoveUserFromChannelModalOpen(false),
+    );
+
+  const viewProps = (isDesktop: boolean, record: UserInfo): UserProfileViewProps => ({
+    userInfo: record,
+    accErrMsg,
+    tempPassword,
+    isDesktop,
+    accessLevelOptions,
+    globalNotificationOptions,
+    footerSettingsOptions,
+    displayChannelInfoForProject,
+    selectedProjToManage,
+    isWelcomeMessageActive,
+    welcomeMessage,
+    changeInputHandler: (event: ChangeEvent<HTMLInputElement>) => {
+      const { name, value } = event.target;
+      update((current) => ({ ...current, [name]: value }));
+    },
+    changePhoneInputHandler: (value) => update((current) => ({ ...current, phone: value })),
+    changeAccessLevelHandler: (option) => update((current) => ({ ...current, userRole: option })),
+    changeGlobalNotificationsHandler: (option) => update((current) => ({ ...current, notificationType: option })),
+    changeFooterSettings: (option) => update((current) => ({ ...current, preference_text_footer: option })),
+    projectSelectHandler: (options) => update((current) => selectProjects(current, options)),
+    projectUserRoleHandler: (option) => update((current) => setProjectRole(current, option)),
+    channelSelectHandler: (projectId, options) => update((current) => selectChannels(current, projectId, options)),
+    channelUserRoleHandler: (projectId, option) => update((current) => setChannelRole(current, projectId, option)),
+    displayChannelInfoHandler: (project) => {
+      setDisplayChannelInfoForProject(true);
+      setSelectedProjToManage(project);
+    },
+    hideChannelInfoHandler: () => setDisplayChannelInfoForProject(false),
+    setSelectedProjectToRemove,
+    setIsRemoveUserFromProjectModalOpen,
+    setSelectedChannelToRemove,
+    setIsRemoveUserFromChannelModalOpen,
+    setIsWelcomeMessageActive,
+    setWelcomeMessage,
+    openDisableAccountModal: () => setIsDisableAccountModalOpen(true),
+    generateTempPW,
+    submitDataHandler,
+    returnToPreviousPage,
+  });
+
   return (
-    <PageWithHeader pageTitle="User Profile" buttonTop={<span />}>
-      <div className="p-3" data-page="UserProfilePage">
-        UserProfilePage
-      </div>
-    </PageWithHeader>
+    <DataLoadingWrapper getData={loadUserInfo} loadingText="Loading User Info">
+      <PageWithHeader
+        pageTitle="User Profile"
+        chevron={returnToPreviousPage}
+        backButton={<CloseButton onClick={returnToPreviousPage} />}
+        buttonTop={<CallButton phoneNumber={userInfo?.phone} disabled={!userInfo?.phone} />}
+      >
+        <div className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto' }}>
+          {isDisableAccountModalOpen ? (
+            <ConfirmModal
+              title="Disable account"
+              content={DISABLE_ACCOUNT_TEXT}
+              onClose={() => setIsDisableAccountModalOpen(false)}
+              onConfirm={() => void disableUserAccount()}
+            />
+          ) : null}
+          {/* A removal is recorded before its modal opens; the modal never draws without one. */}
+          {isRemoveUserFromProjectModalOpen && selectedProjectToRemove ? (
+            <UserProfileActionModal
+              modalTitle="Remove user from project"
+              onClose={() => setIsRemoveUserFromProjectModalOpen(false)}
+              submitHandler={removeUserFromSelectedProject}
+              actionText="Remove"
+              actionLoadingText="Removing user"
+            >
+              <p className="text-center font-weight-bold">
+                {`You are about to remove the user from all the channels in ${selectedProjectToRemove.project_name ?? ''}. Do you want to proceed?`}
+              </p>
+            </UserProfileActionModal>
+          ) : null}
+          {isRemoveUserFromChannelModalOpen && selectedChannelToRemove ? (
+            <UserProfileActionModal
+              modalTitle="Remove user from channel"
+              onClose={() => setIsRemoveUserFromChannelModalOpen(false)}
+              submitHandler={removeUserFromSelectedChannel}
+              actionText="Remove"
+              actionLoadingText="Removing user"
+            >
+              <p className="text-center font-weight-bold">
+                {`You are about to remove the user from channel ${selectedChannelToRemove.name}. Do you want to proceed?`}
+              </p>
+            </UserProfileActionModal>
+          ) : null}
+          {firstLoadFailed ? (
+            <div className="alert alert-danger m-3" role="alert">
+              {LOAD_FAILED_TEXT}
+            </div>
+          ) : null}
+          {userInfo ? (
+            <>
+              <Mobile>
+                <UserProfileMobileView {...viewProps(false, userInfo)} loadedName={loadedName} />
+              </Mobile>
+              <Desktop>
+                <UserProfileTabs {...viewProps(true, userInfo)} />
+              </Desktop>
+            </>
+          ) : null}
+        </div>
+      </PageWithHeader>
+    </DataLoadingWrapper>
   );
 }
