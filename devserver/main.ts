@@ -75,6 +75,14 @@ function printBanner(server: DevServer, control: boolean, startLinks: boolean): 
   } else {
     lines.push('', 'Run with --start-links to print a signed-in start link per account.');
   }
+  // The projects' pages of public forms: a way in without an account.
+  const projectPages = server.control.db.state.projects.filter((project) => project.webproject_id && project.status === 'A');
+  if (projectPages.length > 0) {
+    lines.push('', 'Public form pages of projects (no sign-in needed):');
+    for (const project of projectPages) {
+      lines.push(`  ${server.url}#/project/${encodeURIComponent(project.webproject_id ?? '')}   (${project.name})`);
+    }
+  }
   lines.push('', 'SMS sign-in codes are shown here when the app asks for one. Ctrl+C stops the server.', '');
   console.log(lines.join('\n'));
 }

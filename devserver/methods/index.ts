@@ -56,6 +56,14 @@ import archiveChannel from './archive_channel.ts';
 import unarchiveChannel from './unarchive_channel.ts';
 import archiveMessage from './archive_message.ts';
 import createLogData from './create_log_data.ts';
+import checkUserByEmployeeId from './check_user_by_employee_id.ts';
+import checkUserByPhone from './check_user_by_phone.ts';
+import getWebDataForm from './get_web_data_form.ts';
+import getWebform from './get_webform.ts';
+import getWebproject from './get_webproject.ts';
+import requestAuthCodeNewPhone from './request_auth_code_new_phone.ts';
+import saveWebform from './save_webform.ts';
+import saveWebformReminder from './save_webform_reminder.ts';
 import getActionHistory from './get_action_history.ts';
 import getActions from './get_actions.ts';
 import getCustomerActions from './get_customer_actions.ts';
@@ -121,6 +129,14 @@ const METHODS: readonly AnyMethod[] = [
   updateUserSoundNotification,
   archiveMessage,
   createLogData,
+  getWebform,
+  checkUserByPhone,
+  checkUserByEmployeeId,
+  requestAuthCodeNewPhone,
+  saveWebformReminder,
+  saveWebform,
+  getWebDataForm,
+  getWebproject,
   getActionHistory,
   getActions,
   getCustomerActions,

@@ -9,6 +9,12 @@ export type LogForm = Partial<DbLogCategory> & Pick<DbLogCategory, 'json_schema'
 
 const FIVE_HOURS_WEST = -5 * 3600;
 
+// The public ids of the demo's public forms and project page, fixed so their addresses stay put.
+export const SITE_INSPECTION_FORM_ID = '5e1f0a7c9b3d4e21';
+export const CONCRETE_POUR_FORM_ID = 'c0c2e7e5a91b44f8';
+export const VISITOR_FORM_ID = 'a7d3b2c1e0f94d6a';
+export const DEMO_WEBPROJECT_ID = '9f4e2b7a1c6d8e03';
+
 export function siteInspectionForm(): LogForm {
   const json_schema: JsonObject = {
     type: 'object',
@@ -45,6 +51,8 @@ export function siteInspectionForm(): LogForm {
   return {
     json_schema,
     ui_schema,
+    is_public: 'Y',
+    webform_id: SITE_INSPECTION_FORM_ID,
     instructions_enabled: 'Y',
     instructions_title: 'Before you start',
     instructions_desc:
@@ -108,6 +116,9 @@ export function concretePourForm(): LogForm {
   return {
     json_schema,
     ui_schema,
+    is_public: 'Y',
+    webform_id: CONCRETE_POUR_FORM_ID,
+    employee_id_enabled: 'Y',
     instructions_enabled: 'N',
     send_reminders: 'Y',
     reminder_frequency: 1,
@@ -122,5 +133,38 @@ export function retiredChecklistForm(): LogForm {
     json_schema: { type: 'object', title: 'Old Checklist', properties: { note: { type: 'string', title: 'Note' } } },
     ui_schema: {},
     status: 'I',
+  };
+}
+
+/** A public form in English and Spanish, without instructions. */
+export function visitorSignInForm(): LogForm {
+  return {
+    json_schema: {
+      type: 'object',
+      title: 'Visitor Sign-In',
+      required: ['visitor', 'host'],
+      properties: {
+        visitor: { type: 'string', title: 'Visitor name' },
+        host: { type: 'string', title: 'Visiting' },
+        purpose: { type: 'string', title: 'Purpose', enum: ['delivery', 'meeting', 'inspection'], enumNames: ['Delivery', 'Meeting', 'Inspection'] },
+        arrived: { type: 'string', format: 'date-time', title: 'Arrived' },
+        photos: { type: 'array', title: 'Photos', items: { type: 'object' } },
+      },
+    },
+    ui_schema: { purpose: { 'ui:widget': 'radio' }, arrived: { 'ui:widget': 'dateTimeWidget' }, photos: { 'ui:field': 'photos' } },
+    is_public: 'Y',
+    webform_id: VISITOR_FORM_ID,
+    instructions_enabled: 'N',
+    translations: {
+      languages: ['es'],
+      'json_schema.visitor.title': { es: 'Nombre del visitante' },
+      'json_schema.host.title': { es: 'Visitando a' },
+      'json_schema.purpose.title': { es: 'Motivo' },
+      'json_schema.purpose.enumNames.0': { es: 'Entrega' },
+      'json_schema.purpose.enumNames.Meeting': { es: 'Reunión' },
+      'json_schema.purpose.enumNames.2': { es: 'Inspección' },
+      'json_schema.arrived.title': { es: 'Llegada' },
+      name: { es: 'Registro de visitantes' },
+    },
   };
 }
