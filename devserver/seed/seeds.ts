@@ -7,7 +7,7 @@ import { SeedBuilder, type SeedResult } from './builder.ts';
 import { seedChannelMedia, seedManyMedia } from './mediaSeeds.ts';
 import { buildManyCategories, seedDemoLogSettings } from './logSettingsSeeds.ts';
 import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
-import { concretePourForm, retiredChecklistForm, siteInspectionForm } from './logForms.ts';
+import { concretePourForm, DEMO_WEBPROJECT_ID, retiredChecklistForm, siteInspectionForm, visitorSignInForm } from './logForms.ts';
 
 /** The password of every demo account; it exists only in this stand-in's data. */
 export const DEMO_PASSWORD = 'site-demo-2027';
@@ -158,12 +158,8 @@ const demo: Seed = async ({ now, bucket }) => {
   siteInspection.reminder_users = [tom.id];
   Object.assign(seed.logCategory(harbor, 'Concrete Pour', 'truck', {}), concretePourForm());
   Object.assign(seed.logCategory(harbor, 'Old Checklist', 'clipboard', {}), retiredChecklistForm());
-  // Profile fields: employee ids and SMS footers; Kim has never chosen a footer.
-  [marcus, priya, tom, luis, jenna, ben, sofia, nora, chris].forEach((person, index) => {
-    person.employee_id = `RB-${String(1001 + index)}`;
-    person.preference_text_footer = index % 3 === 2 ? '2' : '1';
-  });
-  kim.employee_id = 'RB-1010';
+  Object.assign(seed.logCategory(harbor, 'Visitor Sign-In', 'people', {}), visitorSignInForm());
+  harbor.webproject_id = DEMO_WEBPROJECT_ID;
   // Who submitted which log when: today, yesterday and last week.
   seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
   seed.logEntry(manpower, luis, 0, { crew: 'Concrete crew of 6', hours: '48', notes: 'Ramp pour' });
