@@ -88,6 +88,14 @@ describe('LogCategoryListPage', () => {
     );
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with the sidebar open %s, the header has %i sidebar button', (isSidebarOpen, count) => {
+    renderInSettings(<LogCategoryListPage />, { client: client().client, store: harnessStore({ sidebar: { isSidebarOpen } }) });
+    expect(screen.queryAllByRole('button', { name: 'Toggle sidebar' })).toHaveLength(count);
+  });
+
   it('folds a list to no height and back', async () => {
     renderInSettings(<LogCategoryListPage />, { client: client().client });
     await waitFor(() => expect(document.querySelector('[data-row="Deliveries"]')).not.toBeNull());
