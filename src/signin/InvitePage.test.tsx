@@ -113,4 +113,18 @@ describe('InvitePage', () => {
     }
     await screen.findByLabelText('First name');
   });
+
+  it('goes to the code step for an e-mail invitation when a phone number was typed', async () => {
+    const invite = server.control.db.state.invitations!.find((row) => row.phone_number === null && !row.expires_at)!;
+    const { user } = renderInvite(invite.code);
+    await user.type(await screen.findByLabelText('First name'), 'Casey');
+    await user.type(screen.getByLabelText('Last name'), 'Nguyen');
+    await user.type(screen.getByLabelText('Your mobile phone # US/Canada'), '647-555-0177');
+    await user.type(screen.getByLabelText('Your role or job title'), 'Estimator');
+    await user.type(screen.getByLabelText('Your company name'), 'Ridgeline Builders');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('heading', { name: 'Validate your phone number' });
+    await waitFor(() => expect(server.control.sms().at(-1)?.to).toBe('647-555-0177'));
+    expect(server.control.user('casey.nguyen')).toMatchObject({ email: invite.email, phone_number: '647-555-0177' });
+  });
 });
