@@ -10,8 +10,10 @@ export interface SelectOption<V extends string | number = string> {
   label: string;
 }
 
-/** Matches drawn at once; the rest show as the search narrows. */
-export const MAX_SHOWN_OPTIONS = 40;
+/** Short lists show whole. */
+export const SHORT_LIST_LENGTH = 50;
+/** Matches drawn at once in a long list (thousands of users); the rest show as the search narrows. */
+export const MAX_SHOWN_OPTIONS = 25;
 
 interface BaseProps<V extends string | number, O extends SelectOption<V>> {
   /** Names the box for assistive technology and tests. */
@@ -41,14 +43,16 @@ export interface MultiSelectProps<V extends string | number, O extends SelectOpt
   keepMenuOpen?: boolean;
 }
 
+const WRAP = { whiteSpace: 'pre-wrap' as const, overflowWrap: 'anywhere' as const };
+// One object for every box, so react-select sees the same styles at each drawing.
+const WRAP_STYLES: StylesConfig<never, boolean> = {
+  option: (base) => ({ ...base, ...WRAP }),
+  multiValueLabel: (base) => ({ ...base, ...WRAP }),
+  singleValue: (base) => ({ ...base, ...WRAP }),
+};
+
 function wrapStyles<O>(preserve: boolean): StylesConfig<O, boolean> | undefined {
-  if (!preserve) return undefined;
-  const wrap = { whiteSpace: 'pre-wrap' as const, overflowWrap: 'anywhere' as const };
-  return {
-    option: (base) => ({ ...base, ...wrap }),
-    multiValueLabel: (base) => ({ ...base, ...wrap }),
-    singleValue: (base) => ({ ...base, ...wrap }),
-  };
+  return preserve ? (WRAP_STYLES as unknown as StylesConfig<O, boolean>) : undefined;
 }
 
 /** The options matching the search text, at most `MAX_SHOWN_OPTIONS` of them. */
@@ -60,8 +64,9 @@ export function useShownOptions<V extends string | number, O extends SelectOptio
   const lowered = useMemo(() => options.map((option) => option.label.toLowerCase()), [options]);
   return useMemo(() => {
     const needle = search.trim().toLowerCase();
+    const limit = options.length <= SHORT_LIST_LENGTH ? options.length : MAX_SHOWN_OPTIONS;
     const shown: O[] = [];
-    for (let index = 0; index < options.length && shown.length < MAX_SHOWN_OPTIONS; index += 1) {
+    for (let index = 0; index < options.length && shown.length < limit; index += 1) {
       const option = options[index];
       if (chosen.has(option.value)) continue;
       if (needle && !lowered[index].includes(needle)) continue;

@@ -1,0 +1,251 @@
+// The edit project dialog, the Procore connection test and the project confirmations in the
+// built app against the local server, at phone and desktop widths.
+import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { artifactPath } from './support/artifacts';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { startHarness, type AppPage, type Harness } from './support/harness';
+
+interface AdminWindow {
+  app?: {
+    openers: Record<string, (...args: unknown[]) => void>;
+    props: { selectProject(id: number): void };
+    readSyncSource(): { curProjectId: number | null; dataProjects: { id: number; name: string }[] | null; dataChannels: unknown[] | null };
+  };
+}
+
+let procore: Harness;
+let demo: Harness;
+
+beforeAll(async () => {
+  [procore, demo] = await Promise.all([startHarness({ seed: 'procore' }), startHarness({ seed: 'demo' })]);
+});
+
+afterAll(async () => {
+  await Promise.all([procore?.close(), demo?.close()]);
+});
+
+afterEach(async () => {
+  for (const harness of [procore, demo]) {
+    harness.control.clearFaults();
+    await harness.control.reset();
+  }
+});
+
+function source(page: Page) {
+  return page.evaluate(() => {
+    const state = (window as unknown as AdminWindow).app?.readSyncSource();
+    return { project: state?.curProjectId ?? null, projects: state?.dataProjects?.map((row) => row.id) ?? [], channels: state?.dataChannels?.length ?? 0 };
+  });
+}
+
+async function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await harness.openApp({ width, user });
+  try {
+    await expect.poll(async () => (await source(app.page)).channels, { timeout: 20000 }).toBeGreaterThan(0);
+    const checklist = app.page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
+    try {
+      await checklist.waitFor({ timeout: 2000 });
+      await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
+    } catch {
+      // Only account administrators are greeted.
+    }
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+function open(page: Page, opener: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(([name, rest]) => (window as unknown as AdminWindow).app?.openers[name as string](...(rest as unknown[])), [opener, args] as const);
+}
+
+async function goToProject(harness: Harness, page: Page, name: string): Promise<number> {
+  const project = harness.control.db.state.projects.find((row) => row.name === name);
+  if (!project) throw new Error(`no project ${name}`);
+  await page.evaluate((id) => (window as unknown as AdminWindow).app?.props.selectProject(id), project.id);
+  await expect.poll(async () => (await source(page)).project).toBe(project.id);
+  await expect.poll(async () => (await source(page)).channels, { timeout: 20000 }).toBeGreaterThan(0);
+  return project.id;
+}
+
+const editDialog = (page: Page) => page.getByRole('dialog', { name: 'Edit project' });
+
+async function openEdit(page: Page) {
+  await open(page, 'initiateEditProject');
+  const dialog = editDialog(page);
+  await dialog.getByPlaceholder('Project name').waitFor();
+  return dialog;
+}
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the edit project dialog at %i px', (width) => {
+  it('opens a Procore-linked project as stored and saves it with its own customer, id and uncut name', async () => {
+    await withApp(procore, width, 'pat', async (app) => {
+      const { page } = app;
+      const dialog = await openEdit(page);
+      await expect
+        .poll(() => dialog.getByRole('combobox', { name: 'Procore project' }).locator('xpath=ancestor::div[contains(@class,"select__control")]').textContent())
+        .toBe('Riverside Lofts');
+      expect(await dialog.getByRole('checkbox', { name: 'Enable user updates from Procore' }).isChecked()).toBe(true);
+      await app.screenshot('edit-project');
+      const since = procore.control.lastCallSeq();
+      await dialog.getByPlaceholder('Project name').fill('Riverside Lofts East');
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      const [saved] = procore.calls('update_project', since);
+      const riverside = procore.control.db.state.projects.find((row) => row.name === 'Riverside Lofts East');
+      expect(saved.params).toMatchObject({ customerId: riverside?.customer_id, projectId: riverside?.id, projectName: 'Riverside Lofts East', provider: 'procore', externalID: '987' });
+    });
+  });
+
+  it('shows the administrator text for 16 and keeps the form', async () => {
+    await withApp(procore, width, 'pat', async (app) => {
+      const dialog = await openEdit(app.page);
+      procore.control.injectFault({ method: 'update_project', kind: 'error', error: 16 });
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect.poll(() => dialog.getByRole('alert').textContent()).toBe('You must provide a valid user as the project administrator (this can be you).');
+    });
+  });
+
+  it('keeps Save disabled and sends nothing when the users are refused', async () => {
+    await withApp(procore, width, 'pat', async (app) => {
+      procore.control.injectFault({ method: 'get_users', kind: 'error', error: 15 });
+      await open(app.page, 'initiateEditProject');
+      const dialog = editDialog(app.page);
+      await dialog.getByText('The project settings could not be loaded. Please close and try again.').waitFor();
+      expect(await dialog.getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
+    });
+  });
+
+  it.each([
+    [987, 'Connection Verified', 0],
+    [654, 'Problems Detected', 1],
+  ])('tests the connection to Procore project %i: %s, folded, without saving', async (procoreProjectId, summary, failures) => {
+    await withApp(procore, width, 'pat', async (app) => {
+      const { page } = app;
+      const dialog = await openEdit(page);
+      if (procoreProjectId !== 987) {
+        await page.getByRole('combobox', { name: 'Procore project' }).click();
+        await page.getByRole('option', { name: 'Depot Renovation' }).click();
+      }
+      const since = procore.control.lastCallSeq();
+      await dialog.getByRole('button', { name: 'Test Connection' }).click();
+      await dialog.getByText(summary).waitFor();
+      expect(await dialog.locator('.procore-connection-test li').count()).toBe(0);
+      await dialog.getByRole('button', { name: 'Show results' }).click();
+      expect(await dialog.locator('.procore-connection-test li').count()).toBe(16);
+      expect(await dialog.locator('.procore-connection-test li.test-failed').count()).toBe(failures);
+      await app.screenshot(`edit-project-test-${procoreProjectId}`);
+      expect(procore.calls('test_procore', since)[0].params).toMatchObject({ procore_project_id: procoreProjectId });
+      expect(procore.calls('update_project', since)).toHaveLength(0);
+      expect(await dialog.isVisible()).toBe(true);
+    });
+  });
+});
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the project confirmations at %i px', (width) => {
+  it.each([
+    ['Depot Renovation', 'Riverside Lofts'],
+    ['Riverside Lofts', 'Depot Renovation'],
+  ])('deleting %s selects %s, with one request for a double press', async (current, next) => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page } = app;
+      await goToProject(procore, page, current);
+      await open(page, 'initiateDeleteProject');
+      const dialog = page.getByRole('dialog', { name: 'Delete project' });
+      const since = procore.control.lastCallSeq();
+      await dialog.getByRole('button', { name: 'Delete project' }).dblclick();
+      await dialog.waitFor({ state: 'detached' });
+      expect(procore.calls('delete_project', since)).toHaveLength(1);
+      const expected = procore.control.db.state.projects.find((row) => row.name === next)?.id;
+      await expect.poll(async () => (await source(page)).project, { timeout: 20000 }).toBe(expected);
+    });
+  });
+
+  it('archiving the only project changes no selection', async () => {
+    // Kate's company keeps one active project.
+    for (const row of procore.control.db.state.projects) if (row.name !== 'Maple Street Homes') row.status = 'I';
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page } = app;
+      const keep = (await source(page)).project;
+      expect((await source(page)).projects).toEqual([keep]);
+      await open(page, 'initiateArchiveProject');
+      const dialog = page.getByRole('dialog', { name: 'Archive Project' });
+      await dialog.getByRole('button', { name: 'Archive Project' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect((await source(page)).project).toBe(keep);
+    });
+  });
+
+  it('unarchiving asks the next sync for the projects', async () => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page } = app;
+      const depot = procore.control.db.state.projects.find((row) => row.name === 'Depot Renovation');
+      if (!depot) throw new Error('no Depot Renovation');
+      depot.status = 'I';
+      await open(page, 'initiateUnarchiveProject', depot.id);
+      const dialog = page.getByRole('dialog', { name: 'Unarchive Project' });
+      const since = procore.control.lastCallSeq();
+      await dialog.getByRole('button', { name: 'Unarchive Project' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await procore.waitForCall('get_app_data', (call) => (call.params as { requestProjects?: boolean }).requestProjects === true, { since });
+      await expect.poll(async () => (await source(page)).projects, { timeout: 20000 }).toContain(depot.id);
+    });
+  });
+
+  it('shows the notice instead of deleting the project that holds the help channel', async () => {
+    await withApp(demo, width, 'marcus', async (app) => {
+      const { page } = app;
+      await open(page, 'initiateDeleteProject');
+      await page.getByText('Sorry, you cannot delete the project containing the Tamberlow Help channel.', { exact: false }).waitFor();
+      expect(await page.getByRole('dialog', { name: 'Delete project' }).count()).toBe(0);
+    });
+  });
+});
+
+describe('long tasks of the edit dialog\u2019s people pickers on 5,000 users', () => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('open and filter under 50 ms a task (%i px)', async (width) => {
+    const many = await startHarness({ seed: 'many-users' });
+    const figures: Record<string, number[]> = {};
+    try {
+      await withApp(many, width, 'megaadmin', async (app) => {
+        const { page } = app;
+        await openEdit(page);
+        await editDialog(page).getByRole('button', { name: 'Cancel' }).click();
+        const observe = () =>
+          page.evaluate(() => {
+            const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
+            target.__longTasks = [];
+            target.__observer = new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) target.__longTasks.push(Math.round(entry.duration));
+            });
+            target.__observer.observe({ type: 'longtask' });
+          });
+        const collect = async () => {
+          await page.waitForTimeout(300);
+          return page.evaluate(() => {
+            const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
+            target.__observer?.disconnect();
+            return target.__longTasks;
+          });
+        };
+        await observe();
+        await openEdit(page);
+        figures.open = await collect();
+        for (const [step, box] of [['admins', 'Project admin users'], ['staff', 'Project staff users']] as const) {
+          await observe();
+          await page.getByRole('combobox', { name: box }).click();
+          await page.getByRole('combobox', { name: box }).pressSequentially('worker33', { delay: 30 });
+          await page.getByRole('option').first().click();
+          figures[step] = await collect();
+          await page.locator('.modal-body').first().click({ position: { x: 2, y: 2 } });
+        }
+      });
+    } finally {
+      await many.close();
+    }
+    writeFileSync(artifactPath(`edit-project-long-tasks-${width}.json`), JSON.stringify({ users: 5000, longTasksMs: figures }, null, 2));
+    for (const [step, tasks] of Object.entries(figures)) expect({ step, tasks }).toEqual({ step, tasks: [] });
+  });
+});
