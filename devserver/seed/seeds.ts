@@ -160,8 +160,12 @@ const demo: Seed = async ({ now, bucket }) => {
   Object.assign(seed.logCategory(harbor, 'Old Checklist', 'clipboard', {}), retiredChecklistForm());
   Object.assign(seed.logCategory(harbor, 'Visitor Sign-In', 'people', {}), visitorSignInForm());
   harbor.webproject_id = DEMO_WEBPROJECT_ID;
-  Object.assign(seed.logCategory(harbor, 'Visitor Sign-In', 'people', {}), visitorSignInForm());
-  harbor.webproject_id = DEMO_WEBPROJECT_ID;
+  // Profile fields: employee ids and SMS footers; Kim has never chosen a footer.
+  [marcus, priya, tom, luis, jenna, ben, sofia, nora, chris].forEach((person, index) => {
+    person.employee_id = `RB-${String(1001 + index)}`;
+    person.preference_text_footer = index % 3 === 2 ? '2' : '1';
+  });
+  kim.employee_id = 'RB-1010';
   // Who submitted which log when: today, yesterday and last week.
   seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
   seed.logEntry(manpower, luis, 0, { crew: 'Concrete crew of 6', hours: '48', notes: 'Ramp pour' });
