@@ -67,7 +67,7 @@ describe('ScheduledMessagesDialog', () => {
 
   it('deletes, then shows the list of the latest reload when two deletes cross', async () => {
     const lists = [deferred<object>(), deferred<object>()];
-    const call = vi.fn(async (method: string) => {
+    const call = vi.fn(async (method: string, _params?: unknown): Promise<object> => {
       if (method === 'delete_message_schedule') return { error: 0 };
       return { error: 0, messageSchedules: [schedule(1), schedule(2), schedule(3)] };
     });
@@ -82,7 +82,8 @@ describe('ScheduledMessagesDialog', () => {
     await userEvent.click(first);
     await userEvent.click(second);
     await vi.waitFor(() => expect(listCall).toBe(2));
-    expect(call.mock.calls.filter(([method]) => method === 'delete_message_schedule').map(([, params]) => (params as { id: number }).id)).toEqual([1, 2]);
+    const deletes = call.mock.calls.filter(([method]) => method === 'delete_message_schedule');
+    expect(deletes.map(([, params]) => (params as { id: number }).id)).toEqual([1, 2]);
     await act(async () => lists[1].resolve({ error: 0, messageSchedules: [schedule(3)] }));
     await act(async () => lists[0].resolve({ error: 0, messageSchedules: [schedule(2), schedule(3)] }));
     expect(rows(container)).toHaveLength(1);
