@@ -187,7 +187,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       );
       await expect.poll(() => appMode(page)).toBe(APP_MODE_CHAT);
       await expect.poll(async () => (await selection(page)).curChannelId).toBe(general.id);
-      await page.locator('[role="log"]').waitFor();
+      await page.getByRole('log', { name: 'Messages' }).waitFor();
       await app.screenshot('push-opened-from-manage-users');
 
       await page.evaluate(() => (window as unknown as AppWindow).app!.logout());

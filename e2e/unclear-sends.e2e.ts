@@ -197,6 +197,8 @@ describe('sending on a flaky network', () => {
             // Stored at once, answered only after the app's 10 s time-out.
             dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
             await chat.send(text);
+            // The app's own 10 s time-out passes before anything else happens.
+            await chat.page.waitForTimeout(10_500);
           } else if (roll < 0.45) {
             await chat.send(text);
           } else if (roll < 0.55) {

@@ -2,6 +2,7 @@
 // switch, a page arriving above it) takes its cleaned body from here instead of cleaning it
 // again. A message whose text changes (an edit) is cleaned anew.
 import type { IdOrText } from '../../data/wire';
+import { forgetOnSignOut } from '../../foundation/perUserMemory';
 import { sanitizeMessageHtml } from './sanitizeMessageHtml';
 
 /** Enough for the rows of many channels; the oldest entries leave first. */
@@ -34,3 +35,6 @@ export function cleanedMessageHtml(id: IdOrText, body: string | null | undefined
 export function forgetCleanedMessageHtml(): void {
   cleaned.clear();
 }
+
+// The kept bodies are the signed-in user's messages: the next person on the phone gets none.
+forgetOnSignOut(forgetCleanedMessageHtml);
