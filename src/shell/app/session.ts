@@ -134,6 +134,8 @@ function opensStoredSession(host: AppHost, token: string): boolean {
 async function openStoredSession(host: AppHost, token: string, loc: StartLocation | null): Promise<void> {
   const endings = host.sessionEndings;
   host.props.tokenLogin(token, loc);
+  // With a client at hand the workspace draws its pages in the very render that enters.
+  host.apiClient = createSessionClient(host, token);
   await host.updateState((state) => (state.appState === STATE_LOADING ? { appState: STATE_LOGGED_IN } : null));
   if (host.sessionEndings !== endings || host.state.appState !== STATE_LOGGED_IN) return;
   // Entering the signed-in state made the session's client; the full sync replaces any lighter
