@@ -4,6 +4,8 @@
 import type { AnyMethod } from '../api/method.ts';
 import addUserToChannel from './add_user_to_channel.ts';
 import createProject from './create_project.ts';
+import importPlangrid from './import_plangrid.ts';
+import saveProcoreSettings from './save_procore_settings.ts';
 import archiveProject from './archive_project.ts';
 import deleteProject from './delete_project.ts';
 import testProcore from './test_procore.ts';
@@ -22,6 +24,7 @@ import getChannels from './get_channels.ts';
 import getProjects from './get_projects.ts';
 import requestTempPassword from './request_temp_password.ts';
 import updateUser from './update_user.ts';
+import removeUserFromProject from './remove_user_from_project.ts';
 import getLogCategories from './get_log_categories.ts';
 import getUsersNotInChannel from './get_users_not_in_channel.ts';
 import plangridProjects from './plangrid_projects.ts';
@@ -90,6 +93,7 @@ const METHODS: readonly AnyMethod[] = [
   getProjects,
   requestTempPassword,
   updateUser,
+  removeUserFromProject,
   getLogCategories,
   getProcoreSettings,
   getProcoreSupportedWebhooks,
@@ -100,6 +104,8 @@ const METHODS: readonly AnyMethod[] = [
   getProcoreProjects,
   importProcore,
   createProject,
+  saveProcoreSettings,
+  importPlangrid,
   updateProject,
   testProcore,
   deleteProject,

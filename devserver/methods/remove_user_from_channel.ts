@@ -11,15 +11,17 @@ export default defineMethod({
   parse: (params) => ({
     channelId: params.id('channelId'),
     targetUserId: params.id('targetUserId'),
-    customerId: params.id('customer_id'),
-    projectId: params.id('project_id'),
-    userName: params.string('user_name'),
+    // The member panel names the project, customer and caller; the user profile sends none.
+    customerId: params.optionalId('customer_id'),
+    projectId: params.optionalId('project_id'),
+    userName: params.optionalString('user_name'),
   }),
   run({ db, user }, input) {
     if (!user) throw new Error('session method without a user');
-    if (input.userName !== user.user_name) throw accessDenied();
+    if (input.userName !== null && input.userName !== user.user_name) throw accessDenied();
     const found = channelOfCaller(db, user, input.channelId);
-    if (found.project.id !== input.projectId || found.project.customer_id !== input.customerId) throw accessDenied();
+    if (input.projectId !== null && found.project.id !== input.projectId) throw accessDenied();
+    if (input.customerId !== null && found.project.customer_id !== input.customerId) throw accessDenied();
     checkChannelAdministrator(db, user, found);
     const members = db.channelMembers(found.channel.id);
     const member = members.find((row) => row.user_id === input.targetUserId);

@@ -143,3 +143,74 @@ describe('disable_account_for_customer', () => {
     expect((await call(server(), 'disable_account_for_customer', { user_id: tom.id, customer_id: tom.customer_id }, as('jenna'))).body.error).toBe(15);
   });
 });
+
+describe('memberships from the profile', () => {
+  function ids() {
+    const { db } = server().control;
+    const project = (name: string) => db.state.projects.find((row) => row.name === name);
+    const westfield = project('Westfield Medical Center');
+    const harbor = project('Harbor View Tower');
+    const channel = (projectId: number | undefined, name: string) =>
+      db.state.channels.find((row) => row.project_id === projectId && row.name === name);
+    if (!westfield || !harbor) throw new Error('the demo seed has its projects');
+    return { westfield, harbor, westGeneral: channel(westfield.id, 'General'), electrical: channel(harbor.id, 'Electrical') };
+  }
+
+  it('adds projects with their roles and channels with their role and an escaped welcome text', async () => {
+    const { westfield, westGeneral, electrical, harbor } = ids();
+    const jenna = server().control.user('jenna');
+    const params = profileSave({
+      update_user_name: 'jenna',
+      email: jenna.email,
+      phone: '',
+      first_name: jenna.first_name,
+      user_projects: [{ project_id: westfield.id, project_role: 4, label: 'Westfield' }],
+      user_channels: [
+        { projectId: westfield.id, channel_id: westGeneral?.id, label: 'General', id: westGeneral?.id, channel_admin: 'Y' },
+        { projectId: harbor.id, channel_id: electrical?.id, label: 'Electrical', id: electrical?.id, channel_admin: 'N' },
+      ],
+      send_welcome_notification: true,
+      welcome_message: 'Welcome <img src=x onerror=alert(1)>',
+    });
+    expect((await call(server(), 'update_user', params, as('marcus'))).body.error).toBe(0);
+    const { db } = server().control;
+    expect(db.projectMembership(westfield.id, jenna.id)?.project_role).toBe(4);
+    expect(db.channelMembership(westGeneral?.id ?? 0, jenna.id)?.administrator).toBe('Y');
+    const welcome = db.channelMessages(electrical?.id ?? 0).at(-1);
+    expect(welcome?.body).toContain('&lt;img');
+    expect(welcome?.body).not.toContain('<img');
+  });
+
+  it("refuses a channel named under another project, and another company's project", async () => {
+    const { westfield, electrical } = ids();
+    const wrongProject = profileSave({ user_channels: [{ projectId: westfield.id, channel_id: electrical?.id, label: 'E', id: electrical?.id, channel_admin: 'N' }] });
+    expect((await call(server(), 'update_user', wrongProject, as('marcus'))).body.error).toBe(15);
+    const otherProject = server().control.db.state.projects.find((row) => row.name === 'Lakeside Parking Structure');
+    const foreign = profileSave({ user_projects: [{ project_id: otherProject?.id, project_role: 3, label: 'L' }] });
+    expect((await call(server(), 'update_user', foreign, as('marcus'))).body.error).toBe(15);
+  });
+
+  it('removes a user from a channel, but not its last member', async () => {
+    const { electrical } = ids();
+    const sofia = server().control.user('sofia');
+    const removal = await call(server(), 'remove_user_from_channel', { channelId: electrical?.id, targetUserId: sofia.id }, as('marcus'));
+    expect(removal.body.error).toBe(0);
+    expect(server().control.db.channelMembership(electrical?.id ?? 0, sofia.id)).toBeUndefined();
+    for (const member of server().control.db.channelMembers(electrical?.id ?? 0).slice(1)) {
+      await call(server(), 'remove_user_from_channel', { channelId: electrical?.id, targetUserId: member.user_id }, as('marcus'));
+    }
+    const [last] = server().control.db.channelMembers(electrical?.id ?? 0);
+    expect((await call(server(), 'remove_user_from_channel', { channelId: electrical?.id, targetUserId: last.user_id }, as('marcus'))).body.error).toBe(18);
+  });
+
+  it("removes a user from a project and its channels, for the project's administrators only", async () => {
+    const { harbor } = ids();
+    const ben = server().control.user('ben');
+    expect((await call(server(), 'remove_user_from_project', { project_id: harbor.id, user_id: ben.id }, as('luis'))).body.error).toBe(15);
+    expect((await call(server(), 'remove_user_from_project', { project_id: harbor.id, user_id: ben.id }, as('priya'))).body.error).toBe(0);
+    const { db } = server().control;
+    expect(db.projectMembership(harbor.id, ben.id)).toBeUndefined();
+    const harborChannels = new Set(db.state.channels.filter((channel) => channel.project_id === harbor.id).map((channel) => channel.id));
+    expect(db.state.channelUsers.some((row) => row.user_id === ben.id && harborChannels.has(row.channel_id))).toBe(false);
+  });
+});
