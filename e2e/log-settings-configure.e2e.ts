@@ -1,7 +1,8 @@
 // The configure page of a log category in the built app against the local server, at phone and
-// desktop widths: saving and reopening, the title rule, switching off, a failed load, a refused
-// save, Cancel, the public links with copy and print, the QR sheet in both link forms, unsafe
-// stored instructions, required people, and which chunks load when.
+// desktop widths: saving and reopening, the channels of a notification action, reminders, the
+// title rule, switching off, a failed load, a refused save, Cancel, the public links with copy,
+// the QR sheet in both link forms, unsafe stored instructions, required people, and which chunks
+// load when.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -173,6 +174,46 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await page.locator('[data-row="Deliveries"]').getByRole('button', { name: /Configure/ }).click();
       await editor(page).waitFor();
       await expect.poll(() => editor(page).innerText()).toContain('Check the seal.');
+    });
+  });
+
+  it('shows the stored channels of a notification action and saves the remaining ones, whole', async () => {
+    await withApp(width, async ({ page }) => {
+      const deliveries = harborCategory('Deliveries');
+      await configure(page, 'Deliveries');
+      const call = await harness.waitForCall('get_project_channels');
+      expect(call.params).toEqual({ project_id: deliveries.project_id });
+      const picker = page.locator('.notification-action-settings');
+      await picker.getByText('Concrete Crew').waitFor();
+      await picker.getByRole('button', { name: 'Remove General' }).click();
+      await saveButton(page).click();
+      const saved = (await harness.waitForCall('update_log_category')).params as { actions: { action_entity: string; params: unknown }[] };
+      const concrete = db().state.channels.find((channel) => channel.project_id === deliveries.project_id && channel.name === 'Concrete Crew');
+      expect(saved.actions.find((action) => action.action_entity === 'notification')?.params).toEqual({ channels: [concrete?.id] });
+    });
+  });
+
+  it('switching reminders on makes a private form public at once, with the defaults', async () => {
+    await withApp(width, async ({ page }) => {
+      await configure(page, 'Safety Inspection');
+      expect(await page.getByRole('textbox', { name: 'Link to activity log form' }).count()).toBe(0);
+      await flip(page, 'Send reminders');
+      await page.getByRole('textbox', { name: 'Link to activity log form' }).waitFor();
+      expect(await page.getByLabel('What is the first reminder time for this log').inputValue()).toBe('17:00:00');
+      await page.getByLabel('How often does this log need to be submitted').selectOption('4');
+      await page.getByLabel('What is the last day of the period for this log').selectOption('5');
+      await saveButton(page).click();
+      const saved = (await harness.waitForCall('update_log_category')).params;
+      expect(saved).toMatchObject({
+        is_public: 'Y',
+        send_reminders: true,
+        reminder_frequency: 4,
+        reminder_cut_day: 5,
+        reminder_cut_off: '17:00:00',
+        reminder_offset: 3600,
+        report_offset: 7200,
+        reminder_timezone_offset: expect.any(Number),
+      });
     });
   });
 
