@@ -16,7 +16,8 @@ export default defineMethod({
     return {
       data: settingsCategoryRow(db, category),
       phone: LOG_TEXTING_PHONE,
-      project: { id: project.id, name: project.name, webproject_id: `wp${project.id}` },
+      // The project's public page id; a project without one has no public page to link to.
+      project: { id: project.id, name: project.name, webproject_id: project.webproject_id ?? null },
     };
   },
 });
