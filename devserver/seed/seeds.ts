@@ -279,8 +279,11 @@ const procore: Seed = async ({ now, bucket }) => {
   // Stand-in credentials: they exist only in this local data.
   keystone.procore = { client_id: 'keystone-client-7731', client_secret: 'keystone-local-secret-5590', company_id: '4021' };
   keystone.plangrid_projects = [
-    { uid: 'pg-1001', name: 'Riverside Lofts Drawings' },
-    { uid: 'pg-1002', name: 'Maple Street Plans' },
+    { uid: 'pg-1001', name: 'Riverside Lofts Drawings', users: [
+      { email: 'ada@keystonebuilders.example', first_name: 'Ada', last_name: 'Moss' },
+      { email: 'quinn@quinnsurvey.example', first_name: 'Quinn', last_name: 'Hale' },
+    ] },
+    { uid: 'pg-1002', name: 'Maple Street Plans', users: [{ email: 'lee@leeroofing.example', first_name: 'Lee', last_name: 'Park' }] },
   ];
   keystone.procore_projects = [
     { id: 987, name: 'Riverside Lofts', directory: [
@@ -327,6 +330,9 @@ const procore: Seed = async ({ now, bucket }) => {
   seed.join(depotGeneral, [otto, kate]);
 
   const maple = seed.project(keystone, 'Maple Street Homes');
+  // Linked to PlanGrid, so the PlanGrid import and a Procore save made for credentials find it.
+  maple.provider = 'plangrid';
+  maple.external_id = 'pg-1002';
   seed.members(maple, [pat, ada], [pat]);
   const mapleGeneral = seed.channel(maple, 'General', { admin: pat });
   seed.join(mapleGeneral, [ada, kate, stan]);

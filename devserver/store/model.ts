@@ -43,6 +43,8 @@ export interface DbProcoreCredentials {
 export interface DbPlanGridProject {
   uid: string;
   name: string;
+  /** The people of the PlanGrid project, found by e-mail address on import. */
+  users?: { email: string; first_name: string; last_name: string }[];
 }
 
 export interface DbUser {

@@ -1,6 +1,15 @@
-// Imports the PlanGrid project's users. Until its screen is built it shows its title and closes.
+// Imports the users of one of the account's PlanGrid projects and shows the outcome person by
+// person.
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer } from '../data/wire';
+import { ENDPOINT_PLANGRID_IMPORT_USERS, ENDPOINT_PLANGRID_PROJECTS, ERROR_OK } from '../foundation/constants';
+import { Loader } from '../foundation/controls';
+import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { IMPORT_FAILED_TEXT } from './ProcoreImportUsersModal';
+import { SingleSelect, type SelectOption } from './SearchSelect';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -10,6 +19,171 @@ export interface PlanGridImportDialogProps {
   apiClient: ApiClient;
 }
 
-export function PlanGridImportDialog({ title, onClose }: PlanGridImportDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+export const NOT_CONNECTED_TEXT = 'Your account is not connected to PlanGrid';
+
+interface PlanGridProject {
+  uid: string;
+  name: string;
+}
+
+interface PlanGridResult {
+  user?: { email?: string | null } | null;
+  result?: unknown;
+}
+
+interface ProjectsAnswer extends ApiAnswer {
+  data?: { uid?: unknown; name?: unknown }[] | null;
+}
+
+interface ImportAnswer extends ApiAnswer {
+  data?: PlanGridResult[] | null;
+}
+
+const ResultList = styled.ul`
+  max-height: 200px;
+  overflow-y: auto;
+  padding-left: 0;
+  list-style: none;
+  font-size: 0.8rem;
+`;
+
+export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClose, apiClient }: PlanGridImportDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const dataProjects = useStoreSelector((state) => state.dataProjects);
+
+  const [loading, setLoading] = useState(true);
+  const [disabled, setDisabled] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [projects, setProjects] = useState<PlanGridProject[] | null>(null);
+  // Nothing chosen until the project's own link is found or the user picks one.
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const [results, setResults] = useState<PlanGridResult[] | null>(null);
+  const importing = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const current = dataProjects?.find((entry) => entry.id === projectId);
+    apiClient.call<ProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {}).then(
+      (answer) => {
+        if (!live) return;
+        setLoading(false);
+        if (!Array.isArray(answer.data)) {
+          setMessage(NOT_CONNECTED_TEXT);
+          setDisabled(true);
+          return;
+        }
+        const listed = answer.data.map((entry) => ({ uid: String(entry?.uid ?? ''), name: String(entry?.name ?? '') }));
+        setProjects(listed);
+        const linked = current?.external_id === null || current?.external_id === undefined ? null : String(current.external_id);
+        const index = linked === null ? -1 : listed.findIndex((entry) => entry.uid === linked);
+        if (index >= 0) setSelectedIndex(index);
+      },
+      () => {
+        if (!live) return;
+        setLoading(false);
+        setMessage(IMPORT_FAILED_TEXT);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the dialog first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitHandler = async (event: FormEvent) => {
+    event.preventDefault();
+    const chosen = selectedIndex === null ? undefined : projects?.[selectedIndex];
+    if (importing.current || disabled || !chosen) return;
+    importing.current = true;
+    setDisabled(true);
+    setLoading(true);
+    try {
+      if (!auth) {
+        setMessage(IMPORT_FAILED_TEXT);
+        return;
+      }
+      const answer = await apiClient.call<ImportAnswer>(ENDPOINT_PLANGRID_IMPORT_USERS, {
+        plangrid_project_id: chosen.uid,
+        customer_id: auth.customer_id,
+      });
+      if (answer.error !== ERROR_OK) {
+        setMessage(typeof answer.message === 'string' && answer.message ? answer.message : IMPORT_FAILED_TEXT);
+      } else if (Array.isArray(answer.data)) {
+        setMessage(null);
+        setResults(answer.data);
+      }
+    } catch {
+      setMessage(IMPORT_FAILED_TEXT);
+    } finally {
+      importing.current = false;
+      setDisabled(false);
+      setLoading(false);
+    }
+  };
+
+  const gotIt = () => {
+    onClose();
+    initiateImportStartedPrompt();
+  };
+  const options: SelectOption<number>[] = (projects ?? []).map((entry, index) => ({ value: index, label: entry.name }));
+  const canImport = projects !== null && selectedIndex !== null && !disabled;
+
+  return (
+    <form className="modal-content" noValidate onSubmit={(event) => void submitHandler(event)}>
+      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
+      {loading ? (
+        <div style={{ margin: 30 }}>
+          <Loader />
+        </div>
+      ) : (
+        <>
+          <div className="modal-body">
+            <ModalErrorAlert error={message ?? ''} scrollToTop={false} />
+            {projects ? (
+              <div className="form-group">
+                <p>Select a PlanGrid project to import into the current Tamberlow project:</p>
+                <SingleSelect<number, SelectOption<number>>
+                  ariaLabel="PlanGrid project"
+                  inputId="plangrid-import-project"
+                  options={options}
+                  value={selectedIndex}
+                  onChange={(choice) => choice && setSelectedIndex(choice.value)}
+                />
+              </div>
+            ) : null}
+            {results ? (
+              <div className="plangrid-results">
+                <p className="mb-1">Import Results</p>
+                <ResultList>
+                  {results.map((entry, index) => (
+                    <li key={index}>
+                      {entry.user?.email ?? ''}: {String(entry.result ?? '')}
+                    </li>
+                  ))}
+                </ResultList>
+              </div>
+            ) : null}
+          </div>
+          <div className="modal-footer">
+            {results ? (
+              <button type="button" className="btn btn-primary" disabled={disabled} onClick={gotIt}>
+                Got it!
+              </button>
+            ) : (
+              <>
+                <button type="button" className="btn btn-secondary" onClick={onClose}>
+                  Cancel
+                </button>
+                <button type="submit" className="btn btn-primary" disabled={!canImport}>
+                  Import
+                </button>
+              </>
+            )}
+          </div>
+        </>
+      )}
+    </form>
+  );
 }
