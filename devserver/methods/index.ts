@@ -6,8 +6,6 @@ import addUserToChannel from './add_user_to_channel.ts';
 import createProject from './create_project.ts';
 import importPlangrid from './import_plangrid.ts';
 import saveProcoreSettings from './save_procore_settings.ts';
-import importPlangrid from './import_plangrid.ts';
-import saveProcoreSettings from './save_procore_settings.ts';
 import archiveProject from './archive_project.ts';
 import deleteProject from './delete_project.ts';
 import testProcore from './test_procore.ts';
@@ -106,8 +104,6 @@ const METHODS: readonly AnyMethod[] = [
   getProcoreProjects,
   importProcore,
   createProject,
-  saveProcoreSettings,
-  importPlangrid,
   saveProcoreSettings,
   importPlangrid,
   updateProject,
