@@ -119,7 +119,7 @@ export function selectChannel(host: SelectionHost, channelId: Id): void {
 }
 
 /** Opens a direct-message thread; false when refused offline. */
-export function selectDirectMessage(host: SelectionHost, channelId: Id, userId: Id): boolean {
+export function selectDirectMessage(host: SelectionHost, channelId: Id, userId: Id | null = null): boolean {
   if (isOffline(host)) return false;
   const { curChannelId, curUserId } = host.props;
   host.props.selectDirectMessage(channelId, userId);
@@ -342,7 +342,8 @@ export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promis
 /** The operations above bound to one `App`, as it hands them down. */
 export interface SelectionHandlers {
   selectChannel(channelId: Id): void;
-  selectDirectMessage(channelId: Id, userId: Id): boolean;
+  /** A thread, or the channel alone without `userId`. */
+  selectDirectMessage(channelId: Id, userId?: Id | null): boolean;
   selectProject(projectId: Id, project?: Project | null): void;
   selectUser(userId: Id | null): boolean;
   selectMessage(messageId: IdOrText): void;

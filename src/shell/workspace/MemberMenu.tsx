@@ -78,6 +78,8 @@ export function MemberMenu({ narrow, openers, operations }: MemberMenuProps) {
   return (
     <HeaderMenu title="Members" addUserShortcutButtonAction={menu.addPeopleShortcut ? openers.initiateNewChannelUser : null}>
       {menuItems(narrow ? menu.narrow : menu.wide, openers, operations.confirmExportChannel)}
+      {/* The more-menu shows for two entries or more; a lone entry gets a spacer beside it. */}
+      {(narrow ? menu.narrow : menu.wide).length === 1 ? <br /> : null}
     </HeaderMenu>
   );
 }

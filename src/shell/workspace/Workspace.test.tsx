@@ -214,7 +214,8 @@ describe('the chat arrangement by window width', () => {
     resizeTo(1280);
     const wide = renderWorkspace({ store: admin });
     const panel = screen.getByTestId('member-panel');
-    await userEvent.click(within(panel).getByRole('button', { name: /Export channel/ }));
+    await userEvent.click(within(panel).getByRole('button', { name: 'More' }));
+    await userEvent.click(within(panel).getByRole('menuitem', { name: /Export channel/ }));
     expect(wide.operations.confirmExportChannel).toHaveBeenCalled();
     expect(within(panel).queryByText('Edit channel')).toBeNull();
     wide.unmount();
@@ -223,7 +224,7 @@ describe('the chat arrangement by window width', () => {
     const narrow = renderWorkspace({ store: admin, view: { showUserPanel: true } });
     const menu = screen.getByTestId('member-panel');
     await userEvent.click(within(menu).getByRole('button', { name: 'More' }));
-    const entries = within(menu).getAllByRole('button').map((button) => button.textContent?.trim());
+    const entries = within(menu).getAllByRole('menuitem').map((item) => item.textContent?.trim());
     expect(entries).toEqual(expect.arrayContaining(['My notification settings', 'Edit channel', 'Delete channel']));
     expect(entries).not.toContain('Export channel');
     await userEvent.click(within(menu).getByRole('button', { name: 'Add people' }));
