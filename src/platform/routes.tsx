@@ -91,6 +91,10 @@ export function AppRoutes({ platform }: PlatformProps) {
         {page('/qr-code/:hashId', (route) => (
           <QrCodePrintPage {...route} />
         ))}
+        {/* Older sheet links are standard base64, whose "/" splits the parameter into segments. */}
+        {page('/qr-code/*', (route) => (
+          <QrCodePrintPage {...route} />
+        ))}
         <Route path="/qr-code" element={<PageNotFound />} />
         {page('/log-report/:hashParams', (route) => (
           <LogReportPrintPage {...route} platform={platform} />

@@ -4,8 +4,8 @@ import { writeLinkParam } from '../../foundation/linkParams';
 import type { RouteComponentProps } from '../../platform/routerProps';
 import { QrCodePrintPage } from './QrCodePrintPage';
 
-function show(hashId: string) {
-  const route = { match: { params: { hashId } } } as unknown as RouteComponentProps<{ hashId?: string }>;
+function show(hashId: string, key: 'hashId' | '*' = 'hashId') {
+  const route = { match: { params: { [key]: hashId } } } as unknown as RouteComponentProps<{ hashId?: string }>;
   return render(<QrCodePrintPage {...route} />);
 }
 
@@ -32,6 +32,14 @@ describe('QrCodePrintPage', () => {
   it('opens a sheet link of the older form, standard base64 of one byte per character', () => {
     show(btoa(JSON.stringify({ ...LOG_SHEET, logType: 'Béton' })));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Béton Log');
+  });
+
+  it('reads an older parameter that holds "/", which the router hands on as the rest of the path', () => {
+    // Standard base64 of this record holds a "/".
+    const param = btoa(JSON.stringify({ ...LOG_SHEET, logType: '???' }));
+    expect(param).toContain('/');
+    show(param, '*');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('??? Log');
   });
 
   it('shows a channel sheet with its pass phrase', () => {

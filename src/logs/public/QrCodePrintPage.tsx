@@ -12,7 +12,8 @@ import { TamberlowIcon } from '../../log-icons';
 import { PageNotFound } from '../../platform/PageNotFound';
 import type { RouteComponentProps } from '../../platform/routerProps';
 
-export type QrCodePrintPageProps = RouteComponentProps<{ hashId?: string }>;
+/** `hashId` names the parameter; a parameter holding "/" (older links) comes as the rest, `*`. */
+export type QrCodePrintPageProps = RouteComponentProps<{ hashId?: string; '*'?: string }>;
 
 interface SheetRecord {
   webformId?: string;
@@ -54,7 +55,8 @@ const Sheet = styled.main`
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
-  const value = readLinkParam(match.params.hashId);
+  const param = match.params.hashId ?? match.params['*'];
+  const value = readLinkParam(param);
   const [printing, setPrinting] = useState(false);
 
   useEffect(() => {
@@ -65,7 +67,7 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
 
   if (value === undefined) {
     return (
-      <Sheet data-page="QrCodePrintPage">
+      <Sheet data-page="QrCodePrintPage" data-param={param}>
         <Loader />
       </Sheet>
     );
@@ -75,7 +77,7 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
   const sheet = value as SheetRecord;
   const isLog = sheet.qrcodeType === 'log';
   return (
-    <Sheet data-page="QrCodePrintPage">
+    <Sheet data-page="QrCodePrintPage" data-param={param}>
       <h1>
         {isLog ? (
           <TamberlowIcon keyword={text(sheet.logIcon)} width={40} height={40} fill="#1C1C1C" />
@@ -84,7 +86,7 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
         )}
         {`${text(sheet.logType)} ${isLog ? 'Log' : 'Channel'}`}
       </h1>
-      <h2 className="h4">{text(sheet.projectName)}</h2>
+      <p className="h4">{text(sheet.projectName)}</p>
       <div className="qr-sheet-code">
         <QRCodeSVG value={text(sheet.webformId)} size={400} role="img" aria-label="QR code" />
       </div>
