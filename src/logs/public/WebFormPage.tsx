@@ -1,15 +1,64 @@
-// Placeholder of the public log form of "/webform/:logId" until the public log pages are built.
+// "/webform/:logId": loads a category's public copy by its form id and shows its public form.
+import { useEffect, useState } from 'react';
+import type { LogCategory } from '../../data/wire';
+import { ENDPOINT_WEBFORM_GET_WEBFORM } from '../../foundation/constants';
+import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
+import { publicApiClient } from './publicApiClient';
+import { FullWindowLoader } from './PublicPageParts';
+import { phoneOfQuery } from './webFormRules';
+import { WebFormView } from './WebFormView';
 
 export interface WebFormPageProps extends RouteComponentProps<{ logId?: string }> {
   platform: Platform;
 }
 
-export function WebFormPage({ match }: WebFormPageProps) {
+interface WebFormAnswer {
+  error: number;
+  data?: LogCategory | null;
+}
+
+export function WebFormPage({ match, location, history, platform }: WebFormPageProps) {
+  const logId = match.params.logId ?? '';
+  const [loading, setLoading] = useState(true);
+  const [logInfo, setLogInfo] = useState<LogCategory | null>(null);
+  const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    setPhoneNumber(phoneOfQuery(location.search));
+    publicApiClient
+      .call<WebFormAnswer>(ENDPOINT_WEBFORM_GET_WEBFORM, { webform_id: logId })
+      .then((answer) => {
+        if (!current) return;
+        setLogInfo(answer.error === 0 && answer.data ? answer.data : null);
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!current) return;
+        setLogInfo(null);
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // The query is read when the form's id changes, not on every address change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logId]);
+
+  if (loading) return <FullWindowLoader />;
+  if (!logInfo?.json_schema) return <PageNotFound />;
   return (
-    <main className="container py-4" data-page="WebFormPage" data-param={match.params.logId}>
-      <h1 className="h4">Activity log form</h1>
-    </main>
+    <WebFormView
+      key={logId}
+      logInfo={logInfo}
+      platform={platform}
+      apiClient={publicApiClient}
+      phoneNumber={phoneNumber}
+      routerLocation={location}
+      history={history}
+    />
   );
 }

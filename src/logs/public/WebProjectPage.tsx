@@ -1,15 +1,65 @@
-// Placeholder of the public project page of "/project/:projectId" until the public log pages are built.
+// "/project/:projectId": the public forms of one project, each a link carrying the phone number.
+import { useEffect, useState } from 'react';
+import { ENDPOINT_WEBFORM_GET_WEBPROJECT } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
+import { CompanyProjectHeader } from './CompanyProjectHeader';
+import { publicApiClient } from './publicApiClient';
+import { FullWindowLoader, PublicColumn, PublicHeaderBar } from './PublicPageParts';
+import { WebFormCategoryList, type PublicFormSummary } from './WebFormCategoryList';
+import { phoneOfQuery } from './webFormRules';
 
 export interface WebProjectPageProps extends RouteComponentProps<{ projectId?: string }> {
   platform: Platform;
 }
 
-export function WebProjectPage({ match }: WebProjectPageProps) {
+interface PublicProject {
+  name?: string;
+  company_name?: string;
+}
+
+interface ProjectAnswer {
+  error?: number;
+  data?: PublicProject | null;
+  categories?: PublicFormSummary[] | null;
+}
+
+export function WebProjectPage({ match, location }: WebProjectPageProps) {
+  const projectId = match.params.projectId ?? '';
+  const [project, setProject] = useState<PublicProject | null>(null);
+  const [categories, setCategories] = useState<PublicFormSummary[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const phoneNumber = phoneOfQuery(location.search);
+
+  useEffect(() => {
+    let current = true;
+    publicApiClient
+      .call<ProjectAnswer & { error: number }>(ENDPOINT_WEBFORM_GET_WEBPROJECT, { webproject_id: projectId })
+      .then((answer) => {
+        if (!current) return;
+        // Only an answer with the project ends the loading; others leave the indicator.
+        if (answer.error !== 0 || !answer.data) return;
+        setProject(answer.data);
+        setCategories(Array.isArray(answer.categories) ? answer.categories : null);
+        setLoading(false);
+      })
+      .catch(() => {
+        if (current) console.error('Network error');
+      });
+    return () => {
+      current = false;
+    };
+  }, [projectId]);
+
+  if (loading || !project) return <FullWindowLoader />;
   return (
-    <main className="container py-4" data-page="WebProjectPage" data-param={match.params.projectId}>
-      <h1 className="h4">Project</h1>
-    </main>
+    <PublicColumn data-page="WebProjectPage">
+      <PublicHeaderBar title="Project Information" />
+      <CompanyProjectHeader companyName={project.company_name} projectName={project.name} />
+      <section>
+        <h2 className="h6 mt-3">You Can Submit the Following Activity Logs</h2>
+        <WebFormCategoryList dataLogCategories={categories} phoneNumber={phoneNumber} />
+      </section>
+    </PublicColumn>
   );
 }

@@ -1,0 +1,46 @@
+import styled from 'styled-components';
+import { getPicture } from '../../foundation/pictures';
+
+const Header = styled.div`
+  margin: 12px 0;
+  text-transform: uppercase;
+
+  .line {
+    display: flex;
+    align-items: center;
+    gap: 8px;
+    margin-bottom: 4px;
+  }
+
+  img {
+    width: 20px;
+    height: 20px;
+  }
+
+  .info {
+    margin-top: 8px;
+    text-transform: none;
+  }
+`;
+
+export interface CompanyProjectHeaderProps {
+  companyName?: string | null;
+  projectName?: string | null;
+  headerMessage?: string | null;
+}
+
+export function CompanyProjectHeader({ companyName, projectName, headerMessage }: CompanyProjectHeaderProps) {
+  return (
+    <Header className="company-project-header">
+      <div className="line">
+        <img src={getPicture('icon-company-gray')} alt="Company name" />
+        <span>{companyName}</span>
+      </div>
+      <div className="line">
+        <img src={getPicture('icon-project-outline-gray')} alt="Project name" />
+        <span>{projectName}</span>
+      </div>
+      {headerMessage ? <div className="info alert alert-info">{headerMessage}</div> : null}
+    </Header>
+  );
+}

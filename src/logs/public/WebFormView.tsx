@@ -1,0 +1,494 @@
+// The public web form of one category: identification by phone or employee id, registration of
+// a new phone number, reminders, the category's instructions and form, and the result.
+import type { RJSFValidationError } from '@rjsf/utils';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import styled from 'styled-components';
+import type { ApiClient } from '../../data/ApiClient';
+import type { JsonObject, LogCategory } from '../../data/wire';
+import {
+  ENDPOINT_REQUEST_AUTH_CODE_NEW_PHONE,
+  ENDPOINT_WEBFORM_CHECK_USER_BY_EMPLOYEE_ID,
+  ENDPOINT_WEBFORM_CHECK_USER_BY_PHONE,
+  ENDPOINT_WEBFORM_SAVE_WEBFORM,
+  ENDPOINT_WEBFORM_SAVE_WEBFORM_REMINDER,
+} from '../../foundation/constants';
+import { getPicture } from '../../foundation/pictures';
+import type { Platform } from '../../platform/Platform';
+import type { RouterHistory } from '../../platform/routerProps';
+import { withReadOnlyStatus } from '../entryDialog/logEntryRequests';
+import { logIdOf } from '../entry/logEntryFacts';
+import { DateHiddenTimeWidget, DateTimeWidget, DateWidget } from '../form/DateWidgets';
+import { initFormData } from '../form/dateValues';
+import { LogEntryForm, type LogFormChange } from '../form/LogEntryForm';
+import type { LogFormContext } from '../form/logFormContext';
+import { LogInstructionsPanel } from '../form/LogInstructionsPanel';
+import { PhotosField } from '../form/PhotosField';
+import { RadioWidget } from '../form/RadioWidget';
+import { reminderText } from '../form/reminderText';
+import { ToggleSwitch } from '../form/ToggleSwitch';
+import { translateCategory } from '../form/translateCategory';
+import { t } from '../form/uiLocalization';
+import { CompanyProjectHeader } from './CompanyProjectHeader';
+import { PhoneNumberField } from './PhoneNumberField';
+import { PublicColumn, PublicHeaderBar } from './PublicPageParts';
+import {
+  formSetsLogDate,
+  passesPhoneRule,
+  projectLink,
+  refusalText,
+  successText,
+  titleCase,
+  webFormErrors,
+} from './webFormRules';
+
+export interface WebFormViewProps {
+  logInfo: LogCategory;
+  platform: Platform;
+  apiClient: ApiClient;
+  phoneNumber: string | null;
+  routerLocation: { search: string };
+  history: Pick<RouterHistory, 'push'>;
+}
+
+interface ApiAnswerRecord {
+  error?: number;
+  [key: string]: unknown;
+}
+
+const DOG_PICTURE = 'assets/welcome_dog.png';
+
+const Languages = styled.div`
+  display: flex;
+  gap: 8px;
+  text-transform: uppercase;
+
+  button {
+    padding: 0;
+    border: 0;
+    background: none;
+    color: ${({ theme }) => theme.colors.darkBlue};
+    text-transform: uppercase;
+  }
+`;
+
+const CodeField = styled.input`
+  font-family: monospace;
+  font-size: 24px;
+  letter-spacing: 8px;
+`;
+
+const Layer = styled.div`
+  position: fixed;
+  inset: 0;
+  z-index: 1050;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  background: rgba(0, 0, 0, 0.5);
+
+  .result-box {
+    max-width: 90%;
+    padding: 24px;
+    border-radius: 12px;
+    background: ${({ theme }) => theme.colors.white};
+    text-align: center;
+    white-space: pre-line;
+  }
+`;
+
+function scrollToTop(): void {
+  window.scrollTo?.({ top: 0, behavior: 'smooth' });
+}
+
+function timezoneOffset(): number {
+  return -new Date().getTimezoneOffset() * 60 || 0;
+}
+
+export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerLocation, history }: WebFormViewProps) {
+  const [language, setLanguage] = useState('en');
+  const offeredLanguages = Array.isArray(logInfo.translations?.languages) ? logInfo.translations.languages : [];
+  const shownCategory = useMemo(
+    () => withReadOnlyStatus(offeredLanguages.length > 0 ? translateCategory(logInfo, logInfo.translations, language) : logInfo),
+    // The languages are part of `logInfo`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [logInfo, language],
+  );
+  const [formData, setFormData] = useState<JsonObject>(() => initFormData(logInfo));
+  const [phone, setPhone] = useState(phoneNumber ?? '');
+  const [employeeId, setEmployeeId] = useState('');
+  const [externalId, setExternalId] = useState(0);
+  const [registration, setRegistration] = useState({ first_name: '', last_name: '', company: '', auth_code: '' });
+  const [codeRequestedFor, setCodeRequestedFor] = useState('');
+  const [knownPerson, setKnownPerson] = useState(true);
+  const [checkAnswered, setCheckAnswered] = useState(false);
+  const [remindersOn, setRemindersOn] = useState(false);
+  const [identificationMissing, setIdentificationMissing] = useState(false);
+  const [employeeNotFound, setEmployeeNotFound] = useState(false);
+  const [chooserShown, setChooserShown] = useState(logInfo.employee_id_enabled === 'Y');
+  const [phoneShown, setPhoneShown] = useState(true);
+  const [employeeShown, setEmployeeShown] = useState(false);
+  const [instructionsExpanded, setInstructionsExpanded] = useState(false);
+  const [readyToProceed, setReadyToProceed] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [result, setResult] = useState<{ text: string; failed: boolean; logId: string } | null>(null);
+  const [link, setLink] = useState('');
+
+  // The values the fields hold now: a check's answer counts only while its value is still there.
+  const phoneNow = useRef(phone);
+  const employeeIdNow = useRef(employeeId);
+  phoneNow.current = phone;
+  employeeIdNow.current = employeeId;
+
+  const text = (key: string) => t(key, language) ?? '';
+
+  const checkPhone = (number: string) => {
+    if (!passesPhoneRule(number)) return;
+    apiClient
+      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_CHECK_USER_BY_PHONE, {
+        phone_number: number,
+        customer_id: logInfo.company_id,
+        category_id: logInfo.id,
+      })
+      .then((answer) => {
+        if (phoneNow.current !== number || answer.error !== 0) return;
+        setKnownPerson(answer.exists === true);
+        setRemindersOn(answer.reminders === true);
+        setCheckAnswered(true);
+      })
+      .catch((error: unknown) => console.error('catch error: ', error));
+  };
+
+  useEffect(() => {
+    if (phoneNumber) checkPhone(phoneNumber);
+    // Once, for the number the link came with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => scrollToTop(), [readyToProceed]);
+
+  const requestCode = (number: string) => {
+    apiClient.call(ENDPOINT_REQUEST_AUTH_CODE_NEW_PHONE, { phoneNumber: number }).catch(() => {});
+  };
+
+  const leavePhoneField = () => {
+    if (knownPerson || codeRequestedFor === phone || !phone) return;
+    setCodeRequestedFor(phone);
+    requestCode(phone);
+  };
+
+  const leaveEmployeeField = () => {
+    const id = employeeId;
+    if (id === '') return;
+    apiClient
+      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_CHECK_USER_BY_EMPLOYEE_ID, {
+        employee_id: id,
+        customer_id: logInfo.company_id,
+        project_id: logInfo.project_id,
+      })
+      .then((answer) => {
+        if (employeeIdNow.current !== id || answer.error !== 0) return;
+        if (answer.exists === false || answer.exists === 0) setEmployeeNotFound(true);
+        else {
+          setEmployeeNotFound(false);
+          setExternalId(typeof answer.external_id === 'number' ? answer.external_id : 0);
+        }
+      })
+      .catch((error: unknown) => console.error('catch error: ', error));
+  };
+
+  const switchReminders = () => {
+    const wanted = !remindersOn;
+    apiClient
+      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_SAVE_WEBFORM_REMINDER, {
+        phone_number: phone,
+        category_id: logInfo.id,
+        send_reminders: wanted,
+      })
+      .then((answer) => {
+        // Only a change the server made moves the switch.
+        if (answer.error !== 0) return;
+        setRemindersOn(wanted);
+        setCheckAnswered(true);
+      })
+      .catch((error: unknown) => console.error('catch error: ', error));
+  };
+
+  const errorHandler = (errors: RJSFValidationError[]) => {
+    const handled = webFormErrors(errors, language);
+    if (handled.missingRequired) scrollToTop();
+    return handled.errors;
+  };
+
+  const submitHandler = async ({ formData: submitted }: LogFormChange) => {
+    if (sending) return;
+    const identified = (phone !== '' && passesPhoneRule(phone)) || employeeId !== '';
+    if (!identified) {
+      scrollToTop();
+      setIdentificationMissing(true);
+      return;
+    }
+    setIdentificationMissing(false);
+    const data: JsonObject = { ...(submitted ?? formData) };
+    if (formSetsLogDate(logInfo.ui_schema)) data.logDate = new Date().toISOString();
+    const record = {
+      category_id: logInfo.id,
+      data,
+      phone_number: phone || '',
+      first_name: registration.first_name,
+      last_name: registration.last_name,
+      company: registration.company,
+      auth_code: registration.auth_code,
+      timezone_offset: timezoneOffset(),
+      employee_id: employeeId || '',
+      external_id: externalId,
+    };
+    setSending(true);
+    let answer: ApiAnswerRecord & { error: number };
+    try {
+      answer = await apiClient.call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_SAVE_WEBFORM, record);
+    } catch (error) {
+      setSending(false);
+      console.error('catch error: ', error);
+      return;
+    }
+    setSending(false);
+    const project = answer.project as { webproject_id?: string } | null | undefined;
+    if (project?.webproject_id) setLink(projectLink(project.webproject_id, phone));
+    if (answer.error !== 0) {
+      setResult({ text: refusalText(answer, language), failed: true, logId: '' });
+      return;
+    }
+    const saved = answer.data;
+    if (typeof saved !== 'object' || saved === null) {
+      console.error('catch error: ', 'the answer carries no entry');
+      return;
+    }
+    const savedRecord = saved as JsonObject;
+    if (!new URLSearchParams(routerLocation.search).has('phone_number') && phone) {
+      history.push(`?phone_number=${encodeURIComponent(phone)}`);
+    }
+    setResult({
+      text: successText(savedRecord, logInfo.translations, language),
+      failed: false,
+      logId: logIdOf(Number(logInfo.project_id), Number(savedRecord.id)),
+    });
+  };
+
+  const closeResult = () => {
+    if (!result) return;
+    if (result.failed) {
+      setResult(null);
+      return;
+    }
+    setResult(null);
+    if (link) window.location.assign(link);
+    else window.location.reload();
+  };
+
+  const formContext = useMemo<LogFormContext>(
+    () => ({
+      curCustomerId: logInfo.company_id ?? null,
+      curProjectId: logInfo.project_id ?? null,
+      platform,
+      language,
+      onUploadTriggered: () => setUploading(true),
+      onUploadFinished: () => setUploading(false),
+    }),
+    [logInfo.company_id, logInfo.project_id, platform, language],
+  );
+
+  const choose = (fields: 'phone' | 'employee' | 'both') => {
+    if (fields === 'phone') setEmployeeId('');
+    if (fields === 'employee') setPhone('');
+    setPhoneShown(fields !== 'employee');
+    setEmployeeShown(fields !== 'phone');
+    setChooserShown(false);
+  };
+
+  const instructions = logInfo.instructions_enabled;
+  const showsForm = instructions === 'N' || (instructions === 'Y' && readyToProceed);
+  const languageLinks = [...(language !== 'en' ? ['en'] : []), ...offeredLanguages.filter((code) => code !== language && code !== 'en')];
+
+  return (
+    <PublicColumn data-page="WebFormView">
+      <PublicHeaderBar title={titleCase(shownCategory.name ?? '')}>
+        <Languages className="web-form-languages">
+          {languageLinks.map((code) => (
+            <button key={code} type="button" onClick={() => setLanguage(code)}>
+              {code}
+            </button>
+          ))}
+        </Languages>
+      </PublicHeaderBar>
+      {!chooserShown ? (
+        <>
+          <CompanyProjectHeader companyName={logInfo.company_name} projectName={logInfo.project_name} headerMessage={text('weblog.header')} />
+          {logInfo.employee_id_enabled === 'Y' ? (
+            <button type="button" className="btn btn-link px-0" onClick={() => setChooserShown(true)}>
+              <img src={getPicture('icon-chevron-left')} alt="" width={16} height={16} /> Back
+            </button>
+          ) : null}
+        </>
+      ) : null}
+      {instructions === 'Y' ? (
+        <>
+          <LogInstructionsPanel
+            instructionsTitle={logInfo.instructions_title ?? ''}
+            instructionsDesc={logInfo.instructions_desc ?? ''}
+            displayInstructions={instructionsExpanded}
+            isReadyToProceed={readyToProceed}
+            onClick={() => setInstructionsExpanded(!instructionsExpanded)}
+          />
+          {!readyToProceed ? (
+            <button
+              type="button"
+              className="btn btn-primary btn-block my-3"
+              onClick={() => {
+                setInstructionsExpanded(false);
+                setReadyToProceed(true);
+              }}
+            >
+              {text('weblog.proceed')}
+            </button>
+          ) : null}
+        </>
+      ) : null}
+      {showsForm && chooserShown ? (
+        <div className="web-form-chooser text-center">
+          <img src={DOG_PICTURE} alt="" width={160} />
+          <h2 className="h4 mt-2">{text('weblog.hello')}</h2>
+          <p>{text('weblog.identifyMeans')}</p>
+          <button type="button" className="btn btn-primary btn-block" onClick={() => choose('phone')}>
+            {text('weblog.identifyPhone')}
+          </button>
+          <button type="button" className="btn btn-primary btn-block" onClick={() => choose('employee')}>
+            {text('weblog.identifyEmployeeId')}
+          </button>
+          <button type="button" className="btn btn-primary btn-block" onClick={() => choose('both')}>
+            {text('weblog.identifyBoth')}
+          </button>
+        </div>
+      ) : null}
+      {showsForm && !chooserShown ? (
+        <div className="web-form-fields">
+          {phoneShown ? (
+            <div className="form-group">
+              <label htmlFor="web-form-phone">{text('weblog.phone')}</label>
+              <PhoneNumberField
+                id="web-form-phone"
+                value={phone}
+                placeholder={text('weblog.phonePlace')}
+                onBlur={leavePhoneField}
+                onChange={(number) => {
+                  setPhone(number);
+                  checkPhone(number);
+                }}
+              />
+              {identificationMissing ? <div className="text-danger small">{text('weblog.error.phoneInvalid')}</div> : null}
+            </div>
+          ) : null}
+          {employeeShown ? (
+            <div className="form-group">
+              <label htmlFor="web-form-employee-id">{text('weblog.employeeId')}</label>
+              <input
+                id="web-form-employee-id"
+                className="form-control"
+                placeholder={text('weblog.employeeIdPlace')}
+                value={employeeId}
+                onChange={(event) => setEmployeeId(event.target.value)}
+                onBlur={leaveEmployeeField}
+              />
+              {employeeNotFound ? <div className="text-danger small">{text('weblog.error.employeeIdInvalid')}</div> : null}
+            </div>
+          ) : null}
+          {!knownPerson ? (
+            <div className="web-form-registration">
+              <p className="font-weight-bold">{text('weblog.register')}</p>
+              {(
+                [
+                  ['first_name', 'weblog.firstName', 'weblog.firstNamePlace'],
+                  ['last_name', 'weblog.lastName', 'weblog.lastNamePlace'],
+                  ['company', 'weblog.company', 'weblog.companyPlace'],
+                ] as const
+              ).map(([field, label, placeholder]) => (
+                <div className="form-group" key={field}>
+                  <label htmlFor={`web-form-${field}`}>{text(label)}</label>
+                  <input
+                    id={`web-form-${field}`}
+                    className="form-control"
+                    placeholder={text(placeholder)}
+                    value={registration[field]}
+                    onChange={(event) => setRegistration({ ...registration, [field]: event.target.value })}
+                  />
+                </div>
+              ))}
+              <div className="form-group">
+                <label htmlFor="web-form-auth-code">{text('weblog.authCode')}</label>
+                <CodeField
+                  id="web-form-auth-code"
+                  className="form-control"
+                  maxLength={6}
+                  inputMode="numeric"
+                  pattern="[0-9]*"
+                  autoComplete="one-time-code"
+                  autoCorrect="off"
+                  autoCapitalize="off"
+                  spellCheck={false}
+                  value={registration.auth_code}
+                  onChange={(event) => setRegistration({ ...registration, auth_code: event.target.value })}
+                />
+              </div>
+              <button type="button" className="btn btn-outline-primary mb-3" onClick={() => phone && requestCode(phone)}>
+                {text('weblog.resend')}
+              </button>
+            </div>
+          ) : null}
+          {knownPerson && checkAnswered && logInfo.send_reminders === 'Y' ? (
+            <div className="d-flex align-items-center mb-3 web-form-reminders" style={{ gap: 12 }}>
+              <ToggleSwitch checked={remindersOn} aria-label="Reminders" onChange={switchReminders} />
+              <span>
+                {reminderText(
+                  remindersOn,
+                  logInfo.reminder_cut_off,
+                  logInfo.reminder_cut_off_day,
+                  logInfo.reminder_frequency,
+                  logInfo.reminder_timezone_offset,
+                  language,
+                )}
+              </span>
+            </div>
+          ) : null}
+          <LogEntryForm
+            logCategory={shownCategory}
+            formData={formData}
+            formContext={formContext}
+            photosField={PhotosField}
+            dateWidget={DateWidget}
+            dateTimeWidget={DateTimeWidget}
+            dateHiddenTimeWidget={DateHiddenTimeWidget}
+            radioWidget={RadioWidget}
+            changeHandler={({ formData: changed }) => setFormData(changed ?? {})}
+            submitHandler={(submit) => void submitHandler(submit)}
+            errorHandler={errorHandler}
+            uploading={uploading}
+            sending={sending}
+            editMode={false}
+            language={language}
+          />
+        </div>
+      ) : null}
+      {result ? (
+        <Layer role="dialog" aria-modal="true" aria-label="Result">
+          <div className="result-box">
+            <div className="web-form-result-text">{result.text}</div>
+            {!result.failed ? <div className="mt-2 font-weight-bold">{`Log ID: ${result.logId}`.toUpperCase()}</div> : null}
+            <button type="button" className="btn btn-primary mt-3" onClick={closeResult}>
+              OK
+            </button>
+          </div>
+        </Layer>
+      ) : null}
+    </PublicColumn>
+  );
+}
