@@ -12,7 +12,7 @@ import { tamberlowTheme } from '../../foundation/theme';
 import { LogActionStatus } from './LogActionStatus';
 import { LogEntryPreview } from './LogEntryPreview';
 import type { LogViewContext } from './logViewContext';
-import { MentionedUsers } from './MentionedUsers';
+import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { renderValue } from './NonEditableField';
 
 function storeWith(change: Partial<StoreState> = {}) {

@@ -19,7 +19,7 @@ import { PhotosField } from '../form/PhotosField';
 import { LogActionStatus } from './LogActionStatus';
 import { logIdOf, NON_EDITABLE_FIELD, readOnlyUiSchema } from './logEntryFacts';
 import type { LogViewContext } from './logViewContext';
-import { MentionedUsers } from './MentionedUsers';
+import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { NonEditableField } from './NonEditableField';
 import { ShareableLink } from './ShareableLink';
 
