@@ -1,0 +1,106 @@
+// Scheduling from the composer in the built app against the local server: the clock's menu,
+// the editor shown in place of the page, the list with its delete, at phone and desktop widths.
+import type { Page } from 'playwright-core';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { startHarness, type Harness } from './support/harness';
+import { setContextOffline } from './support/offline';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness({ seed: 'demo' });
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+afterEach(async () => {
+  harness.control.clearFaults();
+  await harness.control.reset();
+});
+
+const menu = (page: Page) => page.locator('[data-cy="action-menu"]');
+const layer = (page: Page) => page.locator('#renderInPlace');
+
+async function openGeneral(width: number) {
+  const general = harness.control.channel('General');
+  const latest = harness.control.db.state.messages.filter((message) => message.channel_id === general.id).at(-1);
+  const app = await harness.openApp({ user: 'priya', width, suffix: `#/?message=${latest?.id}` });
+  await app.page.locator(`[role="log"] [data-message-id="${latest?.id}"]`).waitFor({ timeout: 20000 });
+  return app;
+}
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
+  it('schedules from the menu in an editor shown in place, lists the schedule and deletes it', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.fill('Crane inspection reminder');
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).waitFor({ state: 'attached' });
+      expect(await menu(page).getAttribute('data-layout')).toBe('sheet');
+      expect(await menu(page).innerText()).toMatch(/Schedule Message[\s\S]*Manage Scheduled Messages[\s\S]*Cancel/);
+      await page.mouse.click(5, 5);
+      expect(await menu(page).count()).toBe(1);
+
+      await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+      const editor = page.locator('#renderInPlace form.modal-content');
+      await editor.waitFor();
+      expect(await layer(page).getAttribute('class')).toContain('inFocus');
+      expect(await page.locator('.modal.fade.show').count()).toBe(0);
+      expect(await editor.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('Crane inspection reminder');
+
+      const since = harness.control.lastCallSeq();
+      await editor.getByRole('button', { name: 'Schedule message' }).click();
+      const created = await harness.waitForCall('create_message_schedule', () => true, { since });
+      expect(created.params).toMatchObject({ body: 'Crane inspection reminder', repeat_pattern: 0, attachments: [] });
+      await editor.waitFor({ state: 'detached' });
+      expect(await layer(page).getAttribute('class')).not.toContain('inFocus');
+
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).getByRole('button', { name: 'Manage Scheduled Messages' }).click();
+      const list = page.locator('#renderInPlace .modal-content');
+      const row = list.locator('[data-cy="schedule-row"]').filter({ hasText: 'Crane inspection reminder' });
+      await row.waitFor({ timeout: 10000 });
+      const beforeDelete = harness.control.lastCallSeq();
+      await row.getByRole('button', { name: 'Delete this scheduled message' }).click();
+      await row.waitFor({ state: 'detached', timeout: 10000 });
+      const order = harness.calls(undefined, beforeDelete).map((call) => call.method).filter((method) => method.includes('schedule'));
+      expect(order.slice(0, 2)).toEqual(['delete_message_schedule', 'get_message_schedules']);
+      await list.getByRole('button', { name: 'Cancel' }).click();
+      await list.waitFor({ state: 'detached' });
+      expect(await layer(page).getAttribute('class')).not.toContain('inFocus');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('gives the text back on Cancel, and opens nothing offline', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.fill('see photos');
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+      const editor = page.locator('#renderInPlace form.modal-content');
+      await editor.waitFor();
+      expect(await composer.inputValue()).toBe('');
+      await editor.getByRole('button', { name: 'Cancel' }).click();
+      await editor.waitFor({ state: 'detached' });
+      expect(await composer.inputValue()).toBe('see photos');
+
+      await setContextOffline(page.context(), page, true);
+      await page.waitForTimeout(500);
+      await page.locator('button[title="Schedule message"]').click();
+      await page.waitForTimeout(300);
+      expect(await menu(page).count()).toBe(0);
+      await setContextOffline(page.context(), page, false);
+    } finally {
+      await app.close();
+    }
+  });
+});
