@@ -366,6 +366,28 @@ describe('the QR sheet page', () => {
     }
   });
 
+  it('opens an older link whose standard base64 holds "/", and hides PRINT while it prints', async () => {
+    const json = JSON.stringify({ webformId: 'https://web.example/#/webform/abc', qrcodeType: 'log', logIcon: 'delivery', logType: '???', projectName: 'Harbor', textingPhone: '6475550150', webprojectId: 'wp5' });
+    const standard = Buffer.from(json, 'latin1').toString('base64');
+    expect(standard).toContain('/');
+    const app = await openSheet(standard);
+    try {
+      const { page } = app;
+      await page.getByRole('heading', { name: '??? Log' }).waitFor();
+      await page.evaluate(() => {
+        const target = window as unknown as { __printShowedButton?: boolean };
+        window.print = () => {
+          target.__printShowedButton = Array.from(document.querySelectorAll('button')).some((button) => button.textContent === 'PRINT');
+        };
+      });
+      await page.getByRole('button', { name: 'PRINT' }).click();
+      await page.getByRole('button', { name: 'PRINT' }).waitFor();
+      expect(await page.evaluate(() => (window as unknown as { __printShowedButton?: boolean }).__printShowedButton)).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps the spinner and fetches nothing for a parameter that is not base64', async () => {
     const since = harness.calls().length;
     const app = await openSheet('%25%25%25');
