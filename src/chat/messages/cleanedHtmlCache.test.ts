@@ -1,4 +1,4 @@
-import { CLEANED_HTML_CACHE_SIZE, cleanedMessageHtml, forgetCleanedMessageHtml } from './cleanedHtmlCache';
+import { cleanedMessageHtml, createCleanedHtmlCache, forgetCleanedMessageHtml } from './cleanedHtmlCache';
 import { sanitizeMessageHtml } from './sanitizeMessageHtml';
 
 vi.mock('./sanitizeMessageHtml', async (importOriginal) => {
@@ -35,12 +35,16 @@ describe('the cleaned HTML of message bodies', () => {
   });
 
   it('lets the oldest message go once it holds as many as it keeps', () => {
-    for (let id = 0; id < CLEANED_HTML_CACHE_SIZE; id += 1) cleanedMessageHtml(id, `<p>${id}</p>`);
-    cleanedMessageHtml(CLEANED_HTML_CACHE_SIZE, '<p>one more</p>');
+    const cache = createCleanedHtmlCache(3);
+    for (let id = 0; id < 3; id += 1) cache.cleaned(id, `<p>${id}</p>`);
+    // Cleaning a message again for a new text keeps it among the kept.
+    cache.cleaned(0, '<p>0 edited</p>');
+    cache.cleaned(3, '<p>one more</p>');
     vi.mocked(sanitizeMessageHtml).mockClear();
-    cleanedMessageHtml(1, '<p>1</p>');
+    cache.cleaned(0, '<p>0 edited</p>');
+    cache.cleaned(2, '<p>2</p>');
     expect(cleanings()).toBe(0);
-    cleanedMessageHtml(0, '<p>0</p>');
+    cache.cleaned(1, '<p>1</p>');
     expect(cleanings()).toBe(1);
   });
 });

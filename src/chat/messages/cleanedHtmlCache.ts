@@ -13,28 +13,39 @@ interface Cleaned {
   html: string;
 }
 
-const cleaned = new Map<string, Cleaned>();
-
-/** `sanitizeMessageHtml(body)`, cleaned once per message id and text. */
-export function cleanedMessageHtml(id: IdOrText, body: string | null | undefined): string {
-  if (!body) return '';
-  const key = String(id);
-  const kept = cleaned.get(key);
-  if (kept && kept.body === body) return kept.html;
-  const html = sanitizeMessageHtml(body);
-  if (kept) cleaned.delete(key);
-  else if (cleaned.size >= CLEANED_HTML_CACHE_SIZE) {
-    const oldest = cleaned.keys().next();
-    if (!oldest.done) cleaned.delete(oldest.value);
-  }
-  cleaned.set(key, { body, html });
-  return html;
+export interface CleanedHtmlCache {
+  /** `sanitizeMessageHtml(body)`, cleaned once per message id and text. */
+  cleaned(id: IdOrText, body: string | null | undefined): string;
+  /** Forgets every kept body. */
+  clear(): void;
 }
 
-/** Forgets every kept body. */
-export function forgetCleanedMessageHtml(): void {
-  cleaned.clear();
+export function createCleanedHtmlCache(size: number): CleanedHtmlCache {
+  const kept = new Map<string, Cleaned>();
+  return {
+    cleaned(id, body) {
+      if (!body) return '';
+      const key = String(id);
+      const entry = kept.get(key);
+      if (entry && entry.body === body) return entry.html;
+      const html = sanitizeMessageHtml(body);
+      if (entry) kept.delete(key);
+      else if (kept.size >= size) {
+        const oldest = kept.keys().next();
+        if (!oldest.done) kept.delete(oldest.value);
+      }
+      kept.set(key, { body, html });
+      return html;
+    },
+    clear: () => kept.clear(),
+  };
 }
+
+const shared = createCleanedHtmlCache(CLEANED_HTML_CACHE_SIZE);
+
+/** The cleaned body of a message, from the page's one cache. */
+export const cleanedMessageHtml = (id: IdOrText, body: string | null | undefined): string => shared.cleaned(id, body);
+export const forgetCleanedMessageHtml = (): void => shared.clear();
 
 // The kept bodies are the signed-in user's messages: the next person on the phone gets none.
 forgetOnSignOut(forgetCleanedMessageHtml);
