@@ -18,11 +18,18 @@ const Row = styled.div`
   gap: 8px;
 `;
 
-const Item = styled.div<{ $width: number }>`
+const Tile = styled.div<{ $width: number; $height: number }>`
   position: relative;
   width: ${({ $width }) => $width}px;
-  font-size: 12px;
-  overflow-wrap: anywhere;
+  height: ${({ $height }) => $height}px;
+`;
+
+// The bar runs across the foot of the preview.
+const Foot = styled.div`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  left: 0;
 `;
 
 const Remove = styled.span`
@@ -31,20 +38,90 @@ const Remove = styled.span`
   right: 4px;
 
   img {
-    width: 18px;
-    height: 18px;
+    width: 20px;
+    height: 20px;
   }
+`;
+
+const Line = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  margin-top: 8px;
+  font-size: 12px;
+
+  img.remove {
+    width: 20px;
+    height: 20px;
+  }
+`;
+
+const FileName = styled.div`
+  flex: 1 1 auto;
+  min-width: 0;
+  overflow-wrap: anywhere;
+  word-break: break-all;
 `;
 
 const FailureReason = styled.div`
   color: ${({ theme }) => theme.colors.warningRed};
+  font-size: 12px;
 `;
 
 function isMedia(file: PendingFile, kind: 'image/' | 'video/'): boolean {
   return file.metadata.contentType.includes(kind);
 }
 
-/** The files of the open upload batch: pictures, then videos, then other files. */
+export interface UploadPreviewItemProps {
+  file: PendingFile;
+  width: number;
+  height: number;
+  /** The remove action of the close picture; the rest of the preview does nothing on a click. */
+  onClick(): void;
+}
+
+/** One file of the open batch: its preview with the progress across its foot and a close picture. */
+export function UploadPreviewItem({ file, width, height, onClick }: UploadPreviewItemProps): ReactNode {
+  const media = isMedia(file, 'image/') || isMedia(file, 'video/');
+  const preview = (
+    <Tile $width={width} $height={height}>
+      <PendingFilePreview file={file} width={width} height={height} />
+      {file.failureReason ? null : (
+        <Foot>
+          <UploadProgressBar file={file} />
+        </Foot>
+      )}
+      {media ? (
+        <Remove>
+          <SvgIcon icon="icon-clear" title="Remove" onClick={onClick} />
+        </Remove>
+      ) : null}
+    </Tile>
+  );
+  const reason = file.failureReason ? <FailureReason role="alert">{file.failureReason}</FailureReason> : null;
+  if (media) {
+    return (
+      <div data-file-id={file.id} style={{ width }}>
+        {preview}
+        {/* A file that failed is named with its reason: its preview may show nothing. */}
+        {reason ? <FileName>{file.metadata.fileName}</FileName> : null}
+        {reason}
+      </div>
+    );
+  }
+  return (
+    <div data-file-id={file.id}>
+      <Line>
+        {preview}
+        <FileName>{file.metadata.fileName}</FileName>
+        <SvgIcon icon="icon-clear" title="Remove" className="remove" onClick={onClick} />
+      </Line>
+      {reason}
+    </div>
+  );
+}
+
+/** The files of the open upload batch: pictures, then videos, in a wrapping row; other files below, a line each. */
 export function UploadPreviewList(): ReactNode {
   const dispatch = useDispatch<Dispatch<StoreAction>>();
   const batchId = useSelector((state: StoreState) => state.curFileUploadBatchId);
@@ -55,22 +132,18 @@ export function UploadPreviewList(): ReactNode {
   const pictures = batch.filter((file) => isMedia(file, 'image/'));
   const videos = batch.filter((file) => isMedia(file, 'video/'));
   const others = batch.filter((file) => !isMedia(file, 'image/') && !isMedia(file, 'video/'));
-
-  const item = (file: PendingFile, size: number) => (
-    <Item key={file.id} $width={Math.max(size, MEDIA_SIZE)} data-file-id={file.id}>
-      <PendingFilePreview file={file} width={size} height={size} />
-      <Remove>
-        <SvgIcon icon="icon-clear" title="Remove" onClick={() => dispatch(cancelFileUpload(file.id, true))} />
-      </Remove>
-      <div>{file.metadata.fileName}</div>
-      {file.failureReason ? <FailureReason role="alert">{file.failureReason}</FailureReason> : <UploadProgressBar file={file} />}
-    </Item>
-  );
+  const remove = (file: PendingFile) => () => dispatch(cancelFileUpload(file.id, true));
 
   return (
-    <div>
-      <Row>{[...pictures, ...videos].map((file) => item(file, MEDIA_SIZE))}</Row>
-      {others.length > 0 && <Row>{others.map((file) => item(file, FILE_SIZE))}</Row>}
+    <div data-cy="upload-previews">
+      <Row>
+        {[...pictures, ...videos].map((file) => (
+          <UploadPreviewItem key={file.id} file={file} width={MEDIA_SIZE} height={MEDIA_SIZE} onClick={remove(file)} />
+        ))}
+      </Row>
+      {others.map((file) => (
+        <UploadPreviewItem key={file.id} file={file} width={FILE_SIZE} height={FILE_SIZE} onClick={remove(file)} />
+      ))}
     </div>
   );
 }

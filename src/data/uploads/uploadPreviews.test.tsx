@@ -125,4 +125,22 @@ describe('UploadPreviewList', () => {
     fireEvent.click(container.querySelector('[data-file-id="clip"] [title="Remove"]')!);
     expect(seen.at(-1)).toEqual({ type: FILE_UPLOAD_CANCEL, id: 'clip', shouldReset: true });
   });
+
+  it('draws pictures and videos at 140 px in one row and other files as 48 px lines with their names', () => {
+    vi.mocked(load).mockReturnValue(new Promise(() => {}));
+    const { store, seen } = storeWith([
+      pending('a', 'image/png'),
+      pending('doc', 'application/pdf'),
+      pending('b', 'image/jpeg'),
+      pending('clip', 'video/mp4'),
+    ]);
+    const { container } = renderWith(store, <UploadPreviewList />);
+    const item = (id: string) => container.querySelector(`[data-file-id="${id}"]`) as HTMLElement;
+    for (const id of ['a', 'b', 'clip']) expect(item(id).style.width).toBe('140px');
+    expect(item('doc').style.width).toBe('');
+    expect(item('doc')).toHaveTextContent('doc.bin');
+    expect(item('a')).not.toHaveTextContent('a.bin');
+    fireEvent.click(item('doc').querySelector('[title="Remove"]')!);
+    expect(seen.at(-1)).toEqual({ type: FILE_UPLOAD_CANCEL, id: 'doc', shouldReset: true });
+  });
 });
