@@ -38,7 +38,10 @@ export function WebProjectPage({ match, location }: WebProjectPageProps) {
       .then((answer) => {
         if (!current) return;
         // Only an answer with the project ends the loading; others leave the indicator.
-        if (answer.error !== 0 || !answer.data) return;
+        if (answer.error !== 0 || !answer.data) {
+          console.error('Network error');
+          return;
+        }
         setProject(answer.data);
         setCategories(Array.isArray(answer.categories) ? answer.categories : null);
         setLoading(false);

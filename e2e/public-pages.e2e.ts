@@ -1,0 +1,211 @@
+// The public web pages in the built app against the local server, without a sign-in, at phone
+// and desktop widths: the project page, the public form (phone check, registration with an SMS
+// code, instructions, the employee-id chooser, languages, submission) and the public entry page.
+import type { Page } from 'playwright-core';
+import { CONCRETE_POUR_FORM_ID, DEMO_WEBPROJECT_ID, SITE_INSPECTION_FORM_ID, VISITOR_FORM_ID } from '../devserver/seed/logForms';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { startHarness, type AppPage, type Harness } from './support/harness';
+
+const KNOWN_PHONE = '+16475550103';
+const NEW_PHONE = '+16475551234';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness({ seed: 'demo' });
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+afterEach(async () => {
+  harness.control.clearFaults();
+  await harness.control.reset();
+});
+
+async function withPage(width: number, suffix: string, run: (app: AppPage) => Promise<void>, allowedErrors?: RegExp): Promise<void> {
+  const app = await harness.openApp({ width, suffix: `#${suffix}`, waitForDeviceReady: false });
+  try {
+    await run(app);
+    expect(allowedErrors ? app.errors.filter((error) => !allowedErrors.test(error)) : app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+function lastSeq(): number {
+  return harness.control.lastCallSeq();
+}
+
+function entries(): number {
+  return harness.control.db.state.logEntries?.length ?? 0;
+}
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  const field = page.locator('#web-form-phone');
+  await field.fill('');
+  await field.pressSequentially(phone.replace(/^\+1/, ''), { delay: 10 });
+}
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width) => {
+  it('a new user goes from the project page through a form, registers with the texted code and lands back with the number kept', async () => {
+    await withPage(width, `/project/${DEMO_WEBPROJECT_ID}`, async (app) => {
+      const { page } = app;
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      await page.getByText('You Can Submit the Following Activity Logs').waitFor();
+      expect(await page.getByText('Harbor View Tower').count()).toBeGreaterThan(0);
+      expect(scripts.some((url) => /LogEntryModal|Workspace|ConnectedApp/.test(url))).toBe(false);
+      await page.getByRole('link', { name: /Visitor Sign-In/ }).click();
+
+      await page.locator('#web-form-phone').waitFor();
+      const since = lastSeq();
+      await typePhone(page, NEW_PHONE);
+      await harness.waitForCall('check_user_by_phone', (call) => (call.params as { phone_number: string }).phone_number === NEW_PHONE, { since });
+      await page.getByText('Please register your name and company').waitFor();
+      await page.locator('#web-form-first_name').fill('Vera');
+      await expect.poll(() => harness.calls('request_auth_code_new_phone', since).length).toBe(1);
+      await page.locator('#web-form-last_name').fill('Nunez');
+      await page.locator('#web-form-phone').focus();
+      await page.locator('#web-form-company').fill('Nunez Visits');
+      // Leaving the field again for the same number asks for no second code.
+      expect(harness.calls('request_auth_code_new_phone', since)).toHaveLength(1);
+      await page.getByRole('button', { name: 'Resend auth code' }).click();
+      await expect.poll(() => harness.calls('request_auth_code_new_phone', since).length).toBe(2);
+      const code = /\d{6}/.exec(harness.control.sms().at(-1)?.body ?? '')?.[0] ?? '';
+      await page.locator('#web-form-auth-code').fill(code);
+      await page.locator('#logform_visitor').fill('Vera Nunez');
+      await page.locator('#logform_host').fill('Tom');
+      await app.screenshot('public-form-registration');
+
+      const before = entries();
+      await page.locator('button[type=submit]').click();
+      await page.getByText('Log submitted successfully').waitFor();
+      const logId = await page.locator('[role=dialog]').getByText(/^LOG ID: [0-9A-Z]+$/).innerText();
+      expect(logId).toMatch(/^LOG ID: [0-9A-Z]+$/);
+      expect(entries()).toBe(before + 1);
+      const [saved] = harness.calls('save_webform', since);
+      expect(Object.keys(saved.params as object).sort()).toEqual(
+        ['auth_code', 'category_id', 'company', 'data', 'employee_id', 'external_id', 'first_name', 'last_name', 'phone_number', 'timezone_offset'].sort(),
+      );
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('You Can Submit the Following Activity Logs').waitFor();
+      expect(decodeURIComponent(page.url())).toContain(`#/project/${DEMO_WEBPROJECT_ID}?phone_number=${NEW_PHONE}`);
+      const links = await page.getByRole('link').evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href') ?? ''));
+      expect(links.filter((href) => href.includes('#/webform/')).every((href) => href.endsWith(`?phone_number=${encodeURIComponent(NEW_PHONE)}`))).toBe(true);
+    });
+  });
+
+  it('checks a known number from the link, shows the instructions first, validates, and keeps everything when the network fails', async () => {
+    await withPage(width, `/webform/${SITE_INSPECTION_FORM_ID}?phone_number=${encodeURIComponent(KNOWN_PHONE)}`, async (app) => {
+      const { page } = app;
+      await harness.waitForCall('check_user_by_phone', (call) => (call.params as { phone_number: string }).phone_number === KNOWN_PHONE);
+      await page.getByText('Walk the whole area').waitFor();
+      expect(await page.locator('#web-form-phone').count()).toBe(0);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.locator('#web-form-phone').waitFor();
+      await page.getByText(/You will receive reminders/).waitFor();
+      expect(await page.getByText('Please register your name and company').count()).toBe(0);
+
+      // The reminder switch moves only when the server made the change.
+      harness.control.injectFault({ method: 'save_webform_reminder', kind: 'error', error: 14 });
+      await page.locator('.web-form-reminders label').click();
+      await harness.waitForCall('save_webform_reminder');
+      await page.waitForTimeout(200);
+      expect(await page.locator('.web-form-reminders input').isChecked()).toBe(true);
+
+      await page.locator('#logform_inspector').fill('Tom K');
+      await page.locator('#logform_area').fill('Roof');
+      await page.getByRole('link', { name: 'es' }).or(page.getByRole('button', { name: 'es' })).click();
+      await page.getByText('Área inspeccionada', { exact: false }).first().waitFor();
+      expect(await page.locator('#logform_area').inputValue()).toBe('Roof');
+      await page.locator('button[type=submit]').click();
+      await page.getByText('Se requiere al menos 1 foto').first().waitFor();
+
+      await page.locator('label', { hasText: 'Attach Media' }).locator('input[type=file]').setInputFiles({
+        name: 'roof.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+      });
+      await expect.poll(() => page.locator('button[type=submit]').innerText(), { timeout: 20000 }).toBe('Enviar');
+
+      const before = entries();
+      await page.route('**/save_webform', (route) => route.abort('connectionreset'));
+      await page.locator('button[type=submit]').click();
+      await expect.poll(() => page.locator('button[type=submit]').isEnabled()).toBe(true);
+      expect(await page.locator('[role=dialog]').count()).toBe(0);
+      expect(await page.locator('#logform_area').inputValue()).toBe('Roof');
+      await page.unroute('**/save_webform');
+      const since = lastSeq();
+      await page.locator('button[type=submit]').click();
+      await page.locator('[role=dialog]').waitFor();
+      expect(harness.calls('save_webform', since)).toHaveLength(1);
+      expect(entries()).toBe(before + 1);
+    }, /net::ERR_CONNECTION_RESET|catch error|Failed to fetch/);
+  });
+
+  it('offers the employee-id chooser, goes back to it, and sends nothing without an id', async () => {
+    await withPage(width, `/webform/${CONCRETE_POUR_FORM_ID}`, async (app) => {
+      const { page } = app;
+      await page.getByText('Please select your way of identification').waitFor();
+      await page.getByRole('button', { name: 'I have employee ID' }).click();
+      await page.locator('#web-form-employee-id').waitFor();
+      expect(await page.locator('#web-form-phone').count()).toBe(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Please select your way of identification').waitFor();
+      await page.getByRole('button', { name: 'I have employee ID' }).click();
+      await page.locator('#logform_volume').fill('12');
+      const since = lastSeq();
+      await page.locator('button[type=submit]').click();
+      await page.waitForTimeout(300);
+      expect(harness.calls('save_webform', since)).toHaveLength(0);
+      await page.locator('#web-form-employee-id').fill('RB-1003');
+      await page.locator('#logform_volume').focus();
+      await harness.waitForCall('check_user_by_employee_id', () => true, { since });
+      await page.locator('button[type=submit]').click();
+      await page.locator('[role=dialog]').waitFor();
+      const [saved] = harness.calls('save_webform', since);
+      expect(saved.params).toMatchObject({ employee_id: 'RB-1003', phone_number: '' });
+    });
+  });
+
+  it('shows a public entry with its company and project, opens the gallery at the picture clicked, and a failing project page keeps loading', async () => {
+    const token = harness.control.signIn('tom');
+    const site = harness.control.db.state.logCategories.find((row) => row.webform_id === SITE_INSPECTION_FORM_ID);
+    const stored = harness.control.db.state.messages.flatMap((row) => row.media).filter((media) => media.content_type === 'image/png');
+    const { mediaUrl } = await import('../devserver/domain/views');
+    const photos = stored.slice(0, 3).map((media) => ({ contentType: 'image/png', filename: media.filename, mediaUrl: mediaUrl(harness.url.replace(/\/$/, ''), media) }));
+    const created = await fetch(`${harness.url}api/13/create_log_data`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ category_id: site?.id, timezone_offset: 0, mentioned_users: [], data: { inspector: 'Tom', area: 'Deck', photos } }),
+    });
+    const uuid = ((await created.json()) as { data: { uuid_str: string } }).data.uuid_str;
+    await withPage(width, `/logs/${encodeURIComponent(uuid)}`, async (app) => {
+      const { page } = app;
+      await page.locator('.log-entry-preview').waitFor();
+      await page.locator('.company-project-header').getByText('Harbor View Tower').waitFor();
+      expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+      await page.locator('.log-image-tile .tile-picture').nth(2).click();
+      const current = page.locator('.yarl__slide_current img');
+      await current.waitFor();
+      expect(await current.getAttribute('src')).toBe(photos[2]?.mediaUrl);
+    });
+
+    harness.control.injectFault({ method: 'get_webproject', kind: 'error', error: 14, count: 2 });
+    await withPage(width, `/project/${DEMO_WEBPROJECT_ID}`, async (app) => {
+      const { page } = app;
+      await harness.waitForCall('get_webproject');
+      await page.waitForTimeout(300);
+      expect(await page.locator('[data-loading=true]').count()).toBe(1);
+      expect(app.errors.some((error) => error.includes('Network error'))).toBe(true);
+    }, /Network error/);
+
+    await withPage(width, `/webform/${VISITOR_FORM_ID}x`, async (app) => {
+      await app.page.getByText("We couldn't find the page you're looking for.").waitFor();
+    });
+  });
+});
