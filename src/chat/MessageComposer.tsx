@@ -474,7 +474,8 @@ export function MessageComposer(props: MessageComposerProps) {
     );
   } else if (dialog === 'uploadPreview') {
     dialogArea = (
-      <ModalFrame onClose={closeDialog} appendCssClass="uploadModal multistep">
+      // The dialog gives its text back itself; the frame's own request still closes the batch.
+      <ModalFrame onClose={() => uploadPreviewCloseHandler()} appendCssClass="uploadModal multistep">
         <UploadFilesDialog
           files={files}
           message={messageValue}

@@ -5,11 +5,15 @@ import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 
 import TextareaAutosize from 'react-textarea-autosize';
 import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
+import { Mixpanel } from '../../foundation/analytics';
+import { MIXPANEL_UPLOAD_FILES_MODAL_OPENED } from '../../foundation/constants';
 import { ModalHeader } from '../../foundation/modal';
 import { isComposingKey } from '../../foundation/keyboard';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
+import { MentionDropdown } from '../composer/MentionDropdown';
+import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 
 export interface UploadFilesDialogProps {
   /** The composer's text, taken into the dialog's box. */
@@ -27,16 +31,29 @@ export interface UploadFilesDialogProps {
 
 export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const { platform } = props;
-  const [messageValue, setMessageValue] = useState(props.message);
   const [disabled, setDisabled] = useState(false);
   const box = useRef<HTMLTextAreaElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const folderSuffix = useStoreSelector((state) => `${state.curCustomerId}-${state.curProjectId}-${state.curChannelId}`);
+  const userPickerList = useStoreSelector((state) => state.userPickerList);
+  const ownUserName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
+  const disabledRef = useRef(disabled);
+  disabledRef.current = disabled;
+  const mention = useDialogMentionBox(props.message, {
+    isMobile: platform.isMobile,
+    onSend: () => {
+      if (!disabledRef.current) void confirm();
+    },
+    box,
+  });
+  const messageValue = mention.text;
 
   useEffect(() => {
+    Mixpanel.track(MIXPANEL_UPLOAD_FILES_MODAL_OPENED);
     // The composer's box stays empty while its text is here.
     latest.current.clearMessageValue();
     const field = box.current;
@@ -46,23 +63,36 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
     }
   }, []);
 
-  const confirm = async () => {
-    await latest.current.setIncomingMessageFromOutside(messageValue);
+  async function confirm() {
+    await latest.current.setIncomingMessageFromOutside(mention.textRef.current);
     latest.current.onConfirm([]);
     latest.current.onClose();
-  };
-  const cancel = () => latest.current.onClose(messageValue);
+  }
+  const cancel = () => latest.current.onClose(mention.textRef.current);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || isComposingKey(event.nativeEvent) || platform.isMobile || event.shiftKey) return;
-    event.preventDefault();
-    if (!disabled) void confirm();
+  // Escape closes the pick list when it is open, else the dialog, with the text going back.
+  const pickerOpen = mention.picker.open;
+  const onDialogKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || isComposingKey(event.nativeEvent)) return;
+    event.stopPropagation();
+    if (!pickerOpen) cancel();
   };
 
   return (
-    <div className="modal-content">
+    <div className="modal-content" onKeyDown={onDialogKeyDown}>
       <ModalHeader icon="wb-upload" title="Upload files" onClose={cancel} />
       <div className="modal-body">
+        {mention.picker.open ? (
+          <MentionDropdown
+            id="upload-mentions"
+            list={userPickerList}
+            filter={mention.picker.filter}
+            pos={mention.picker.pos}
+            ownUserName={ownUserName}
+            onPick={mention.pick}
+            menuRef={menuRef}
+          />
+        ) : null}
         <TextareaAutosize
           ref={box}
           className="form-control mb-3"
@@ -73,8 +103,8 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
           maxRows={4}
           cacheMeasurements
           value={messageValue}
-          onChange={(event) => setMessageValue(event.target.value)}
-          onKeyDown={onKeyDown}
+          onChange={mention.onChange}
+          onKeyDown={mention.onKeyDown}
         />
         <FileAttachmentUploader
           files={props.files ?? undefined}
