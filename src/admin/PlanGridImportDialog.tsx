@@ -10,6 +10,7 @@ import { Loader } from '../foundation/controls';
 import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT } from './ProcoreImportUsersModal';
 import { SingleSelect, type SelectOption } from './SearchSelect';
+import { useProgressiveCount } from './useProgressiveCount';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -46,6 +47,19 @@ const ResultList = styled.ul`
   list-style: none;
   font-size: 0.8rem;
 `;
+
+function PlanGridResults({ results }: { results: PlanGridResult[] }) {
+  const drawn = useProgressiveCount(results.length);
+  return (
+    <ResultList>
+      {results.slice(0, drawn).map((entry, index) => (
+        <li key={index}>
+          {entry.user?.email ?? ''}: {String(entry.result ?? '')}
+        </li>
+      ))}
+    </ResultList>
+  );
+}
 
 export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClose, apiClient }: PlanGridImportDialogProps) {
   const auth = useStoreSelector((state) => state.dataAuth);
@@ -156,13 +170,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
             {results ? (
               <div className="plangrid-results">
                 <p className="mb-1">Import Results</p>
-                <ResultList>
-                  {results.map((entry, index) => (
-                    <li key={index}>
-                      {entry.user?.email ?? ''}: {String(entry.result ?? '')}
-                    </li>
-                  ))}
-                </ResultList>
+                <PlanGridResults results={results} />
               </div>
             ) : null}
           </div>

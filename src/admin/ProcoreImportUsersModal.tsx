@@ -8,6 +8,7 @@ import { ENDPOINT_IMPORT_PROCORE, ERROR_OK, ERROR_UNKNOWN } from '../foundation/
 import { Loader } from '../foundation/controls';
 import { CachedImage } from '../foundation/media/CachedImage';
 import { ModalHeader } from '../foundation/modal';
+import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
 
 export const IMPORT_FAILED_TEXT = 'An error occurred while trying to initiate import';
@@ -31,7 +32,7 @@ export interface ProcoreImportUsersModalProps {
 
 type Outcome = { error: typeof ERROR_OK; results: ImportResult[] } | { error: typeof ERROR_UNKNOWN; message: string };
 
-const ResultList = styled.ul`
+const Results = styled.ul`
   max-height: 200px;
   overflow-y: auto;
   padding-left: 0;
@@ -53,6 +54,17 @@ async function requestImportProcore(apiClient: ApiClient | null | undefined, cus
   if (!answer || typeof answer !== 'object') return failed;
   if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' };
   return { error: ERROR_OK, results: Array.isArray(answer.data) ? answer.data : [] };
+}
+
+function ResultList({ results }: { results: ImportResult[] }) {
+  const drawn = useProgressiveCount(results.length);
+  return (
+    <Results>
+      {results.slice(0, drawn).map((entry, index) => (
+        <ResultLine key={index} entry={entry} />
+      ))}
+    </Results>
+  );
 }
 
 function ResultLine({ entry }: { entry: ImportResult }) {
@@ -100,11 +112,7 @@ export function ProcoreImportUsersModal({ apiClient, title, customerId, projectI
           to start chatting
         </h4>
         <h5>Successful Import</h5>
-        <ResultList>
-          {outcome.results.map((entry, index) => (
-            <ResultLine key={index} entry={entry} />
-          ))}
-        </ResultList>
+        <ResultList results={outcome.results} />
       </div>
     );
     footer = (
