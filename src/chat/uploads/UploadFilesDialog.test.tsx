@@ -16,7 +16,7 @@ vi.mock('../../data/uploads/FileAttachmentUploader', () => ({ FileAttachmentUplo
 function setup(isMobile = false) {
   const state: StoreState = {
     ...DEFAULT_STORE_STATE,
-    userPickerList: [{ id: 7, user_name: 'tom', first_name: 'Tom', last_name: 'K', company: 'R' }] as StoreState['userPickerList'],
+    userPickerList: [{ id: 7, user_name: 'tom', first_name: 'Tom', last_name: 'K', company: 'R' }] as unknown as StoreState['userPickerList'],
   };
   const props = { clearMessageValue: vi.fn(), setIncomingMessageFromOutside: vi.fn(async () => {}), onConfirm: vi.fn(), onClose: vi.fn() };
   render(
