@@ -73,6 +73,8 @@ import getCustomerActions from './get_customer_actions.ts';
 import getCustomerLogCategories from './get_customer_log_categories.ts';
 import getLogCategory from './get_log_category.ts';
 import getLogData from './get_log_data.ts';
+import getLogsList from './get_logs_list.ts';
+import deleteLogData from './delete_log_data.ts';
 import getUsersInChannel from './get_users_in_channel.ts';
 import unarchiveMessage from './unarchive_message.ts';
 import updateLogCategory from './update_log_category.ts';
@@ -149,6 +151,8 @@ const METHODS: readonly AnyMethod[] = [
   getCustomerLogCategories,
   getLogCategory,
   getLogData,
+  getLogsList,
+  deleteLogData,
   getUsersInChannel,
   unarchiveMessage,
   updateLogCategory,

@@ -1,0 +1,71 @@
+// The Activity Logs search: the entries of one project that the caller belongs to, filtered by
+// category, day range and keyword. Days are compared as instants: the range runs from the local
+// midnight of the first day to the local midnight after the last one, as the client sends them.
+
+import { accessDenied, badParameter } from '../api/failure.ts';
+import { defineMethod } from '../api/method.ts';
+import type { ParamReader } from '../api/params.ts';
+import { canSeeProject, isStaff } from '../domain/access.ts';
+import { logEntries, logEntryRow } from '../domain/logEntries.ts';
+import type { DbLogEntry } from '../store/model.ts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface LogSearch {
+  categoryId: number;
+  startMs: number;
+  endMs: number;
+  keyword: string;
+}
+
+function instant(reader: ParamReader, name: string): number {
+  const text = reader.optionalString(name);
+  const ms = text === null ? Number.NaN : Date.parse(text);
+  if (Number.isNaN(ms)) throw badParameter(`Parameter ${name} must be a date and time`);
+  return ms;
+}
+
+function readSearch(reader: ParamReader): LogSearch {
+  const categoryId = reader.raw.categoryId ?? 0;
+  if (typeof categoryId !== 'number' || !Number.isInteger(categoryId) || categoryId < 0) {
+    throw badParameter('Parameter categoryId must be a whole number');
+  }
+  return {
+    categoryId,
+    startMs: instant(reader, 'startDate'),
+    endMs: instant(reader, 'endDate') + DAY_MS,
+    keyword: (reader.optionalString('keyword') ?? '').trim().toLowerCase(),
+  };
+}
+
+/** A day-only log date counts as noon UTC of that day, so it falls on that day in any nearby zone. */
+function entryMs(entry: DbLogEntry): number {
+  return Date.parse(entry.log_date.length === 10 ? `${entry.log_date}T12:00:00Z` : entry.log_date);
+}
+
+export default defineMethod({
+  name: 'get_logs_list',
+  access: 'session',
+  parse: (params) => ({ projectId: params.id('project_id'), search: readSearch(params.record('requestLogParams')) }),
+  run({ db, user }, { projectId, search }) {
+    if (!user) throw new Error('session method without a user');
+    const project = db.project(projectId);
+    if (!project) throw badParameter(`Unknown project ${projectId}`);
+    // The project decides the customer, whatever customer_id the call names.
+    if ((!isStaff(user) && project.customer_id !== user.customer_id) || !canSeeProject(db, user, project)) throw accessDenied();
+    const rows = logEntries(db)
+      .filter((entry) => entry.project_id === projectId)
+      .filter((entry) => search.categoryId === 0 || entry.category_id === search.categoryId)
+      .filter((entry) => {
+        const ms = entryMs(entry);
+        return ms >= search.startMs && ms < search.endMs;
+      })
+      .map((entry) => logEntryRow(db, entry))
+      .filter((row) => {
+        if (search.keyword === '') return true;
+        const text = `${row.title ?? ''} ${row.user_name} ${JSON.stringify(row.data)}`.toLowerCase();
+        return text.includes(search.keyword);
+      });
+    return { data: rows };
+  },
+});
