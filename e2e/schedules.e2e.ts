@@ -103,4 +103,32 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       await app.close();
     }
   });
+
+  it('leaves every dialog in the page layer when a message body carries its id and classes', async () => {
+    const general = harness.control.channel('General');
+    const latest = harness.control.db.state.messages.filter((message) => message.channel_id === general.id).at(-1);
+    if (latest) latest.body = '<div id="renderInPlace" class="uploadModal schedulePickerModal scheduleEditModal">look-alike</div>';
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const realLayer = page.getByTestId('workspace').locator(':scope > #renderInPlace');
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+      await realLayer.locator('form.modal-content').waitFor();
+      expect(await realLayer.getAttribute('class')).toContain('inFocus');
+      await realLayer.getByRole('button', { name: 'Cancel' }).click();
+      await realLayer.locator('form.modal-content').waitFor({ state: 'detached' });
+
+      await page.locator('button[title="Attach photo"]').click();
+      await realLayer.locator('.modal-content').waitFor();
+      expect(await realLayer.getAttribute('class')).toContain('inFocus');
+      expect(await page.locator('.modal.fade.show').count()).toBe(0);
+      await page.keyboard.press('Escape');
+      await realLayer.locator('.modal-content').waitFor({ state: 'detached' });
+      expect(await realLayer.getAttribute('class')).not.toContain('inFocus');
+      expect(await page.getByText('look-alike').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
 });
