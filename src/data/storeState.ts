@@ -48,6 +48,11 @@ export interface OutgoingMessageRow {
   create_date: string;
   from_user_name: string | null;
   status: MessageSendingStatus;
+  /**
+   * The conversation it was written in: the partner of a direct-message thread, none for the
+   * channel view. The client's own; "send_message" never carries it.
+   */
+  threadUserId?: Id | null;
 }
 
 /**

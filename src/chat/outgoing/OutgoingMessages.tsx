@@ -15,6 +15,7 @@ const NO_FILES: PendingFile[] = [];
 
 export const OutgoingMessages = memo(function OutgoingMessages(props: OutgoingMessagesProps): ReactNode {
   const channelId = useStoreSelector((state) => state.curChannelId);
+  const threadUserId = useStoreSelector((state) => (state.directMessageSelected ? state.curUserId : null));
   const pendingMessages = useStoreSelector((state) => state.pendingMessages);
   const waitingMessages = useStoreSelector((state) => state.waitingMessages);
   const failedMessages = useStoreSelector((state) => state.failedMessages);
@@ -22,8 +23,8 @@ export const OutgoingMessages = memo(function OutgoingMessages(props: OutgoingMe
   useSettleWaitingMessages();
 
   const entries = useMemo(
-    () => outgoingEntriesOf(channelId, { pendingMessages, waitingMessages, failedMessages }),
-    [channelId, pendingMessages, waitingMessages, failedMessages],
+    () => outgoingEntriesOf(channelId, { pendingMessages, waitingMessages, failedMessages }, threadUserId),
+    [channelId, threadUserId, pendingMessages, waitingMessages, failedMessages],
   );
   if (entries.length === 0) return null;
   return (

@@ -48,12 +48,15 @@ export function queueComposedMessage(
   batch: { batchId: string; files: readonly PendingFile[] } | null,
 ): OutgoingThunk {
   return (dispatch, getState) => {
-    const { token } = getState();
+    const state = getState();
+    const { token } = state;
+    // The conversation stays with the client's row: a direct-message thread, or the channel view.
+    const threadUserId = state.directMessageSelected ? state.curUserId : null;
     if (!batch) {
-      dispatch(sendMessage(id, token, payload));
+      dispatch(sendMessage(id, token, payload, undefined, threadUserId));
       return;
     }
-    dispatch(sendMessageWaitForAttachments(id, token, payload, batch.batchId));
+    dispatch(sendMessageWaitForAttachments(id, token, payload, batch.batchId, undefined, threadUserId));
     const failed = batch.files.find((file) => file.status === FILE_UPLOAD_STATUS_FAILED);
     if (failed) dispatch(markUploadFailed(failed.id));
   };
@@ -69,17 +72,20 @@ export function resendMessage(id: string): OutgoingThunk {
     const plan = resendPlanOf(id, state);
     if (!plan) return;
     // Attempts whose answer never came are settled before the message goes out again.
-    const attempts = [...state.failedMessages, ...state.pendingMessages].find((message) => message.row.id === id)?.attempts;
+    const entry = [...state.failedMessages, ...state.pendingMessages].find((message) => message.row.id === id);
+    const attempts = entry?.attempts;
+    // A resend stays in the conversation it was written in.
+    const threadUserId = entry?.row.threadUserId ?? null;
     dispatch(cancelSendMessage(id));
     switch (plan.kind) {
       case 'plain':
-        dispatch(sendMessage(id, state.token, plan.payload, attempts));
+        dispatch(sendMessage(id, state.token, plan.payload, attempts, threadUserId));
         break;
       case 'withAttachments':
-        dispatch(sendMessageWithAttachments(id, state.token, plan.payload, plan.batchId, attempts));
+        dispatch(sendMessageWithAttachments(id, state.token, plan.payload, plan.batchId, attempts, threadUserId));
         break;
       case 'reupload':
-        dispatch(sendMessageWaitForAttachments(id, state.token, plan.payload, plan.batchId, attempts));
+        dispatch(sendMessageWaitForAttachments(id, state.token, plan.payload, plan.batchId, attempts, threadUserId));
         for (const file of plan.files) {
           // The stored blob stays for the upload queued right after.
           dispatch(cancelFileUpload(file.id, false));

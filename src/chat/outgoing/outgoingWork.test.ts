@@ -1,5 +1,6 @@
 import { FILE_UPLOAD_COMMIT, FILE_UPLOAD_ROLLBACK, MESSAGE_SEND_ROLLBACK } from '../../data/actionTypes';
 import { sendMessage, sendMessageWaitForAttachments, uploadFileToBatch } from '../../data/actions/outgoingActions';
+import { selectChannel, selectDirectMessage } from '../../data/actions/navigationActions';
 import type { AppStore } from '../../data/createAppStore';
 import type { OutgoingMessage, PendingFile, UploadMetadata } from '../../data/storeState';
 import { testStore } from '../../data/testing/storeHarness';
@@ -193,5 +194,35 @@ describe('the entries drawn for the open channel', () => {
     };
     expect(outgoingEntriesOf(7, lists).map(({ row }) => row.id)).toEqual(['x0', 'w1', 'p1', 'x1']);
     expect(outgoingEntriesOf(9, lists)).toEqual([]);
+  });
+});
+
+describe('outgoing messages per conversation', () => {
+  it('shows a message only where it was written, and a resend keeps its thread', () => {
+    const store = offlineStore();
+    store.dispatch(selectDirectMessage(7, 40));
+    store.dispatch(queueComposedMessage('dm', payload('to Kim'), null));
+    store.dispatch(selectChannel(7));
+    store.dispatch(queueComposedMessage('all', payload('to everyone'), null));
+    const ids = (threadUserId: number | null) => outgoingEntriesOf(7, store.getState(), threadUserId).map(({ row }) => row.id);
+    expect(ids(40)).toEqual(['dm']);
+    expect(ids(41)).toEqual([]);
+    expect(ids(null)).toEqual(['all']);
+    // The "send_message" payload never carries the conversation.
+    expect(store.getState().pendingMessages.map((entry) => Object.keys(entry.payload).sort())).toEqual([
+      ['body', 'channelId', 'projectId'],
+      ['body', 'channelId', 'projectId'],
+    ]);
+
+    store.dispatch(resendMessage('dm'));
+    expect(ids(40)).toEqual(['dm']);
+    expect(ids(null)).toEqual(['all']);
+  });
+
+  it('keeps an entry from before conversations were recorded in the channel view', () => {
+    const old = { row: { id: 'old', body: 'x', create_date: '2026-12-01T10:00:00Z', from_user_name: 'me', status: 'pending' }, payload: payload('x') };
+    const lists = { pendingMessages: [old as OutgoingMessage], waitingMessages: [], failedMessages: [] };
+    expect(outgoingEntriesOf(7, lists, null)).toHaveLength(1);
+    expect(outgoingEntriesOf(7, lists, 40)).toHaveLength(0);
   });
 });

@@ -12,15 +12,28 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** Both the channel view (no partner), or the same direct-message partner. */
+function sameConversation(a: unknown, b: unknown): boolean {
+  return (a ?? null) === null ? (b ?? null) === null : sameId(a, b);
+}
+
 function creationTime(entry: OutgoingMessage): number {
   const time = dateTimeMs(entry.row.create_date);
   return Number.isNaN(time) ? 0 : time;
 }
 
-/** The open channel's pending, waiting and failed entries, oldest first (stable for equal times). */
-export function outgoingEntriesOf(channelId: StoreState['curChannelId'], lists: OutgoingLists): OutgoingMessage[] {
-  const entries = [...lists.pendingMessages, ...lists.waitingMessages, ...lists.failedMessages].filter((entry) =>
-    sameId(entry.payload.channelId, channelId),
+/**
+ * The open conversation's pending, waiting and failed entries, oldest first (stable for equal
+ * times): the channel view's (`threadUserId` null), or one direct-message thread's. Entries kept
+ * from before conversations were recorded belong to the channel view.
+ */
+export function outgoingEntriesOf(
+  channelId: StoreState['curChannelId'],
+  lists: OutgoingLists,
+  threadUserId: StoreState['curUserId'] = null,
+): OutgoingMessage[] {
+  const entries = [...lists.pendingMessages, ...lists.waitingMessages, ...lists.failedMessages].filter(
+    (entry) => sameId(entry.payload.channelId, channelId) && sameConversation(entry.row.threadUserId, threadUserId),
   );
   // Array sort is stable: equal times keep the lists' order.
   return entries.sort((a, b) => creationTime(a) - creationTime(b));

@@ -20,7 +20,7 @@ import {
   MESSAGE_SEND_WITH_ATTACHMENTS,
 } from '../actionTypes';
 import type { SendAttempts, UploadMetadata } from '../storeState';
-import type { Attachment, SendMessageParams } from '../wire';
+import type { Attachment, Id, SendMessageParams } from '../wire';
 import type { PlainAction } from './plainAction';
 
 // ---------------------------------------------------------------------------------------------
@@ -77,6 +77,8 @@ export interface SendMessageAction {
   meta: SendMessageMeta;
   /** A resent message's earlier attempts, which an unclear one must be settled against. */
   attempts?: SendAttempts;
+  /** The direct-message partner it was written to; absent for the channel view. */
+  threadUserId?: Id | null;
 }
 
 /** Not queued: the message waits until its upload batch is done. */
@@ -87,6 +89,8 @@ export interface SendMessageWaitForAttachmentsAction {
   payload: SendMessageParams;
   batchId: string;
   attempts?: SendAttempts;
+  /** The direct-message partner it was written to; absent for the channel view. */
+  threadUserId?: Id | null;
 }
 
 export interface SendMessageWithAttachmentsAction {
@@ -96,6 +100,8 @@ export interface SendMessageWithAttachmentsAction {
   payload: SendMessageParams;
   meta: SendMessageMeta;
   attempts?: SendAttempts;
+  /** The direct-message partner it was written to; absent for the channel view. */
+  threadUserId?: Id | null;
 }
 
 export interface CancelSendMessageAction {
@@ -211,12 +217,14 @@ export const sendMessage = (
   token: string | null,
   payload: SendMessageParams,
   attempts?: SendAttempts,
+  threadUserId?: Id | null,
 ): SendMessageAction => ({
   type: MESSAGE_SEND,
   id,
   payload,
   meta: sendMessageMeta(id, token, payload),
   ...(attempts ? { attempts } : {}),
+  ...(threadUserId !== undefined ? { threadUserId } : {}),
 });
 
 export const sendMessageWaitForAttachments = (
@@ -225,6 +233,7 @@ export const sendMessageWaitForAttachments = (
   payload: SendMessageParams,
   batchId: string,
   attempts?: SendAttempts,
+  threadUserId?: Id | null,
 ): SendMessageWaitForAttachmentsAction => ({
   type: MESSAGE_SEND_WAIT_FOR_ATTACHMENTS,
   id,
@@ -232,6 +241,7 @@ export const sendMessageWaitForAttachments = (
   payload,
   batchId,
   ...(attempts ? { attempts } : {}),
+  ...(threadUserId !== undefined ? { threadUserId } : {}),
 });
 
 export const sendMessageWithAttachments = (
@@ -240,6 +250,7 @@ export const sendMessageWithAttachments = (
   payload: SendMessageParams,
   batchId: string,
   attempts?: SendAttempts,
+  threadUserId?: Id | null,
 ): SendMessageWithAttachmentsAction => ({
   type: MESSAGE_SEND_WITH_ATTACHMENTS,
   id,
@@ -247,6 +258,7 @@ export const sendMessageWithAttachments = (
   payload,
   meta: sendMessageMeta(id, token, payload),
   ...(attempts ? { attempts } : {}),
+  ...(threadUserId !== undefined ? { threadUserId } : {}),
 });
 
 export const cancelSendMessage = (id: string): CancelSendMessageAction => ({ type: MESSAGE_SEND_CANCEL, id });

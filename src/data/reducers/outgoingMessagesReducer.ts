@@ -27,6 +27,7 @@ function outgoing(
   status: MessageSendingStatus,
   batchId?: string,
   attempts?: SendAttempts,
+  threadUserId?: Id | null,
 ): OutgoingMessage {
   return {
     ...(attempts ? { attempts } : {}),
@@ -37,6 +38,7 @@ function outgoing(
       create_date: new Date().toISOString(),
       from_user_name: state.dataAuth?.user_name ?? null,
       status,
+      ...(threadUserId === undefined || threadUserId === null ? {} : { threadUserId }),
     },
     payload,
   };
@@ -65,7 +67,7 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
         ...state,
         pendingMessages: [
           ...state.pendingMessages,
-          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, undefined, action.attempts),
+          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, undefined, action.attempts, action.threadUserId),
         ],
       };
 
@@ -81,19 +83,22 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
             MESSAGE_SENDING_STATUS_WAITING_FOR_ATTACHMENTS,
             action.batchId,
             action.attempts,
+            action.threadUserId,
           ),
         ],
       };
 
     case MESSAGE_SEND_WITH_ATTACHMENTS: {
-      // A resent message that waited for its files keeps the attempts it had made.
-      const attempts = action.attempts ?? state.waitingMessages.find((message) => message.row.id === action.id)?.attempts;
+      // A resent message that waited for its files keeps the attempts it had made, and its conversation.
+      const waiting = state.waitingMessages.find((message) => message.row.id === action.id);
+      const attempts = action.attempts ?? waiting?.attempts;
+      const threadUserId = action.threadUserId !== undefined ? action.threadUserId : waiting?.row.threadUserId;
       return {
         ...state,
         waitingMessages: without(state.waitingMessages, action.id),
         pendingMessages: [
           ...state.pendingMessages,
-          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, action.batchId, attempts),
+          outgoing(state, action.id, action.payload, MESSAGE_SENDING_STATUS_PENDING, action.batchId, attempts, threadUserId),
         ],
       };
     }
