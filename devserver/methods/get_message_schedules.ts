@@ -2,12 +2,13 @@
 
 import { defineMethod } from '../api/method.ts';
 import { schedulingChannel } from '../domain/schedules.ts';
+import { mediaUrl } from '../domain/views.ts';
 
 export default defineMethod({
   name: 'get_message_schedules',
   access: 'session',
   parse: (params) => ({ customerId: params.id('customerId'), projectId: params.id('projectId'), channelId: params.id('channelId') }),
-  run({ db, user }, place) {
+  run({ db, user, services }, place) {
     const channel = schedulingChannel(db, user, place);
     const messageSchedules = db.state.schedules
       .filter((row) => row.channel_id === channel.id && row.user_id === user?.id)
@@ -16,7 +17,9 @@ export default defineMethod({
         body: row.body,
         schedule_date: row.schedule_date,
         repeat_pattern: row.repeat_pattern,
-        attachments: (row.attachments ?? []).map((file) => file.mediaUrl).join(','),
+        attachments: (row.attachments ?? [])
+          .map((file) => file.mediaUrl || (file.location ? mediaUrl(services.origin, { id: 0, content_type: file.contentType, filename: file.filename, location: file.location }) : ''))
+          .join(','),
       }));
     return { messageSchedules };
   },

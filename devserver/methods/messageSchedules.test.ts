@@ -67,3 +67,15 @@ describe('message schedules', () => {
     expect(server().control.db.state.schedules.length).toBe(before);
   });
 });
+
+describe('demo schedules', () => {
+  it('give General a one-off, a daily and a weekly schedule, and one with stored files', async () => {
+    const answer = await as('priya', 'get_message_schedules', { ...camel('General'), userName: 'priya' });
+    const listed = answer.messageSchedules as Array<{ repeat_pattern: number; attachments: string }>;
+    expect(listed.map((row) => row.repeat_pattern)).toEqual(expect.arrayContaining([0, 2, 3]));
+    const withFiles = listed.find((row) => row.attachments !== '');
+    const addresses = withFiles?.attachments.split(',') ?? [];
+    expect(addresses).toHaveLength(2);
+    for (const address of addresses) expect((await fetch(address)).status).toBe(200);
+  });
+});

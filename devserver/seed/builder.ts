@@ -404,7 +404,7 @@ export class SeedBuilder {
     return entry;
   }
 
-  schedule(channel: DbChannel, user: DbUser, body: string, hoursAhead: number, repeat: 0 | 1 | 2 | 3 = 0): void {
+  schedule(channel: DbChannel, user: DbUser, body: string, hoursAhead: number, repeat: 0 | 1 | 2 | 3 = 0, files: readonly Omit<DbMedia, 'id'>[] = []): void {
     this.#state.schedules.push({
       id: this.#id(),
       channel_id: channel.id,
@@ -412,6 +412,8 @@ export class SeedBuilder {
       body,
       schedule_date: new Date(this.now + hoursAhead * 3600000).toISOString().slice(0, 19).replace('T', ' '),
       repeat_pattern: repeat,
+      // Stored files get their address from the server's origin when listed.
+      ...(files.length > 0 ? { attachments: files.map((file) => ({ contentType: file.content_type, filename: file.filename, mediaUrl: '', location: file.location })) } : {}),
     });
   }
 

@@ -218,6 +218,12 @@ const demo: Seed = async ({ now, bucket }) => {
   seed.join(lakeGeneral, [aisha]);
   converse(seed, { channel: lakeGeneral, people: [derek, aisha], lines: GENERAL_LINES, count: 15, days: 6 });
   seedDemoLogSettings(seed, { ridgeline, northgate, harbor, westfield, distribution, general, concrete, people: [tom, luis, kim, ray] });
+  // With the weekly and the one-off schedule of General above: a daily one, and one with files.
+  seed.schedule(general, priya, 'Toolbox talk at 7 by the north gate.', 14, 2);
+  seed.schedule(general, priya, 'Updated site logistics plan for next week.', 30, 0, [
+    seed.picture('site-logistics.png'),
+    seed.document('Site-Logistics.pdf', 'Site logistics', ['Crane pad moves to the east lot', 'Deliveries through gate 2']),
+  ]);
 
   return seed.finish();
 };

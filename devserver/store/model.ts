@@ -297,6 +297,8 @@ export interface DbScheduleAttachment {
   contentType: string | null;
   filename: string;
   mediaUrl: string;
+  /** A file of the stand-in's own storage, whose address depends on the server's origin. */
+  location?: DbMediaLocation;
 }
 
 export interface DbSession {
