@@ -224,13 +224,14 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       const title = page.getByRole('textbox', { name: 'Title' });
       await title.fill('   ');
       await page.getByText('Title field can not be empty').waitFor();
-      expect(await saveButton(page).isDisabled()).toBe(true);
+      // The title rule is applied once the form has handed on its record: read it as it settles.
+      await expect.poll(() => saveButton(page).isDisabled()).toBe(true);
       await title.fill('Before you log');
-      expect(await saveButton(page).isEnabled()).toBe(true);
+      await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
       await title.fill('');
-      expect(await saveButton(page).isDisabled()).toBe(true);
+      await expect.poll(() => saveButton(page).isDisabled()).toBe(true);
       await flip(page, 'Enable instructions text');
-      expect(await saveButton(page).isEnabled()).toBe(true);
+      await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
     });
   });
 

@@ -3,8 +3,11 @@
 // "Configure", the staff-only "Edit", the loader before the notice, a refused status change,
 // the way back, and the settings chunk loaded only when the settings are entered.
 import type { Locator, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { APP_DIR } from './support/static-server';
 
 interface SettingsWindow {
   app?: {
@@ -35,7 +38,25 @@ afterEach(async () => {
 // Account administrators are greeted by the welcome checklist once per sign-in.
 const GREETED_USERS = new Set(['marcus']);
 
-const settingsChunk = (url: string) => /\/(ActivityLogsSettingsPage|LogCategoryListPage|LogsSettingsProvider)[-.][^/]*\.js$/.test(url);
+interface ManifestChunk {
+  file: string;
+}
+
+let builtSettingsFiles: Set<string> | null = null;
+
+/** The built files of the settings screens: every chunk made from src/log-settings/ and the settings page. */
+function settingsFiles(): Set<string> {
+  if (builtSettingsFiles) return builtSettingsFiles;
+  const manifest = JSON.parse(readFileSync(join(APP_DIR, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  builtSettingsFiles = new Set(
+    Object.entries(manifest)
+      .filter(([key]) => /^\.\.\/src\/(log-settings\/|shell\/pages\/ActivityLogsSettingsPage\.tsx$)/.test(key))
+      .map(([, chunk]) => chunk.file),
+  );
+  return builtSettingsFiles;
+}
+
+const settingsChunk = (url: string) => settingsFiles().has(new URL(url).pathname.replace(/^\//, ''));
 
 async function withApp(user: string, width: number, run: (app: AppPage, scripts: string[]) => Promise<void>): Promise<void> {
   const app = await harness.openApp({ width, user });
