@@ -1,6 +1,8 @@
 // Scheduling from the composer in the built app against the local server: the clock's menu,
 // the editor shown in place of the page, the list with its delete, at phone and desktop widths.
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 import { setContextOffline } from './support/offline';
@@ -127,6 +129,42 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       await realLayer.locator('.modal-content').waitFor({ state: 'detached' });
       expect(await realLayer.getAttribute('class')).not.toContain('inFocus');
       expect(await page.getByText('look-alike').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens a list of 100 schedules with no long task over 50 ms', async () => {
+    const general = harness.control.channel('General');
+    const priya = harness.control.user('priya');
+    for (let n = 0; n < 100; n++) {
+      harness.control.db.state.schedules.push({
+        id: 900000 + n,
+        channel_id: general.id,
+        user_id: priya.id,
+        body: `Reminder <b>${n}</b>: check the <a href="https://example.com/${n}">crane log</a>`,
+        schedule_date: `2030-03-${String((n % 28) + 1).padStart(2, '0')} 13:00:00`,
+        repeat_pattern: (n % 4) as 0 | 1 | 2 | 3,
+        attachments: n % 5 === 0 ? [{ contentType: 'application/pdf', filename: `plan-${n}.pdf`, mediaUrl: `https://example.com/plan-${n}.pdf` }] : [],
+      });
+    }
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      await page.evaluate(() => {
+        const tasks: number[] = [];
+        (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+        }).observe({ type: 'longtask' });
+      });
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).locator('button', { hasText: 'Manage Scheduled Messages' }).click();
+      await expect.poll(() => page.locator('#renderInPlace [data-cy="schedule-row"]').count(), { timeout: 10000 }).toBeGreaterThanOrEqual(100);
+      await page.waitForTimeout(300);
+      const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+      writeFileSync(artifactPath(`schedule-list-long-tasks-${width}.json`), JSON.stringify({ longTasks }, null, 2));
+      expect(longTasks).toEqual([]);
     } finally {
       await app.close();
     }
