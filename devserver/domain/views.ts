@@ -98,6 +98,17 @@ export function messageRow(db: Database, origin: string, message: DbMessage): Me
     starred: message.starred,
     mentioned_users: message.mentioned_users,
     media,
+    ...(message.event
+      ? {
+          event_object_id: message.event.object_id,
+          event_object_type: message.event.object_type,
+          event_date: message.event.date,
+          event_detail: message.event.detail,
+          event_icon: message.event.icon,
+          event_user_first_name: message.event.user_first_name,
+          event_user_last_name: message.event.user_last_name,
+        }
+      : {}),
   };
 }
 

@@ -8,6 +8,7 @@ import type {
   DbChannel,
   DbChannelUser,
   DbCustomer,
+  DbCustomerAction,
   DbInvitation,
   DbLogCategory,
   DbLogTemplate,
@@ -70,6 +71,8 @@ interface PlannedMessage {
   archived: boolean;
   source: DbMessage['source'];
   blocks: DbMessage['blocks'];
+  event?: DbMessage['event'];
+  mentions: string[];
 }
 
 export interface MessageOptions {
@@ -81,6 +84,8 @@ export interface MessageOptions {
   archived?: boolean;
   source?: DbMessage['source'];
   blocks?: DbMessage['blocks'];
+  event?: DbMessage['event'];
+  mentions?: string[];
 }
 
 const hashCache = new Map<string, Promise<string>>();
@@ -334,6 +339,8 @@ export class SeedBuilder {
       archived: options.archived ?? false,
       source: options.source ?? (from.is_texting_user ? 'sms' : 'app'),
       blocks: options.blocks ?? null,
+      event: options.event,
+      mentions: options.mentions ?? [],
     });
   }
 
@@ -404,6 +411,31 @@ export class SeedBuilder {
     return entry;
   }
 
+  /**
+   * An action that runs on the category's new entries, with runs `hoursAgo` before now (oldest
+   * first); no runs is an action that never ran. Run times are local texts without an offset.
+   */
+  customerAction(
+    category: DbLogCategory,
+    spec: { description: string; entity: string; authType: string; runs?: readonly { hoursAgo: number; status: 'started' | 'success' | 'failed' }[] },
+  ): DbCustomerAction {
+    const action: DbCustomerAction = {
+      id: this.#id(),
+      customer_id: category.customer_id,
+      project_id: category.project_id,
+      category_id: category.id,
+      action_description: spec.description,
+      action_entity: spec.entity,
+      auth_type: spec.authType,
+      runs: (spec.runs ?? []).map((run) => ({
+        create_date: this.#date(run.hoursAgo * 60).slice(0, 19).replace('T', ' '),
+        status: run.status,
+      })),
+    };
+    (this.#state.customerActions ??= []).push(action);
+    return action;
+  }
+
   schedule(channel: DbChannel, user: DbUser, body: string, hoursAhead: number, repeat: 0 | 1 | 2 | 3 = 0, files: readonly Omit<DbMedia, 'id'>[] = []): void {
     this.#state.schedules.push({
       id: this.#id(),
@@ -439,9 +471,10 @@ export class SeedBuilder {
         create_date: new Date(entry.at).toISOString(),
         status: entry.archived ? 'I' : 'A',
         starred: entry.starred ? 'Y' : 'N',
-        mentioned_users: entry.source === 'bot' ? [] : composed.mentioned,
+        mentioned_users: entry.source === 'bot' ? entry.mentions : composed.mentioned,
         media: entry.files.map((file) => ({ ...file, id: this.#id() })),
         source: entry.source,
+        ...(entry.event ? { event: entry.event } : {}),
       });
     }
 

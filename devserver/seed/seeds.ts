@@ -153,6 +153,11 @@ const demo: Seed = async ({ now, bucket }) => {
 
   const manpower = seed.logCategory(harbor, 'Daily Manpower', 'workers', { crew: 'Crew on site', hours: 'Hours worked', notes: 'Notes' });
   const deliveries = seed.logCategory(harbor, 'Deliveries', 'truck', { supplier: 'Supplier', material: 'Material', received_by: 'Received by' });
+  // Category actions with every kind of last run, for the Manage Actions page.
+  seed.customerAction(manpower, { description: 'Notify General of new entries', entity: 'notification', authType: 'tamberlow', runs: [{ hoursAgo: 50, status: 'success' }, { hoursAgo: 26, status: 'failed' }, { hoursAgo: 2, status: 'success' }] });
+  seed.customerAction(manpower, { description: 'Procore time card', entity: 'timecard', authType: 'procore', runs: [{ hoursAgo: 30, status: 'success' }, { hoursAgo: 1, status: 'failed' }] });
+  seed.customerAction(deliveries, { description: 'Notify Concrete Crew of deliveries', entity: 'notification', authType: 'tamberlow', runs: [{ hoursAgo: 0, status: 'started' }] });
+  seed.customerAction(deliveries, { description: 'Notify Safety Alerts', entity: 'notification', authType: 'tamberlow' });
   seed.logCategory(harbor, 'Safety Inspection', 'shield', { area: 'Area inspected', findings: 'Findings' });
   const siteInspection = Object.assign(seed.logCategory(harbor, 'Site Inspection', 'clipboard', {}), siteInspectionForm());
   siteInspection.reminder_users = [tom.id];
@@ -167,7 +172,33 @@ const demo: Seed = async ({ now, bucket }) => {
   });
   kim.employee_id = 'RB-1010';
   // Who submitted which log when: today, yesterday and last week.
-  seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
+  const framingEntry = seed.logEntry(manpower, tom, 0, { crew: 'Framing crew of 8', hours: '64', notes: 'Level 14 deck' });
+  // The bot's cards of each kind in General: a submitted entry, a report, and a Procore event.
+  const today = framingEntry.log_date;
+  seed.message(general, ridgelineBot, 'Daily Manpower submitted', {
+    minutesAgo: 95,
+    source: 'bot',
+    mentions: ['priya'],
+    event: { object_id: framingEntry.id, object_type: 'LogDatum', date: today, detail: 'Tom Kowalski submitted Daily Manpower', icon: 'workers', user_first_name: 'Tom', user_last_name: 'Kowalski' },
+  });
+  seed.message(general, ridgelineBot, 'Weekly deliveries report', {
+    minutesAgo: 80,
+    source: 'bot',
+    event: { object_id: deliveries.id, object_type: 'LogReport', date: today, detail: 'Deliveries report for this week', icon: 'truck', user_first_name: null, user_last_name: null },
+    blocks: {
+      blocks: [
+        { type: 'section', text: { type: 'plain_text', text: 'Deliveries this week' }, fields: [{ type: 'markdown', text: '**3** deliveries, _1_ late: <b>rebar</b> ~~Tuesday~~ Wednesday' }, { type: 'plain_text', text: 'Received by <i>Kim</i>' }] },
+        { type: 'action', elements: [{ type: 'button', url: 'https://example.com/reports/deliveries', text: { type: 'plain_text', text: 'Open report' } }, { type: 'button', url: 'javascript:alert(1)', text: { type: 'plain_text', text: 'Not a link' } }] },
+      ],
+    },
+  });
+  seed.message(general, ridgelineBot, '<p>RFI <b>#112</b> was answered in Procore.</p>', {
+    minutesAgo: 70,
+    source: 'bot',
+    files: [seed.picture('rfi-112.jpg')],
+    event: { object_id: 112, object_type: 'Procore', date: today, detail: 'RFI #112 answered', icon: 'clipboard', user_first_name: null, user_last_name: null },
+    blocks: { blocks: [{ type: 'section', fields: [{ type: 'markdown', text: 'See the answer at https://example.com/rfi/112' }] }] },
+  });
   seed.logEntry(manpower, luis, 0, { crew: 'Concrete crew of 6', hours: '48', notes: 'Ramp pour' });
   seed.logEntry(manpower, tom, 1, { crew: 'Framing crew of 7', hours: '56', notes: '' });
   seed.logEntry(manpower, priya, 7, { crew: 'Whole site', hours: '220', notes: 'Weekly summary' });
@@ -413,6 +444,32 @@ const MANY_USERS_TITLES = ['Laborer', 'Carpenter', 'Electrician', 'Foreman', 'Su
 const manyCategories: Seed = async ({ now, bucket }) =>
   buildManyCategories(new SeedBuilder('many-categories', now, bucket), DEMO_PASSWORD);
 
+const ACTION_STATUSES = ['success', 'failed', 'started'] as const;
+
+// A company with a thousand category actions, for the Manage Actions page under load.
+const manyActions: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('many-actions', now, bucket);
+  const company = seed.customer('Keystone Civil');
+  const admin = seed.user(company, { userName: 'keystone', firstName: 'Kay', lastName: 'Stone', company: 'Keystone Civil', title: 'Owner', userRole: USER_ROLE_CUSTOMER_ADMIN, phone: '647-555-0600', password: DEMO_PASSWORD, demo: 'account administrator with 1,000 category actions' });
+  const projects = ['North Interchange', 'Bridge Deck', 'Tunnel East'].map((name) => seed.project(company, name));
+  for (const project of projects) seed.members(project, [admin], [admin]);
+  const general = seed.channel(projects[0], 'General', { admin });
+  seed.message(general, admin, 'Welcome to Keystone Civil.', { minutesAgo: 10 });
+  const categories = projects.flatMap((project) =>
+    ['Daily Report', 'Deliveries', 'Inspection', 'Toolbox Talk'].map((name) => seed.logCategory(project, name, 'clipboard', { notes: 'Notes' })),
+  );
+  for (let index = 0; index < 1000; index += 1) {
+    const runs = Array.from({ length: index % 5 }, (_, run) => ({ hoursAgo: (index % 48) + run * 24, status: ACTION_STATUSES[(index + run) % 3] }));
+    seed.customerAction(categories[index % categories.length], {
+      description: `Notify channel ${index + 1} of new entries`,
+      entity: index % 4 === 0 ? 'timecard' : 'notification',
+      authType: index % 4 === 0 ? 'procore' : 'tamberlow',
+      runs: runs.reverse(),
+    });
+  }
+  return seed.finish();
+};
+
 export const SEEDS: Readonly<Record<string, Seed>> = {
   demo,
   'empty-project': emptyProject,
@@ -421,6 +478,7 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   'many-categories': manyCategories,
   procore,
   'many-users': manyUsers,
+  'many-actions': manyActions,
 };
 
 export type SeedName = keyof typeof SEEDS;

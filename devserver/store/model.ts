@@ -174,6 +174,20 @@ export interface DbMessage {
   mentioned_users: string[];
   media: DbMedia[];
   source: 'app' | 'sms' | 'bot' | 'scheduler';
+  /** On a row that records an activity-log event: what happened. */
+  event?: DbMessageEvent;
+}
+
+/** The activity-log event a bot row records: an entry, a report or a Procore event. */
+export interface DbMessageEvent {
+  object_id: Id;
+  object_type: 'LogDatum' | 'LogReport' | 'Procore';
+  /** The day the event is for, "YYYY-MM-DD". */
+  date: string;
+  detail: string;
+  icon: string;
+  user_first_name: string | null;
+  user_last_name: string | null;
 }
 
 /** The last message a user has seen in a channel (or in one thread of a private channel). */
