@@ -36,5 +36,12 @@ export default defineConfig({
     // The chunk budgets are read from the manifest (scripts/chunkBudgets.mjs).
     manifest: true,
     chunkSizeWarningLimit: 2048,
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        // The public pages' own start, which their addresses load in place of the app.
+        public: resolve(import.meta.dirname, 'src/logs/public/publicEntry.tsx'),
+      },
+    },
   },
 });

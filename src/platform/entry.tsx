@@ -1,14 +1,6 @@
-// The application script of the shell page. The order of the imports is the start-up order:
-// the style sheets, error reporting, then the store (created as its module loads).
-import '../foundation/styles';
-import './installErrorReporting';
-import { main } from './main';
-import { whenDeviceReady } from './deviceReady';
-import { PhonePlatform } from './PhonePlatform';
-import { enableKeyboardShrinkView } from './plugins/keyboard';
+// The application script of the shell page. The address decides first: a public page with its
+// parameter loads only the public pages' own start; every other address starts the app.
+import { isPublicPageAddress } from './publicAddress';
 
-// The web view shrinks while the on-screen keyboard shows. The plugin may only be there once
-// the shell is ready.
-if (!enableKeyboardShrinkView()) void whenDeviceReady().then(enableKeyboardShrinkView);
-
-void main(new PhonePlatform());
+if (isPublicPageAddress(window.location.hash)) void import('../logs/public/publicEntry');
+else void import('./appStart');

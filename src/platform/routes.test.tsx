@@ -17,6 +17,29 @@ vi.mock('../shell/App', () => ({
   ),
 }));
 
+// The public pages load their records from the server; stand-ins show the parameter they got.
+vi.mock('../logs/public/WebFormPage', () => ({
+  WebFormPage: (props: { match: { params: { logId?: string } } }) => (
+    <main data-page="WebFormPage" data-param={props.match.params.logId}>
+      <h1>public form</h1>
+    </main>
+  ),
+}));
+vi.mock('../logs/public/WebLogViewPage', () => ({
+  WebLogViewPage: (props: { match: { params: { logDataId?: string } } }) => (
+    <main data-page="WebLogViewPage" data-param={props.match.params.logDataId}>
+      <h1>public entry</h1>
+    </main>
+  ),
+}));
+vi.mock('../logs/public/WebProjectPage', () => ({
+  WebProjectPage: (props: { match: { params: { projectId?: string } } }) => (
+    <main data-page="WebProjectPage" data-param={props.match.params.projectId}>
+      <h1>project page</h1>
+    </main>
+  ),
+}));
+
 class RoutedPlatform extends Platform {
   platformRoutes(): PlatformRoute[] {
     return onboardingRoutes(this);

@@ -48,9 +48,11 @@ export function WebFormPage({ match, location, history, platform }: WebFormPageP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logId]);
 
-  if (loading) return <FullWindowLoader />;
-  if (!logInfo?.json_schema) return <PageNotFound />;
-  return (
+  // The page names itself in every state, for tests and page-level styles.
+  let shown;
+  if (loading) shown = <FullWindowLoader />;
+  else if (!logInfo?.json_schema) shown = <PageNotFound />;
+  else shown = (
     <WebFormView
       key={logId}
       logInfo={logInfo}
@@ -60,5 +62,10 @@ export function WebFormPage({ match, location, history, platform }: WebFormPageP
       routerLocation={location}
       history={history}
     />
+  );
+  return (
+    <div data-page="WebFormPage" data-param={logId}>
+      {shown}
+    </div>
   );
 }

@@ -79,10 +79,15 @@ export function WebLogViewPage({ match, platform }: WebLogViewPageProps) {
     [platform],
   );
 
-  if (loading) return <FullWindowLoader />;
-  if (!category?.json_schema || !entry) return <PageNotFound />;
+  if (loading || !category?.json_schema || !entry) {
+    return (
+      <div data-page="WebLogViewPage" data-param={logDataId}>
+        {loading ? <FullWindowLoader /> : <PageNotFound />}
+      </div>
+    );
+  }
   return (
-    <PublicColumn data-page="WebLogViewPage">
+    <PublicColumn data-page="WebLogViewPage" data-param={logDataId}>
       <CompanyProjectHeader companyName={entry.company} projectName={entry.project} />
       <LogEntryPreview curLogEntry={entry} dataLogCategories={[category]} formContext={formContext} />
       {galleryIndex !== null ? (

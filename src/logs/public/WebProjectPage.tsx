@@ -54,9 +54,15 @@ export function WebProjectPage({ match, location }: WebProjectPageProps) {
     };
   }, [projectId]);
 
-  if (loading || !project) return <FullWindowLoader />;
+  if (loading || !project) {
+    return (
+      <div data-page="WebProjectPage" data-param={projectId}>
+        <FullWindowLoader />
+      </div>
+    );
+  }
   return (
-    <PublicColumn data-page="WebProjectPage">
+    <PublicColumn data-page="WebProjectPage" data-param={projectId}>
       <PublicHeaderBar title="Project Information" />
       <CompanyProjectHeader companyName={project.company_name} projectName={project.name} />
       <section>
