@@ -13,7 +13,13 @@ import {
 } from '../foundation/constants';
 import type { Platform } from '../platform/Platform';
 import type { LogCategoryEdit } from './state/categoryRequestBodies';
-import { selectLogToConfigure, updateCustomerLogCategoryTemplateSuccess, UPDATE_LOG_CATEGORY_FAILURE, UPDATE_LOG_CATEGORY_TEMPLATE_SUCCESS } from './state/logSettingsActions';
+import {
+  selectLogToConfigure,
+  updateCustomerLogCategoryTemplateSuccess,
+  UPDATE_LOG_CATEGORY_FAILURE,
+  UPDATE_LOG_CATEGORY_TEMPLATE_FAILURE,
+  UPDATE_LOG_CATEGORY_TEMPLATE_SUCCESS,
+} from './state/logSettingsActions';
 import {
   getCustomerLogCategoriesStartAsync,
   getLogCategoriesStartAsync,
@@ -79,6 +85,8 @@ export interface LogsSettingsContextValue {
   errorOnUpdatingLog: boolean;
   isUpdatingLogCategoryTemplate: boolean;
   errorOnUpdatingLogCategoryTemplate: boolean;
+  /** The category whose last form save failed: only its editor shows the save error. */
+  templateSaveFailedFor: Id | null;
   selectLogHandler(category: LogCategory): void;
   editLogCategoryHandler(category: LogCategory): void;
   selectProjectHandler(option: ProjectOption): void;
@@ -129,6 +137,7 @@ export const DEFAULT_LOGS_SETTINGS_CONTEXT: LogsSettingsContextValue = {
   errorOnUpdatingLog: false,
   isUpdatingLogCategoryTemplate: false,
   errorOnUpdatingLogCategoryTemplate: false,
+  templateSaveFailedFor: null,
   selectLogHandler: nothing,
   editLogCategoryHandler: nothing,
   selectProjectHandler: nothing,
@@ -176,6 +185,7 @@ export function LogsSettingsProvider({
   const [selectedProject, setSelectedProject] = useState<ProjectOption | null>(null);
   const [instructionsTitleError, setInstructionsTitleError] = useState(false);
   const [isInstructionsEnabled, setIsInstructionsEnabled] = useState(false);
+  const [templateSaveFailedFor, setTemplateSaveFailedFor] = useState<Id | null>(null);
 
   // The project list and the selection as the latest render saw them, for the load effect.
   const projectsRef = useRef(dataProjects);
@@ -276,6 +286,7 @@ export function LogsSettingsProvider({
   const updateCustomerLogCategoryTemplate = useCallback(
     async (category: LogCategory) => {
       const outcome = await dispatch(updateCustomerLogCategoryTemplateStartAsync(apiClient, category));
+      setTemplateSaveFailedFor(outcome?.type === UPDATE_LOG_CATEGORY_TEMPLATE_FAILURE ? category.id : null);
       if (outcome?.type === UPDATE_LOG_CATEGORY_TEMPLATE_SUCCESS) toggleLogsSettingsMode(APP_MODE_LOG_CATEGORY_LIST);
       await reloadList();
     },
@@ -318,6 +329,7 @@ export function LogsSettingsProvider({
     errorOnUpdatingLog: state.errorOnUpdatingLog,
     isUpdatingLogCategoryTemplate: state.isUpdatingLogCategoryTemplate,
     errorOnUpdatingLogCategoryTemplate: state.errorOnUpdatingLogCategoryTemplate,
+    templateSaveFailedFor,
     selectLogHandler,
     editLogCategoryHandler,
     selectProjectHandler,
