@@ -43,7 +43,7 @@ it.each(Object.keys(OPENERS) as Array<keyof typeof OPENERS>)('with 80 messages s
     dataChannels: [{ id: 7, name: 'General', public_channel_setting: 'Y' }],
     contentStream: { pages: [generatedHistory(80)], hasOlder: false, hasNewer: false },
     dataPage: latestPageMarker(),
-    offline: { ...createDefaultStoreState().offline, online: true } as StoreState['offline'],
+    offline: { online: true } as StoreState['offline'],
   };
   const store = createStore(rootReducer, initial, applyMiddleware(thunk));
   // The phone platform opens the upload dialog without a file chooser first.
