@@ -18,6 +18,8 @@ export const BUDGETS = [
   { screen: 'workspace', route: '../src/shell/workspace/Workspace.tsx', limitKiB: 300 },
 ];
 const ENTRY = 'index.html';
+/** The app's start, when the shell page's script loads it on demand (public pages load their own). */
+const APP_START = '../src/platform/appStart.tsx';
 const APP = '../src/platform/ConnectedApp.tsx';
 /** Chunks a start screen must never load: the chat and the shell for the sign-in screen. */
 const FORBIDDEN = {
@@ -41,7 +43,8 @@ export function staticClosure(manifest, keys) {
 
 /** The gzipped size of each JavaScript file a screen loads, and the names of its modules' chunks. */
 export function measureScreen(appDir, manifest, route) {
-  const keys = staticClosure(manifest, [ENTRY, APP, route]);
+  const starts = manifest[APP_START] ? [ENTRY, APP_START, APP, route] : [ENTRY, APP, route];
+  const keys = staticClosure(manifest, starts);
   const files = keys.map((key) => {
     const file = manifest[key].file;
     return { key, file, gzBytes: gzipSync(readFileSync(join(appDir, file)), { level: 9 }).length };

@@ -1,15 +1,26 @@
 // The body of a card that records an activity-log event: a submitted entry (with its preview),
 // a log report, or a Procore event.
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import styled from 'styled-components';
 import { openLogPreviewModal } from '../../../data/actions';
 import { useStoreDispatch } from '../../../data/storeHooks';
-import { TamberlowIcon } from '../../../log-icons';
 import { MessageAttachments } from '../MessageAttachments';
 import type { MessageItemProps } from '../messageItemProps';
 import { prepareMessageHtml } from '../messageBodyHtml';
 import { FoldChevron } from './botCardParts';
 import { BotMessageBlocks } from './BotMessageBlocks';
+
+// The log icon set loads with the first log event shown, not with the chat.
+const TamberlowIcon = lazy(() => import('../../../log-icons').then((module) => ({ default: module.TamberlowIcon })));
+
+/** The icon's own box, empty, while the set loads: the card keeps its size. */
+function IconSpace() {
+  return (
+    <span className="mr-2">
+      <svg width={24} height={24} aria-hidden="true" />
+    </span>
+  );
+}
 
 export interface LogEventSummaryProps extends MessageItemProps {
   displayLogContent: boolean;
@@ -69,7 +80,9 @@ export function LogEventSummary(props: LogEventSummaryProps) {
   return (
     <Summary className="log-event-summary">
       <div className="event-rail">
-        <TamberlowIcon keyword={props.eventIcon} fill="#000000" width={24} height={24} />
+        <Suspense fallback={<IconSpace />}>
+          <TamberlowIcon keyword={props.eventIcon} fill="#000000" width={24} height={24} />
+        </Suspense>
         {!folds || displayLogContent ? <span className="event-line" /> : null}
       </div>
       <div className="event-column">
