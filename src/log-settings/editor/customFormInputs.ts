@@ -18,8 +18,10 @@ const ATTACHMENT_ITEM = {
   },
 } as const;
 
+// The builder merges these over its own inputs by key: the two date pickers take keys of their
+// own so that the builder keeps its plain "Date" and "Date-Time" beside them.
 export const customFormInputs: Readonly<Record<string, FormInput>> = {
-  date: {
+  tamberlowDate: {
     displayName: 'Tamberlow Date',
     matchIf: [{ types: ['string'], widget: 'dateWidget', format: 'date' }],
     defaultDataSchema: { format: 'date' },
@@ -28,7 +30,7 @@ export const customFormInputs: Readonly<Record<string, FormInput>> = {
     cardBody: NO_CARD_BODY,
     modalBody: DATE_OPTIONS,
   },
-  dateTime: {
+  tamberlowDateTime: {
     displayName: 'Tamberlow DateTime',
     matchIf: [{ types: ['string'], widget: 'dateTimeWidget', format: 'date-time' }],
     defaultDataSchema: { format: 'date-time' },
