@@ -169,4 +169,39 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       await app.close();
     }
   });
+
+  it('holds a schedule whose batch has a failed upload until the file is removed, then sends the good file only', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).locator('button', { hasText: 'Schedule Message' }).click();
+      const editor = page.locator('#renderInPlace form.modal-content');
+      await editor.waitFor();
+      await editor.getByRole('textbox', { name: 'Message' }).fill('Plans for Monday');
+      // The storage stand-in refuses the first file, through all of the client's tries.
+      harness.control.injectFault({ method: 's3.put', kind: 'error', count: 12 });
+      const documents = editor.locator('input[type="file"]:not([accept])');
+      await documents.setInputFiles({ name: 'refused.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 refused') });
+      await editor.getByText('refused.pdf could not be uploaded.').waitFor({ timeout: 30000 });
+      harness.control.clearFaults();
+      await documents.setInputFiles({ name: 'good.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 good') });
+      const schedule = editor.getByRole('button', { name: 'Schedule message' });
+      await page.waitForTimeout(1500);
+      expect(await schedule.isDisabled()).toBe(true);
+      const since = harness.control.lastCallSeq();
+      await editor.getByRole('textbox', { name: 'Message' }).press('Enter');
+      await page.waitForTimeout(300);
+      expect(harness.calls('create_message_schedule', since)).toHaveLength(0);
+
+      await editor.locator('[data-cy="failed-upload"]').getByRole('button', { name: 'Remove' }).click();
+      await expect.poll(() => schedule.isDisabled(), { timeout: 20000 }).toBe(false);
+      await schedule.click();
+      const created = await harness.waitForCall('create_message_schedule', () => true, { since });
+      const attachments = (created.params as { attachments: Array<{ filename: string }> }).attachments;
+      expect(attachments.map((file) => file.filename)).toEqual(['good.pdf']);
+    } finally {
+      await app.close();
+    }
+  });
 });
