@@ -69,16 +69,16 @@ describe('the page of each app mode', () => {
 
   it('keeps a page and its provider mounted between its own modes and mounts afresh after another page', async () => {
     const { rerender } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
-    await waitFor(() => expect(document.querySelector('[data-placeholder="ActivityLogsLayout"]')).not.toBeNull());
-    const list = document.querySelector('[data-placeholder="ActivityLogsLayout"]');
+    await waitFor(() => expect(document.querySelector('[data-page="ActivityLogsLayout"]')).not.toBeNull());
+    const list = document.querySelector('[data-page="ActivityLogsLayout"]');
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_LOG_VIEW })} />);
-    const entry = document.querySelector('[data-placeholder="ActivityLogsLayout"]');
+    const entry = document.querySelector('[data-page="ActivityLogsLayout"]');
     expect(entry).toBe(list);
     expect(entry).toHaveAttribute('data-app-mode', String(APP_MODE_LOG_VIEW));
 
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_MANAGE_USERS })} />);
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
-    expect(document.querySelector('[data-placeholder="ActivityLogsLayout"]')).not.toBe(list);
+    expect(document.querySelector('[data-page="ActivityLogsLayout"]')).not.toBe(list);
   });
 
   it('puts the offline bar first and the open dialog last', () => {

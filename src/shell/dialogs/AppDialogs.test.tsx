@@ -116,7 +116,9 @@ describe('the dialog routing', () => {
 
   it('closes the store\u2019s log preview through the store', async () => {
     const view = renderDialogs({ store: { ...STORE, modals: { isActivityLogsSettingsOpen: false, isNewLogModalOpen: false, isLogPreviewModalOpen: true } } });
-    const preview = await dialog(/Log preview/);
+    // With no entry selected the preview waits three seconds before its fallback.
+    await screen.findByText('Sorry this log could not be retrieved', {}, { timeout: 4500 });
+    const preview = screen.getByRole('dialog');
     await userEvent.click(within(preview).getByText('Close', { selector: '.modal-footer button' }));
     expect(view.host.props.closeModalLogPreview).toHaveBeenCalled();
   });

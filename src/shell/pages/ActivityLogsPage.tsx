@@ -1,6 +1,9 @@
 // The Activity Logs pages (list and one entry) inside their provider, with the guided tour and
-// the new-log-entry dialog, which refreshes the provider's list after a save.
+// the new-log-entry dialog, which refreshes the provider's list after a save. The page frame gets
+// the chat's project selector and view tabs from here, so the log screens import no chat code.
 import { lazy, Suspense } from 'react';
+import { ChannelViewTabs } from '../../chat/ChannelViewTabs';
+import { ProjectSelector } from '../../chat/ProjectSelector';
 import { closeModalNewLog } from '../../data/actions';
 import { ModalFrame } from '../../foundation/modal';
 import { ActivityLogsLayout } from '../../logs/ActivityLogsLayout';
@@ -34,7 +37,7 @@ export function ActivityLogsPage(props: PageProps) {
             </Suspense>
           </ModalFrame>
         ) : null}
-        <ActivityLogsLayout />
+        <ActivityLogsLayout ProjectSelector={ProjectSelector} ViewTabs={ChannelViewTabs} />
       </>
     </ActivityLogsProvider>
   );

@@ -1,0 +1,104 @@
+// One row of the Activity Logs list: title and last action status, category, author and time.
+// A click selects the entry and opens its detail.
+import moment from 'moment';
+import { useContext, useState, type Ref } from 'react';
+import styled from 'styled-components';
+import { selectLog } from '../../data/actions';
+import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
+import type { LogEntry } from '../../data/wire';
+import { logActionIcon } from '../../foundation/controls/logActionIcon';
+import { IconChevron } from '../../foundation/icons';
+import { TamberlowIcon } from '../../log-icons';
+import { ActivityLogsContext } from '../ActivityLogsProvider';
+
+const Row = styled.button`
+  display: block;
+  width: 100%;
+  padding: 10px 16px;
+  border: 0;
+  border-bottom: 1px solid #e5e5e5;
+  background: #fff;
+  text-align: left;
+  scroll-margin-top: 0;
+
+  &:hover,
+  &:focus-visible {
+    background: #f5f8fc;
+  }
+
+  .log-row-line {
+    display: flex;
+    align-items: center;
+    gap: 6px;
+    min-width: 0;
+  }
+
+  .log-row-title {
+    overflow: hidden;
+    font-weight: 600;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+
+  .log-row-end {
+    margin-left: auto;
+    flex-shrink: 0;
+    color: #6c757d;
+    font-size: 13px;
+  }
+
+  .log-row-category {
+    color: #6c757d;
+    font-size: 13px;
+    text-transform: uppercase;
+  }
+`;
+
+const GREY = '#8A8A8A';
+const NBSP = '\u00a0';
+
+/** The entry's time: its UTC `log_date` in local time, e.g. "Mar 05, 3:07 PM". */
+export function logRowTime(logDate: string): string {
+  const time = moment.utc(logDate);
+  return time.isValid() ? time.local().format('MMM DD, LT') : '';
+}
+
+export interface LogListItemProps {
+  entry: LogEntry;
+  refProp?: Ref<HTMLButtonElement>;
+}
+
+export function LogListItem({ entry, refProp }: LogListItemProps) {
+  const dispatch = useStoreDispatch();
+  const { toggleLogMode, setSelectedLogId } = useContext(ActivityLogsContext);
+  const dataLogCategories = useStoreSelector((state) => state.dataLogCategories);
+  // The category is looked up once, when the row is built.
+  const [category] = useState(() => dataLogCategories?.find((row) => row.id === entry.category_id) ?? null);
+  const history = entry.action_history ?? [];
+  const lastAction = history.length > 0 ? history[history.length - 1] : null;
+
+  const open = () => {
+    dispatch(selectLog(entry, null));
+    toggleLogMode(true);
+    setSelectedLogId(entry.id);
+  };
+
+  return (
+    <Row type="button" ref={refProp} className="log-list-item" data-log-id={entry.id} onClick={open}>
+      <span className="log-row-line">
+        <span className="log-row-title">{entry.title}</span>
+        <IconChevron width={14} height={14} fill="#3E8EF7" />
+        {lastAction ? <span className="log-row-end">{logActionIcon(lastAction.status)}</span> : null}
+      </span>
+      <span className="log-row-line mt-1">
+        {category ? <TamberlowIcon keyword={category.icon ?? ''} fill={GREY} width={16} height={16} /> : null}
+        <span className="log-row-category">{category?.name ?? ''}</span>
+        <span>
+          {`${NBSP}by${NBSP}`}
+          <b>{entry.user_name}</b>
+        </span>
+        <span className="log-row-end">{logRowTime(entry.log_date)}</span>
+      </span>
+    </Row>
+  );
+}
