@@ -1,12 +1,36 @@
 // The public web pages in the built app against the local server, without a sign-in, at phone
 // and desktop widths: the project page, the public form (phone check, registration with an SMS
 // code, instructions, the employee-id chooser, languages, submission) and the public entry page.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { artifactPath } from './support/artifacts';
+import { APP_DIR } from './support/static-server';
 import { CONCRETE_POUR_FORM_ID, DEMO_WEBPROJECT_ID, SITE_INSPECTION_FORM_ID, VISITOR_FORM_ID } from '../devserver/seed/logForms';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 
 const KNOWN_PHONE = '+16475550103';
+/** The JS budget of a public form page, renderer and validator included, the storage client apart. */
+const FORM_PAGE_BUDGET_KIB = 250;
+/** Code a public page must never load: the app's start, the chat and its dialogs. */
+const APP_CODE = /\/(appStart|ConnectedApp|Workspace|AppDialogs|ChatPage|signInScreens)-/;
+/** The object-storage client, loaded with the first attachment only. */
+const STORAGE_CLIENT = /\/(storageClient|S3Uploader|loadCognitoIdentity|Sha256WebCrypto)-/;
+
+function gzippedKiB(urls: readonly string[]): number {
+  const bytes = urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(APP_DIR, 'build', basename(new URL(url).pathname))), { level: 9 }).length, 0);
+  return Math.round((bytes / 1024) * 10) / 10;
+}
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && new URL(request.url()).pathname.includes('/build/')) scripts.push(request.url());
+  });
+  return scripts;
+}
 const NEW_PHONE = '+16475551234';
 
 let harness: Harness;
@@ -47,6 +71,48 @@ async function typePhone(page: Page, phone: string): Promise<void> {
   await field.fill('');
   await field.pressSequentially(phone.replace(/^\+1/, ''), { delay: 10 });
 }
+
+let formPageKiB = Number.POSITIVE_INFINITY;
+
+it('a public form page loads no app code and reports its JS size; the project page loads no renderer', async () => {
+  const scriptsOf = async (suffix: string, ready: (page: Page) => Promise<void>): Promise<string[]> => {
+    const app = await harness.openApp({ width: PHONE_WIDTH, suffix, waitForDeviceReady: false });
+    try {
+      const scripts = recordScripts(app.page);
+      await app.page.reload();
+      await ready(app.page);
+      return [...new Set(scripts)];
+    } finally {
+      await app.close();
+    }
+  };
+  {
+    const projectScripts = await scriptsOf(`#/project/${DEMO_WEBPROJECT_ID}`, (page) => page.getByText('You Can Submit the Following Activity Logs').waitFor());
+    const formScripts = await scriptsOf(`#/webform/${VISITOR_FORM_ID}`, (page) => page.locator('#logform_visitor').waitFor());
+    const report = {
+      formPageKiB: gzippedKiB(formScripts.filter((url) => !STORAGE_CLIENT.test(url))),
+      formPageBudgetKiB: FORM_PAGE_BUDGET_KIB,
+      projectPageKiB: gzippedKiB(projectScripts),
+      storageClientKiB: gzippedKiB(
+        readdirSync(join(APP_DIR, 'build'))
+          .filter((file) => file.endsWith('.js') && STORAGE_CLIENT.test(`/${file}`))
+          .map((file) => `${harness.url}build/${file}`),
+      ),
+      formPageScripts: formScripts.map((url) => basename(new URL(url).pathname)),
+    };
+    writeFileSync(artifactPath('public-pages-js.json'), JSON.stringify(report, null, 2));
+    expect([...projectScripts, ...formScripts].filter((url) => APP_CODE.test(url))).toEqual([]);
+    expect(formScripts.filter((url) => STORAGE_CLIENT.test(url))).toEqual([]);
+    expect(projectScripts.filter((url) => /\/(PhotosField|WebFormPage|react-datepicker|LogEntryPreview)-/.test(url))).toEqual([]);
+    formPageKiB = report.formPageKiB;
+  }
+});
+
+// Over budget today (about 390 KiB: the form renderer with its validator is about 126 KiB and
+// the shared React base about 130 KiB); switched on again once the renderer is slimmed.
+it.skip('a public form page loads at most its JS budget', () => {
+  expect(formPageKiB).toBeLessThanOrEqual(FORM_PAGE_BUDGET_KIB);
+});
 
 describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width) => {
   it('a new user goes from the project page through a form, registers with the texted code and lands back with the number kept', async () => {

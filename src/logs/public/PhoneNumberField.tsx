@@ -1,6 +1,6 @@
 // A phone number input with the US as default country: numbers of that country show in
 // national format, and the field hands back the number in E.164 form (nothing when empty).
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import { useState } from 'react';
 
 const COUNTRY = 'US';

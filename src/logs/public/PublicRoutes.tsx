@@ -6,7 +6,6 @@ import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import { useRouteProps, type RouteComponentProps } from '../../platform/routerProps';
 import { FullWindowLoader } from './PublicPageParts';
-import { WebProjectPage } from './WebProjectPage';
 
 function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   return lazy(async () => ({ default: await load() }));
@@ -15,6 +14,7 @@ function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentTy
 // The form and the entry bring the form renderer; the project page does not.
 const WebFormPage = lazyPage(async () => (await import('./WebFormPage')).WebFormPage);
 const WebLogViewPage = lazyPage(async () => (await import('./WebLogViewPage')).WebLogViewPage);
+const WebProjectPage = lazyPage(async () => (await import('./WebProjectPage')).WebProjectPage);
 const QrCodePrintPage = lazyPage(async () => (await import('./QrCodePrintPage')).QrCodePrintPage);
 const LogReportPrintPage = lazyPage(async () => (await import('./LogReportPrintPage')).LogReportPrintPage);
 
