@@ -259,3 +259,10 @@ describe('DownloadButton in a browser', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 });
+
+describe('DownloadButton for an address that is not a web address', () => {
+  it.each([true, false])('offers nothing to save (phone app %s)', (isNativeApp) => {
+    const { container } = render(<DownloadButton media_url="javascript:alert(1)" platform={{ isNativeApp }} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -7,6 +7,7 @@ import { getPicture } from '../pictures';
 import { saveMediaToDevice } from './deviceSave';
 import { RoundDownloadControl } from './DownloadBody';
 import { DownloadFile } from './DownloadFile';
+import { isWebAddress } from './webAddress';
 
 export interface DownloadButtonProps {
   /** The attachment's public address. */
@@ -24,6 +25,8 @@ export interface DownloadButtonProps {
  * the file through the browser.
  */
 export function DownloadButton({ media_url, platform, isSaveAsMedia = false }: DownloadButtonProps) {
+  // Addresses come from other users' messages: only web addresses are fetched.
+  if (!isWebAddress(media_url)) return null;
   if (!platform.isNativeApp) {
     return (
       <RoundDownloadControl type="button" aria-label="Download" onClick={() => void DownloadFile(media_url)}>
