@@ -60,6 +60,16 @@ function channelChoices(params: ParamReader): ChannelChoice[] {
   );
 }
 
+// The edit-user dialog's form names projects and channels to add by id alone.
+function idList(params: ParamReader, name: string): Id[] {
+  const value = params.raw[name];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
+    throw badParameter(`${name} must be a list of ids`);
+  }
+  return value as Id[];
+}
+
 function digits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
@@ -87,12 +97,17 @@ export default defineMethod({
       footer,
       projects: projectChoices(params),
       channels: channelChoices(params),
+      projectIds: idList(params, 'projects'),
+      channelIds: idList(params, 'channels'),
+      actingUserName: params.optionalString('user_name'),
       sendWelcome: params.boolean('send_welcome_notification'),
       welcomeMessage: params.optionalString('welcome_message') ?? '',
     };
   },
   run({ db, user: caller, services }, input): JsonAnswer {
     if (!caller) throw new Error('session method without a user');
+    // The dialog's form names the acting user: it must be the caller.
+    if (input.actingUserName !== null && input.actingUserName !== caller.user_name) throw accessDenied();
     if (caller.customer_id !== input.customerId && !administersCustomer(caller, input.customerId)) throw accessDenied();
     const target = db.state.users.find(
       (row) => row.customer_id === input.customerId && row.user_name === input.userName && row.status === 'A',
@@ -120,14 +135,25 @@ export default defineMethod({
       throw new ApiFailure(ERROR_PHONE_EXISTS, 'The phone number is already in use by another user');
     }
 
+    // Projects and channels named by id join as a standard member and a plain member, keeping a
+    // membership that exists.
+    const projectChoicesById = input.projectIds.map((projectId) => ({
+      projectId,
+      role: db.projectMembership(projectId, target.id)?.project_role ?? 3,
+    }));
+    const channelChoicesById = input.channelIds.map((channelId) => ({
+      projectId: db.channel(channelId)?.project_id ?? 0,
+      channelId,
+      admin: db.channelMembership(channelId, target.id)?.administrator ?? ('N' as const),
+    }));
     // Every membership is checked before anything changes.
-    const projects = input.projects.map((choice) => {
+    const projects = [...input.projects, ...projectChoicesById].map((choice) => {
       const project = db.project(choice.projectId);
       if (!project || project.customer_id !== target.customer_id || project.status !== 'A') throw accessDenied();
       if (!administersCustomer(caller, project.customer_id) && !isProjectAdmin(db, caller, project.id)) throw accessDenied();
       return { project, role: choice.role };
     });
-    const channels = input.channels.map((choice) => {
+    const channels = [...input.channels, ...channelChoicesById].map((choice) => {
       const channel = db.channel(choice.channelId);
       const project = db.project(channel?.project_id);
       if (!channel || !project || channel.status !== 'A' || project.customer_id !== target.customer_id) throw accessDenied();

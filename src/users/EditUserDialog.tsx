@@ -1,7 +1,49 @@
-// Edits one user of the company. Until its screen is built it shows its title and closes.
+// Edits one user of the company in a single form: account fields, access level, notifications
+// and SMS footer, a one-time password, deactivation, and the user's projects and channels.
+import { useEffect, useState, type FormEvent, type MouseEvent } from 'react';
+import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
-import type { Id } from '../data/wire';
-import { DialogPlaceholder } from '../foundation/modal/DialogPlaceholder';
+import { useStoreSelector } from '../data/storeHooks';
+import type { ApiAnswer, Channel, Id, Project, User } from '../data/wire';
+import { Mixpanel } from '../foundation/analytics';
+import {
+  ENDPOINT_CHANNELS,
+  ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER,
+  ENDPOINT_GET_PROJECTS,
+  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
+  ENDPOINT_REMOVE_USER_FROM_PROJECT,
+  ENDPOINT_REQUEST_TEMP_PASSWORD,
+  ENDPOINT_UPDATE_USER,
+  ENDPOINT_USERS,
+  ERROR_OK,
+  ERROR_UNKNOWN,
+  ERROR_USER_PHONE_AND_EMAIL_EMPTY,
+  MIXPANEL_EDIT_USER_FAILED,
+  MIXPANEL_EDIT_USER_MODAL_OPENED,
+  MIXPANEL_EDIT_USER_SUCCESS,
+} from '../foundation/constants';
+import { AsyncSubmitButton } from '../foundation/controls';
+import { LAYOUT_BREAKPOINT } from '../foundation/config';
+import { useScreenWidth } from '../foundation/layout';
+import { ConfirmModal, ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
+import { formatName } from '../foundation/names';
+import { validateEmail } from './accountHelpers';
+import {
+  ACCESS_LEVELS,
+  addableChannels,
+  addableProjects,
+  editedUserOf,
+  editUserErrorText,
+  editUserWelcome,
+  FOOTER_LABELS,
+  footerCodeOf,
+  INVALID_EMAIL,
+  NOBODY,
+  NOTIFICATION_OPTIONS,
+  type EditedUser,
+  type EditUserError,
+} from './editUser';
+import { TempPasswordBox } from './TempPasswordBox';
 
 export interface EditUserDialogProps {
   title: string;
@@ -11,6 +53,394 @@ export interface EditUserDialogProps {
   apiClient: ApiClient;
 }
 
-export function EditUserDialog({ title, onClose }: EditUserDialogProps) {
-  return <DialogPlaceholder title={title} onClose={onClose} />;
+interface Option<V> {
+  value: V;
+  label: string;
+}
+
+const FIELDS = [
+  { key: 'firstName', placeholder: 'First name' },
+  { key: 'lastName', placeholder: 'Last name' },
+  { key: 'phone', placeholder: 'Phone e.g. +14165551212' },
+  { key: 'email', placeholder: 'Email e.g. jane@abcconstruction.com' },
+  { key: 'role', placeholder: 'Role e.g. Project Manager' },
+  { key: 'company', placeholder: 'Company e.g. ABC Construction' },
+] as const;
+
+type FieldKey = (typeof FIELDS)[number]['key'];
+
+interface Lists {
+  users: User[];
+  channels: Channel[];
+  projects: Project[];
+}
+
+async function loadLists(apiClient: ApiClient, customerId: Id | null): Promise<Lists | null> {
+  try {
+    // One after the other, as the server expects them.
+    const users = await apiClient.call<ApiAnswer & { users?: User[] }>(ENDPOINT_USERS, { customer_id: customerId });
+    const channels = await apiClient.call<ApiAnswer & { channels?: Channel[] }>(ENDPOINT_CHANNELS, { customerId });
+    const projects = await apiClient.call<ApiAnswer & { data?: Project[] }>(ENDPOINT_GET_PROJECTS, { customer_id: customerId });
+    if (!Array.isArray(users.users) || !Array.isArray(channels.channels) || !Array.isArray(projects.data)) return null;
+    return { users: users.users, channels: channels.channels, projects: projects.data };
+  } catch {
+    return null;
+  }
+}
+
+function PlainSelect<V>({ label, options, value, onChange }: { label: string; options: readonly Option<V>[]; value: Option<V> | null; onChange: (option: Option<V>) => void }) {
+  return (
+    <Select<Option<V>>
+      aria-label={label}
+      classNamePrefix="edit-user"
+      isSearchable={false}
+      options={options}
+      value={value}
+      onChange={(option) => option && onChange(option)}
+    />
+  );
+}
+
+export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUserDialogProps) {
+  const auth = useStoreSelector((state) => state.dataAuth);
+  const customerId = useStoreSelector((state) => state.curCustomerId);
+  const projectId = useStoreSelector((state) => state.curProjectId);
+  const channelId = useStoreSelector((state) => state.curChannelId);
+  const curUserId = useStoreSelector((state) => state.curUserId);
+  const storedEditUser = useStoreSelector((state) => state.dataUsers?.find((user) => user.user_id === state.curUserId)?.user_name ?? null);
+  const frame = useModalFrame();
+  const wide = useScreenWidth() >= LAYOUT_BREAKPOINT;
+
+  const [lists, setLists] = useState<Lists>({ users: [], channels: [], projects: [] });
+  const [edited, setEdited] = useState<EditedUser>(NOBODY);
+  const [editUser, setEditUser] = useState<string | null>(storedEditUser);
+  const [selectedChannels, setSelectedChannels] = useState<Id[] | null>(null);
+  const [selectedProjects, setSelectedProjects] = useState<Id[] | null>(null);
+  const [sendWelcomeNotification, setSendWelcomeNotification] = useState(true);
+  const [welcomeMessage, setWelcomeMessage] = useState(() => editUserWelcome(auth));
+  const [tempPassword, setTempPassword] = useState<string | null>(null);
+  const [modalConfirm, setModalConfirm] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const [error, setError] = useState<EditUserError>(ERROR_OK);
+
+  useEffect(() => {
+    let live = true;
+    Mixpanel.track(MIXPANEL_EDIT_USER_MODAL_OPENED);
+    void loadLists(apiClient, customerId).then((loaded) => {
+      if (!live) return;
+      if (!loaded) {
+        setError(ERROR_UNKNOWN);
+        return;
+      }
+      setLists(loaded);
+      const user = loaded.users.find((entry) => entry.id === curUserId);
+      if (user) {
+        setEdited(editedUserOf(user, false));
+        setEditUser(user.user_name);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function fail(code: EditUserError, scroll = true): void {
+    setError(code);
+    if (scroll) frame?.scrollToTop();
+  }
+
+  function pickUser(userName: string): void {
+    const user = lists.users.find((entry) => entry.user_name === userName);
+    if (!user) return;
+    // Everything of the previous user goes: choices, password and any message.
+    setEdited(editedUserOf(user, true));
+    setEditUser(user.user_name);
+    setSelectedProjects(null);
+    setSelectedChannels(null);
+    setTempPassword(null);
+    setError(ERROR_OK);
+    setSendWelcomeNotification(true);
+    setWelcomeMessage(editUserWelcome(auth));
+  }
+
+  function change(key: FieldKey, value: string): void {
+    setEdited((current) => ({ ...current, [key]: value }));
+  }
+
+  async function save(event?: MouseEvent | FormEvent): Promise<void> {
+    event?.preventDefault();
+    setError(ERROR_OK);
+    if (edited.email === '' && edited.phone === '') return fail(ERROR_USER_PHONE_AND_EMAIL_EMPTY);
+    const email = edited.email.toLowerCase();
+    if (email !== '' && !validateEmail(email)) return fail(INVALID_EMAIL);
+    setDisabled(true);
+    let answer: ApiAnswer | undefined;
+    try {
+      answer = await apiClient.call(ENDPOINT_UPDATE_USER, {
+        user_name: auth?.user_name ?? '',
+        customer_id: customerId,
+        project_id: projectId,
+        channelId,
+        update_user_name: editUser,
+        first_name: edited.firstName,
+        last_name: edited.lastName,
+        phone: edited.phone,
+        email,
+        role: edited.role,
+        user_role: edited.userRole.value,
+        company: edited.company,
+        preference_text_footer: footerCodeOf(edited.footer),
+        channels: selectedChannels,
+        projects: selectedProjects,
+        send_welcome_notification: sendWelcomeNotification,
+        welcome_message: sendWelcomeNotification ? welcomeMessage : '',
+        notification: Number(edited.notificationType.value),
+      });
+    } catch {
+      answer = undefined;
+    }
+    setDisabled(false);
+    setEdited((current) => ({ ...current, email }));
+    if (!answer) return fail(ERROR_UNKNOWN);
+    if (answer.error === ERROR_OK) {
+      Mixpanel.track(MIXPANEL_EDIT_USER_SUCCESS);
+      onSuccess();
+      return;
+    }
+    Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
+    fail((answer.message === INVALID_EMAIL ? INVALID_EMAIL : answer.error) as EditUserError);
+  }
+
+  async function run(method: string, params: object, onOk: (answer: ApiAnswer & Record<string, unknown>) => void, scrollOnRefusal = true): Promise<void> {
+    setDisabled(true);
+    try {
+      const answer = await apiClient.call<ApiAnswer & Record<string, unknown>>(method, params);
+      if (answer.error === ERROR_OK) {
+        setError(ERROR_OK);
+        onOk(answer);
+      } else {
+        fail(answer.error, scrollOnRefusal);
+      }
+    } catch {
+      fail(ERROR_UNKNOWN);
+    } finally {
+      setDisabled(false);
+    }
+  }
+
+  const genTempPassword = () =>
+    run(
+      ENDPOINT_REQUEST_TEMP_PASSWORD,
+      { customer_id: customerId, user_id: edited.userId },
+      (answer) => setTempPassword(typeof answer.tempPassword === 'string' ? answer.tempPassword : null),
+      false,
+    );
+
+  const disableAccount = () => {
+    setModalConfirm(false);
+    void run(ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER, { user_id: edited.userId, customer_id: customerId }, () => onClose());
+  };
+
+  const removeFromProject = (removed: Id) =>
+    run(ENDPOINT_REMOVE_USER_FROM_PROJECT, { project_id: removed, user_id: edited.userId }, () =>
+      setEdited((current) => ({
+        ...current,
+        userProjects: (current.userProjects ?? []).filter((project) => project.project_id !== removed),
+        userChannels: (current.userChannels ?? []).filter((channel) => channel.project_id !== removed),
+      })),
+    );
+
+  const removeFromChannel = (removed: Id) =>
+    run(ENDPOINT_REMOVE_USER_FROM_CHANNEL, { channelId: removed, targetUserId: edited.userId }, () =>
+      setEdited((current) => ({ ...current, userChannels: (current.userChannels ?? []).filter((channel) => channel.id !== removed) })),
+    );
+
+  const userOptions = lists.users.map((user) => ({
+    value: user.user_name,
+    label: formatName(user.first_name, user.last_name, user.company, user.user_name),
+  }));
+  const projectOptions = addableProjects(lists.projects, edited).map((project) => ({ value: project.id, label: project.name }));
+  const channelOptions = addableChannels(lists.channels, edited).map((channel) => ({
+    value: channel.id,
+    label: `${channel.project_name ?? ''}: ${channel.name}`,
+  }));
+  const welcomeMessageDisabled = !selectedChannels || selectedChannels.length === 0;
+  const textOnly = edited.notificationType.value === '1';
+
+  return (
+    <form className="modal-content" noValidate onSubmit={(event) => void save(event)}>
+      <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
+      <div className="modal-body">
+        <ModalErrorAlert error={editUserErrorText(error)} scrollToTop={false} />
+        <div className="input-group mb-3">
+          <div className="input-group-prepend">
+            <span className="input-group-text">@user</span>
+          </div>
+          <div className="flex-grow-1">
+            <Select
+              aria-label="User to edit"
+              classNamePrefix="edit-user-picker"
+              placeholder="Select a user to edit ..."
+              options={userOptions}
+              value={userOptions.find((option) => option.value === editUser) ?? null}
+              onChange={(option) => option && pickUser(option.value)}
+            />
+          </div>
+        </div>
+        <div className="row">
+          <div className="col-md-6">
+            <h6>Access Level</h6>
+            <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={edited.userRole} onChange={(userRole) => setEdited((current) => ({ ...current, userRole }))} />
+            <h6 className="mt-3">Account Information</h6>
+            {FIELDS.map(({ key, placeholder }) => (
+              <input
+                key={key}
+                name={key}
+                type="text"
+                className="form-control mb-2"
+                aria-label={placeholder}
+                placeholder={placeholder}
+                data-lpignore="true"
+                value={edited[key]}
+                disabled={disabled}
+                onChange={(event) => change(key, event.target.value)}
+              />
+            ))}
+            <h6 className="mt-3">Generate temporary password</h6>
+            {tempPassword ? <TempPasswordBox tempPw={tempPassword} /> : null}
+            <button type="button" className="btn btn-outline-primary btn-sm mt-2" onClick={() => void genTempPassword()}>
+              Reset Password
+            </button>
+            <h6 className="mt-3">Disable user&apos;s account</h6>
+            <button
+              type="button"
+              className="btn btn-outline-danger btn-sm"
+              onClick={() => {
+                setModalConfirm(true);
+                frame?.scrollToTop();
+              }}
+            >
+              Disable Account
+            </button>
+          </div>
+          <div className="col-md-6">
+            <h6>{`${edited.firstName} ${edited.lastName}'s projects`}</h6>
+            <table className="table table-sm">
+              <tbody>
+                {(edited.userProjects ?? []).map((project) => (
+                  <tr key={project.project_id}>
+                    <td>{`${project.customer_name ?? ''}: ${project.project_name ?? ''}`}</td>
+                    <td className="text-right">
+                      <button type="button" className="btn btn-link btn-sm" disabled={disabled} onClick={() => void removeFromProject(project.project_id)}>
+                        Remove
+                      </button>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <h6>{`Add ${edited.firstName} to more projects`}</h6>
+            <Select<Option<Id>, true>
+              aria-label="Projects to add"
+              classNamePrefix="edit-user-projects"
+              isMulti
+              isDisabled={disabled}
+              closeMenuOnSelect={!wide}
+              options={projectOptions}
+              value={projectOptions.filter((option) => selectedProjects?.includes(option.value))}
+              onChange={(chosen) => setSelectedProjects(chosen.length ? chosen.map((option) => option.value) : null)}
+            />
+            {(edited.userChannels ?? []).length > 0 ? (
+              <>
+                <h6 className="mt-3">{`${edited.firstName} ${edited.lastName}'s channels`}</h6>
+                <table className="table table-sm">
+                  <tbody>
+                    {(edited.userChannels ?? []).map((channel) => (
+                      <tr key={channel.id}>
+                        <td>{`${channel.project_name ?? ''}: ${channel.name}`}</td>
+                        <td className="text-right">
+                          <button type="button" className="btn btn-link btn-sm" disabled={disabled} onClick={() => void removeFromChannel(channel.id)}>
+                            Remove
+                          </button>
+                        </td>
+                      </tr>
+                    ))}
+                  </tbody>
+                </table>
+              </>
+            ) : null}
+            <h6 className="mt-3">
+              {textOnly ? `Add ${edited.firstName} to more channels with phone numbers assigned` : `Add ${edited.firstName} to more channels`}
+            </h6>
+            <Select<Option<Id>, true>
+              aria-label="Channels to add"
+              classNamePrefix="edit-user-channels"
+              isMulti
+              isDisabled={disabled}
+              options={channelOptions}
+              value={channelOptions.filter((option) => selectedChannels?.includes(option.value))}
+              onChange={(chosen) => setSelectedChannels(chosen.length ? chosen.map((option) => option.value) : null)}
+            />
+            <div className="form-check my-2">
+              <input
+                id="edit-user-welcome"
+                type="checkbox"
+                className="form-check-input"
+                checked={sendWelcomeNotification}
+                disabled={welcomeMessageDisabled}
+                onChange={() => {
+                  if (!sendWelcomeNotification) setWelcomeMessage(editUserWelcome(auth));
+                  setSendWelcomeNotification((on) => !on);
+                }}
+              />
+              <label className="form-check-label" htmlFor="edit-user-welcome">
+                Send welcome message
+              </label>
+            </div>
+            {sendWelcomeNotification ? (
+              <textarea
+                className="form-control mb-2"
+                aria-label="Welcome message"
+                rows={4}
+                value={welcomeMessage}
+                disabled={welcomeMessageDisabled}
+                onChange={(event) => setWelcomeMessage(event.target.value)}
+              />
+            ) : null}
+            <h6 className="mt-3">Notify user about new messages</h6>
+            <PlainSelect
+              label="Notify user about new messages"
+              options={NOTIFICATION_OPTIONS}
+              value={edited.notificationType}
+              onChange={(notificationType) => setEdited((current) => ({ ...current, notificationType }))}
+            />
+            <h6 className="mt-3">SMS footer settings</h6>
+            <PlainSelect
+              label="SMS footer settings"
+              options={FOOTER_LABELS.map((label) => ({ value: label, label }))}
+              value={{ value: edited.footer, label: edited.footer }}
+              onChange={(option) => setEdited((current) => ({ ...current, footer: option.value }))}
+            />
+          </div>
+        </div>
+      </div>
+      <div className="modal-footer">
+        <button type="button" className="btn btn-secondary" onClick={onClose}>
+          Cancel
+        </button>
+        <AsyncSubmitButton text="Save" loadingText="Saving..." onClick={(event) => save(event)} />
+      </div>
+      {modalConfirm ? (
+        <ConfirmModal
+          title="Disable account"
+          content="This is a permanent action. The history of chats will stay intact. Are you sure you want to disable this account?"
+          // Cancelling keeps the dialog and its edits; only the question goes.
+          onClose={() => setModalConfirm(false)}
+          onConfirm={disableAccount}
+        />
+      ) : null}
+    </form>
+  );
 }
