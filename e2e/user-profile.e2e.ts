@@ -252,6 +252,44 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the user profile at %i px', (width)
     });
   });
 
+  it('keeps each project\'s channel choice apart and puts a project first when its channel role is set', async () => {
+    await withApp({ width, user: 'marcus' }, async ({ page }) => {
+      const { db } = harness.control;
+      const projectId = (name: string) => db.state.projects.find((row) => row.name === name)?.id;
+      const channelId = (project: string, name: string) =>
+        db.state.channels.find((row) => row.project_id === projectId(project) && row.name === name)?.id;
+      await openProfile(page, 'luis');
+      await openMembership(page, width);
+      await choose(page, 'profile-add-projects', 'Westfield Medical Center');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByTestId('membership-projects').locator('[data-project-id]').filter({ hasText: 'Westfield Medical Center' }).waitFor();
+
+      const back = () => page.getByTestId('membership-channels').getByRole('button', { name: 'Projects' }).first().click();
+      await openProjectChannels(page, 'Harbor View Tower');
+      await choose(page, 'profile-add-channels', 'Electrical');
+      await choose(page, 'profile-add-channels', 'Tamberlow Help');
+      await back();
+      await openProjectChannels(page, 'Westfield Medical Center');
+      await choose(page, 'profile-add-channels', 'General');
+      await back();
+      await openProjectChannels(page, 'Harbor View Tower');
+      await page.locator('#profile-add-channels').focus();
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      // Another project's choice keeps the welcome message on offer here.
+      await page.locator('#profile-send-welcome').waitFor();
+      await choose(page, 'profile-add-channels', 'Electrical');
+      await choose(page, 'profile-channel-role', 'Channel Admin');
+      await page.getByTestId('membership-channels').getByRole('button', { name: 'Save' }).click();
+      await expect.poll(() => appMode(page)).toBe(APP_MODE_MANAGE_USERS);
+      expect(lastUpdate()?.user_channels).toEqual([
+        { projectId: projectId('Harbor View Tower'), channel_id: channelId('Harbor View Tower', 'Electrical'), label: 'Electrical', id: channelId('Harbor View Tower', 'Electrical'), channel_admin: 'Y' },
+        { projectId: projectId('Westfield Medical Center'), channel_id: channelId('Westfield Medical Center', 'General'), label: 'General', id: channelId('Westfield Medical Center', 'General'), channel_admin: 'N' },
+      ]);
+      expect(lastUpdate()?.send_welcome_notification).toBe(true);
+    });
+  });
+
   it('offers a texting user only channels with numbers, and removes a channel after its question', async () => {
     await withApp({ width, user: 'marcus' }, async ({ page }) => {
       await openProfile(page, 'ben');
