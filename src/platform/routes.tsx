@@ -99,6 +99,10 @@ export function AppRoutes({ platform }: PlatformProps) {
         {page('/log-report/:hashParams', (route) => (
           <LogReportPrintPage {...route} platform={platform} />
         ))}
+        {/* Older report links are standard base64 too, whose "/" splits the parameter. */}
+        {page('/log-report/*', (route) => (
+          <LogReportPrintPage {...route} platform={platform} />
+        ))}
         <Route path="/log-report" element={<PageNotFound />} />
         {platformRoutes.map((route) => (
           <Route key={route.path} path={routePath(route)} element={route.element} />

@@ -1,15 +1,80 @@
-// Placeholder of the printable log report of "/log-report/:hashParams" until the public log pages are built.
+// The printable report of "/log-report/:hashParams": the entries of one Activity Logs search,
+// grouped by the stored category order, each on its own printed page. It asks the server with the
+// session of this browser; the token never leaves the request's header.
+import { useCallback, useMemo, useState } from 'react';
+import styled from 'styled-components';
+import { ApiClient } from '../../data/ApiClient';
+import { useStoreSelector } from '../../data/storeHooks';
+import type { ApiAnswer, LogEntry } from '../../data/wire';
+import { ENDPOINT_GET_LOGS_LIST } from '../../foundation/constants';
+import { DataLoadingWrapper } from '../../foundation/controls/DataLoadingWrapper';
+import { readLinkRecord } from '../../foundation/linkParams';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
+import { LogEntryPreview } from '../entry/LogEntryPreview';
+import type { LogViewContext } from '../entry/logViewContext';
+import { PrintButton, usePrinting } from './PrintButton';
 
-export interface LogReportPrintPageProps extends RouteComponentProps<{ hashParams?: string }> {
+export const SIGN_IN_NEEDED_TEXT = 'Please sign in to Tamberlow in this browser to print this report.';
+
+/** `hashParams` names the parameter; an older link whose base64 holds "/" comes as the rest, `*`. */
+export interface LogReportPrintPageProps extends RouteComponentProps<{ hashParams?: string; '*'?: string }> {
   platform: Platform;
 }
 
-export function LogReportPrintPage({ match }: LogReportPrintPageProps) {
+interface LogsListAnswer extends ApiAnswer {
+  data?: LogEntry[] | null;
+}
+
+const Report = styled.main`
+  max-width: 960px;
+  margin: 0 auto;
+  padding: 16px;
+  min-height: 100vh;
+`;
+
+// A link that cannot be read keeps the loading text: nothing is asked for.
+const never = () => new Promise<void>(() => {});
+
+export function LogReportPrintPage({ match, platform }: LogReportPrintPageProps) {
+  const param = match.params.hashParams ?? match.params['*'];
+  const record = useMemo(() => readLinkRecord(param), [param]);
+  const token = useStoreSelector((state) => state.token);
+  const dataAuth = useStoreSelector((state) => state.dataAuth);
+  const dataLogCategories = useStoreSelector((state) => state.dataLogCategories);
+  const [entries, setEntries] = useState<LogEntry[]>([]);
+  const { printing, print } = usePrinting();
+
+  const load = useCallback(async () => {
+    if (!token || !record) return;
+    try {
+      const client = new ApiClient(platform, token);
+      const answer = await client.call<LogsListAnswer>(ENDPOINT_GET_LOGS_LIST, record);
+      if (answer.error === 0 && Array.isArray(answer.data)) setEntries(answer.data);
+    } catch (error) {
+      console.error('error', error);
+    }
+  }, [platform, record, token]);
+
+  const formContext = useMemo<LogViewContext>(() => ({ isPrintActive: printing, viewMode: 'export' }), [printing]);
+
   return (
-    <main className="container py-4" data-page="LogReportPrintPage" data-param={match.params.hashParams}>
-      <h1 className="h4">Activity log report</h1>
-    </main>
+    <Report data-page="LogReportPrintPage" data-param={param}>
+      <h1 className="sr-only">Activity log report</h1>
+      <DataLoadingWrapper getData={record ? load : never} loadingText="Retrieving logs">
+        {printing ? null : <PrintButton onClick={print} />}
+        {token ? (
+          (dataLogCategories ?? []).map((category) =>
+            entries
+              .filter((entry) => entry.category_id === category.id)
+              .map((entry) => (
+                <LogEntryPreview key={entry.id} curLogEntry={entry} dataAuth={dataAuth} dataLogCategories={dataLogCategories} formContext={formContext} />
+              )),
+          )
+        ) : (
+          <p className="text-center my-5">{SIGN_IN_NEEDED_TEXT}</p>
+        )}
+      </DataLoadingWrapper>
+    </Report>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { writeLinkParam } from '../../foundation/linkParams';
 import type { RouteComponentProps } from '../../platform/routerProps';
@@ -64,7 +64,7 @@ describe('QrCodePrintPage', () => {
     });
     show(writeLinkParam(LOG_SHEET));
     await userEvent.click(screen.getByRole('button', { name: 'PRINT' }));
-    expect(print).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(print).toHaveBeenCalledTimes(1));
     expect(shownWhilePrinting).toBe(false);
     expect(screen.getByRole('button', { name: 'PRINT' })).toBeInTheDocument();
     print.mockRestore();

@@ -2,7 +2,6 @@
 // with the QR code, the texting alternative and "PRINT". The parameter is a link record (see
 // foundation/linkParams); one that cannot be read keeps the spinner and asks for nothing.
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import { Loader } from '../../foundation/controls/Loader';
 import { readLinkParam } from '../../foundation/linkParams';
@@ -11,6 +10,7 @@ import { getPicture } from '../../foundation/pictures';
 import { TamberlowIcon } from '../../log-icons';
 import { PageNotFound } from '../../platform/PageNotFound';
 import type { RouteComponentProps } from '../../platform/routerProps';
+import { PrintButton, usePrinting } from './PrintButton';
 
 /** `hashId` names the parameter; a parameter holding "/" (older links) comes as the rest, `*`. */
 export type QrCodePrintPageProps = RouteComponentProps<{ hashId?: string; '*'?: string }>;
@@ -41,13 +41,35 @@ const Sheet = styled.main`
     font-weight: 700;
   }
 
+  .qr-sheet-project {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    gap: 8px;
+  }
+
   .qr-sheet-code {
     margin: 24px 0;
   }
 
+  .qr-sheet-texting {
+    font-size: 24px;
+    font-weight: 700;
+  }
+
+  .qr-sheet-texting b {
+    font-family: SFMono-Regular, Menlo, Consolas, monospace;
+  }
+
+  .qr-sheet-logo {
+    display: flex;
+    justify-content: flex-end;
+    margin-top: 32px;
+  }
+
   @media print {
-    .qr-sheet-print {
-      display: none;
+    .print-button-row {
+      display: none !important;
     }
   }
 `;
@@ -57,13 +79,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
   const param = match.params.hashId ?? match.params['*'];
   const value = readLinkParam(param);
-  const [printing, setPrinting] = useState(false);
-
-  useEffect(() => {
-    if (!printing) return;
-    window.print();
-    setPrinting(false);
-  }, [printing]);
+  const { printing, print } = usePrinting();
 
   if (value === undefined) {
     return (
@@ -78,34 +94,36 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
   const isLog = sheet.qrcodeType === 'log';
   return (
     <Sheet data-page="QrCodePrintPage" data-param={param}>
+      {printing ? null : <PrintButton onClick={print} />}
       <h1>
         {isLog ? (
-          <TamberlowIcon keyword={text(sheet.logIcon)} width={40} height={40} fill="#1C1C1C" />
+          <TamberlowIcon keyword={text(sheet.logIcon)} width={50} height={50} fill="#1C1C1C" />
         ) : (
-          <img src={getPicture('icon-channel')} alt="" width={40} height={40} className="mr-2" />
+          <img src={getPicture('icon-group-chat-active')} alt="" width={50} height={50} className="mr-2" />
         )}
         {`${text(sheet.logType)} ${isLog ? 'Log' : 'Channel'}`}
       </h1>
-      <p className="h4">{text(sheet.projectName)}</p>
+      <p className="h4 qr-sheet-project">
+        <img src={getPicture('icon-project-active')} alt="" width={28} height={28} />
+        <span>{text(sheet.projectName)}</span>
+      </p>
       <div className="qr-sheet-code">
         <QRCodeSVG value={text(sheet.webformId)} size={400} role="img" aria-label="QR code" />
       </div>
-      <p>Aim your phone camera to join</p>
-      <p>OR</p>
+      <p className="qr-sheet-texting">Aim your phone camera to join</p>
+      <p className="qr-sheet-texting">OR</p>
       {isLog ? (
-        <p>
+        <p className="qr-sheet-texting">
           text <b>{text(sheet.webprojectId)}</b> to {formatPhone(text(sheet.textingPhone))}
         </p>
       ) : (
-        <p>
+        <p className="qr-sheet-texting">
           text <b>{text(sheet.curChannelPassword)}</b> to {formatPhone(text(sheet.curChannelPhoneNumber))}
         </p>
       )}
-      {printing ? null : (
-        <button type="button" className="btn btn-primary qr-sheet-print" onClick={() => setPrinting(true)}>
-          PRINT
-        </button>
-      )}
+      <div className="qr-sheet-logo">
+        <img src={getPicture('TL-logo-black')} alt="Tamberlow" height={32} />
+      </div>
     </Sheet>
   );
 }
