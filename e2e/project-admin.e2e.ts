@@ -112,10 +112,11 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the create project dialog at %i px'
       const name = form.getByPlaceholder('Project name');
       await choose(page, 'PlanGrid project', 'Maple Street Plans');
       await choose(page, 'Procore project', 'Harbour Bridge Retrofit');
-      expect(await name.inputValue()).toBe('Harbour Bridge Retrofit');
+      // A pick redraws the form as a transition: read it once it has landed.
+      await expect.poll(() => name.inputValue()).toBe('Harbour Bridge Retrofit');
       expect(await name.isDisabled()).toBe(true);
       await choose(page, 'Procore project', 'Not connected');
-      expect(await name.inputValue()).toBe('');
+      await expect.poll(() => name.inputValue()).toBe('');
       await choose(page, 'Procore project', 'Harbour Bridge Retrofit');
       await app.screenshot('create-project-linked');
       const since = procore.control.lastCallSeq();
@@ -138,7 +139,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the create project dialog at %i px'
       await notifications.uncheck();
       expect(await updates.isChecked()).toBe(false);
       await choose(page, 'Procore project', 'Depot Renovation');
-      expect([await notifications.isChecked(), await updates.isChecked()]).toEqual([true, true]);
+      await expect.poll(async () => [await notifications.isChecked(), await updates.isChecked()]).toEqual([true, true]);
     });
   });
 

@@ -1,7 +1,7 @@
 // The select boxes of the administration dialogs, over react-select. Long lists (an account's
 // users run into the thousands) are filtered here and only the first matches are drawn, so
 // typing and opening stay quick whatever the list's length.
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useState, type ReactNode } from 'react';
 import Select, { type FormatOptionLabelMeta, type MultiValue, type SingleValue, type StylesConfig } from 'react-select';
 
 export interface SelectOption<V extends string | number = string> {
@@ -117,7 +117,8 @@ export function SingleSelect<V extends string | number, O extends SelectOption<V
           ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
           : undefined
       }
-      onChange={(option: SingleValue<O>) => onChange(option ?? null)}
+      // The form around redraws as a transition, in slices, so a pick never stalls the page.
+      onChange={(option: SingleValue<O>) => startTransition(() => onChange(option ?? null))}
     />
   );
 }
@@ -169,7 +170,7 @@ export function MultiSelect<V extends string | number, O extends SelectOption<V>
           ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
           : undefined
       }
-      onChange={(options: MultiValue<O>) => onChange([...options])}
+      onChange={(options: MultiValue<O>) => startTransition(() => onChange([...options]))}
     />
   );
 }
