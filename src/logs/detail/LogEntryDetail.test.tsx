@@ -1,0 +1,146 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { ThemeProvider } from 'styled-components';
+import { selectLog } from '../../data/actions';
+import { rootReducer } from '../../data/rootReducer';
+import type { StoreState } from '../../data/storeState';
+import type { LogCategory, LogEntry } from '../../data/wire';
+import { Mixpanel } from '../../foundation/analytics';
+import { tamberlowTheme } from '../../foundation/theme';
+import type { Platform } from '../../platform/Platform';
+import { LogPreviewModal, PREVIEW_MISSING_TEXT } from '../LogPreviewModal';
+import { LogEntryDetail, type LogEntryDetailProps } from './LogEntryDetail';
+
+const CATEGORY = {
+  id: 7,
+  name: 'Daily Report',
+  icon: 'workers',
+  status: 'A',
+  project_id: 3,
+  json_schema: { type: 'object', properties: { crew: { type: 'string', title: 'Crew' } } },
+  ui_schema: {},
+} as unknown as LogCategory;
+
+const ENTRY: LogEntry = { id: 41, category_id: 7, project_id: 3, user_id: 1, user_name: 'tom', first_name: 'Tom', title: 'Daily Report - today', data: { crew: 'Framers' }, log_date: '2027-01-01T08:00:00Z', action_history: [] };
+
+function storeWith(change: Partial<StoreState>) {
+  const base = rootReducer(undefined, { type: '@@init' });
+  return createStore(rootReducer, { ...base, dataLogCategories: [CATEGORY], dataProjects: [{ id: 3, customer_id: 2, name: 'Harbor View Tower' }], ...change } as StoreState);
+}
+
+function drawn(node: ReactNode, change: Partial<StoreState>) {
+  const store = storeWith(change);
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={tamberlowTheme}>{node}</ThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+function detail(answer: () => Promise<unknown>, userRole: number, userIsProjectAdmin = false) {
+  const props: LogEntryDetailProps = {
+    apiClient: { call: vi.fn(answer) } as unknown as LogEntryDetailProps['apiClient'],
+    backToPreviousPage: vi.fn(),
+    getData: vi.fn(async () => undefined),
+    initiateEditLogEntry: vi.fn(),
+    onLogDeleted: vi.fn(),
+    platform: { isNativeApp: false } as Platform,
+    userIsProjectAdmin,
+  };
+  drawn(<LogEntryDetail {...props} />, { curLogEntry: ENTRY, curLogCategory: CATEGORY, curLogId: 41, dataAuth: { id: 1, user_name: 'tom', user_role: userRole } as StoreState['dataAuth'] });
+  return props;
+}
+
+async function confirmDelete() {
+  await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the entry detail', () => {
+  it.each([
+    ['a regular user', 2, false, false],
+    ['a regular user who administers the project', 2, true, true],
+    ['an account administrator', 1, false, true],
+  ])('shows Delete and Edit to %s: %s', async (_, role, projectAdmin, shown) => {
+    detail(async () => ({ error: 0 }), role, projectAdmin);
+    expect(await screen.findByText(/Framers/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(shown);
+  });
+
+  it('opens the dialog on the entry for Edit', async () => {
+    const props = detail(async () => ({ error: 0 }), 1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    expect(props.initiateEditLogEntry).toHaveBeenCalledWith(ENTRY, CATEGORY);
+  });
+
+  it.each([
+    ['a refused deletion', async () => ({ error: 15 })],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the entry after %s', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const track = vi.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
+    const props = detail(answer, 1);
+    await confirmDelete();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    expect(screen.getByText(/Framers/)).toBeInTheDocument();
+    expect(props.onLogDeleted).not.toHaveBeenCalled();
+    expect(props.getData).not.toHaveBeenCalled();
+    expect(props.backToPreviousPage).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('reports a confirmed deletion, refetches and goes back', async () => {
+    const track = vi.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
+    const props = detail(async () => ({ error: 0 }), 1);
+    await confirmDelete();
+    await waitFor(() => expect(props.backToPreviousPage).toHaveBeenCalled());
+    expect(props.apiClient?.call).toHaveBeenCalledWith('delete_log_data', { id: 41 });
+    expect(track).toHaveBeenCalledWith('Log Data Deleted', { category_name: 'Daily Report', project_name: 'Harbor View Tower' });
+    expect(props.onLogDeleted).toHaveBeenCalledWith(ENTRY);
+    expect(props.getData).toHaveBeenCalled();
+  });
+});
+
+describe('the log preview', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function preview(change: Partial<StoreState> = {}) {
+    const props = { displayLogItem: vi.fn(), onClose: vi.fn(), platform: { isNativeApp: false } as Platform };
+    const store = drawn(<LogPreviewModal {...props} />, { ...change, modals: { isActivityLogsSettingsOpen: false, isNewLogModalOpen: false, isLogPreviewModalOpen: true } });
+    return { props, store };
+  }
+
+  it('waits three seconds for the entry, then says so, and shows an entry arriving later', async () => {
+    vi.useFakeTimers();
+    const { store } = preview();
+    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
+    act(() => vi.advanceTimersByTime(2999));
+    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText(PREVIEW_MISSING_TEXT)).toBeInTheDocument();
+    act(() => void store.dispatch(selectLog(ENTRY, CATEGORY)));
+    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
+    expect(screen.getByText('Daily Report - today', { selector: '.modal-title' })).toBeInTheDocument();
+  });
+
+  it('"×" closes and clears the selection; "View Log" keeps it and opens the detail', async () => {
+    const first = preview({ curLogEntry: ENTRY, curLogCategory: CATEGORY });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(first.props.onClose).toHaveBeenCalled();
+    expect(first.store.getState().curLogEntry).toBeNull();
+
+    document.body.innerHTML = '';
+    const second = preview({ curLogEntry: ENTRY, curLogCategory: CATEGORY });
+    await userEvent.click(screen.getByRole('button', { name: 'View Log' }));
+    expect(second.props.onClose).toHaveBeenCalled();
+    expect(second.props.displayLogItem).toHaveBeenCalled();
+    expect(second.store.getState().curLogEntry).toEqual(ENTRY);
+  });
+});
