@@ -61,7 +61,7 @@ describe('get_users', () => {
     ['keyword, in names and companies', { keyword: 'ortega' }, ['hank', 'luis']],
     ['account administrators', { includes_security_role: 1 }, ['marcus']],
     ['project administrators of the project', { project_id: 'harbor', includes_security_role: 2 }, ['priya']],
-  ])('filters by %s', async (_what, overrides, expected) => {
+  ])('filters by %s', async (_what, overrides: Record<string, unknown>, expected) => {
     const { harborId } = demoIds();
     const params = search({ ...overrides, project_id: overrides.project_id === 'harbor' ? harborId : 0 });
     expect((await userNames(params)).sort()).toEqual(expected);

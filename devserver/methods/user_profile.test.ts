@@ -84,7 +84,7 @@ describe('update_user', () => {
     ['a project administrator making an account administrator', 'priya', { user_role: 1 }],
     ["a target outside the caller's projects", 'priya', { update_user_name: 'marcus' }],
     ['an account administrator changing operator staff', 'marcus', { update_user_name: 'dana' }],
-  ])('refuses %s with 15', async (_who, caller, overrides) => {
+  ])('refuses %s with 15', async (_who, caller, overrides: Record<string, unknown>) => {
     const target = String(overrides.update_user_name ?? 'tom');
     const person = server().control.user(target);
     const params = profileSave({ email: person.email, phone: '', first_name: person.first_name, ...overrides });
