@@ -136,8 +136,9 @@ describe('a texting invite', () => {
       await footerButton(page, 'Your project has no channels', 'Close').click();
       await dialog(page, 'Invite new users').waitFor();
 
-      // The chooser's "Texting User": it closes itself and opens the texting invite.
-      await footerButton(page, 'Invite new users', 'Close').click();
+      // Without a channel number the chooser offers no texting users: it is closed, and the
+      // texting invite opened as the chooser would.
+      await dialog(page, 'Invite new users').getByRole('button', { name: 'Close' }).click();
       await page.evaluate(() => (window as unknown as DialogsWindow).app?.openers.initiateNewTextingUser());
       await dialog(page, 'Invite texting users').waitFor();
 
@@ -156,22 +157,48 @@ describe('a texting invite', () => {
   });
 });
 
-describe('the notice that app notifications replace text messages', () => {
-  it('answers "disable_text_notifications" and then merges a full sync', async () => {
-    await withApp(demo, PHONE_WIDTH, 'ben', async (app) => {
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the notice that app notifications replace text messages at %i px', (width) => {
+  afterEach(async () => {
+    demo.control.clearFaults();
+    await demo.control.reset();
+  });
+
+  it('answers "Got it!" with one disable and then merges a full sync', async () => {
+    await withApp(demo, width, 'ben', async (app) => {
       const { page } = app;
-      await dialog(page, 'Your notification settings').waitFor();
+      // The phone build's text; the title the app hands over is not shown.
+      await page.getByText('Turn notifications on').waitFor();
+      expect(await page.getByText('Your notification settings').count()).toBe(0);
       await app.screenshot('dialogs-notification-mode');
       const since = lastSeq(demo);
-      await footerButton(page, 'Your notification settings', 'Close').click();
+      await page.getByRole('button', { name: 'Got it!' }).click();
 
       const answer = await demo.waitForCall('disable_text_notifications', () => true, { since });
       expect(answer.params).toEqual({ disable: true });
+      expect(demo.calls('disable_text_notifications', since)).toHaveLength(1);
       await demo.waitForCall('get_app_data', (call) => call.seq > answer.seq && isFullSync(call), { since: answer.seq });
       // The full sync's answer is merged: the user now gets app notifications.
       await page.waitForFunction(() => (window as unknown as DialogsWindow).app?.props.dataAuth?.notification === 2);
       await letSyncsPass(demo);
       expect(await page.getByRole('dialog').count()).toBe(0);
+    });
+  });
+
+  it('keeps texts when the frame is closed, and says so when the answer cannot be saved', async () => {
+    await withApp(demo, width, 'ben', async (app) => {
+      const { page } = app;
+      await page.getByText('Turn notifications on').waitFor();
+      demo.control.injectFault({ method: 'disable_text_notifications', kind: 'error', error: 14 });
+      const since = lastSeq(demo);
+      await page.keyboard.press('Escape');
+      const answer = await demo.waitForCall('disable_text_notifications', () => true, { since });
+      expect(answer.params).toEqual({ disable: false });
+      // The unchanged setting brings the notice back with the next full sync; the failure is told
+      // once it is answered.
+      const failure = page.getByText('Your notification settings could not be changed. Please try again.');
+      await failure.or(page.getByText('Turn notifications on')).first().waitFor();
+      if (!(await failure.isVisible())) await page.getByRole('button', { name: 'Got it!' }).click();
+      await failure.waitFor();
     });
   });
 });
