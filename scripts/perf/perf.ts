@@ -32,7 +32,7 @@ const figures = {
   warmStart: figure("warm start (persisted store) to the last channel's rows", 'ms', '≤ 1000', (v) => v <= 1000),
   layoutShift: figure('layout shift on the warm start', '', '0', (v) => v === 0),
   switchCached: figure('switch to a cached channel', 'ms', '≤ 150', (v) => v <= 150),
-  pagingLongTasks: figure('paging through 1,000 messages: long tasks', 'tasks', 'none over 100 ms', () => true),
+  pagingLongTasks: figure('paging through 1,000 messages: tasks over 100 ms', 'tasks', '0', (v) => v === 0),
   pagingLongest: figure('paging through 1,000 messages: longest task', 'ms', '≤ 100', (v) => v <= 100),
   noOpMerge: figure('no-op merge (npm run bench), mean', 'ms', '≤ 1.0', (v) => v <= 1.0),
 };
