@@ -6,7 +6,9 @@ import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
 import { canSeeProject, isStaff } from '../domain/access.ts';
+import { objectUrl } from '../domain/views.ts';
 import { logEntries, logEntryRow } from '../domain/logEntries.ts';
+import type { JsonObject, LogEntry } from '../../src/data/wire.ts';
 import type { DbLogEntry } from '../store/model.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -43,11 +45,24 @@ function entryMs(entry: DbLogEntry): number {
   return Date.parse(entry.log_date.length === 10 ? `${entry.log_date}T12:00:00Z` : entry.log_date);
 }
 
+/** Pictures stored with the entry by place are given their address on this server. */
+function withPictureAddresses(row: LogEntry, origin: string): LogEntry {
+  const photos = row.data.photos;
+  if (!Array.isArray(photos)) return row;
+  const addressed = photos.map((photo) => {
+    if (typeof photo !== 'object' || photo === null || Array.isArray(photo)) return photo;
+    const { location, ...file } = photo as JsonObject & { location?: { bucket?: unknown; key?: unknown } };
+    if (file.mediaUrl || typeof location?.bucket !== 'string' || typeof location.key !== 'string') return photo;
+    return { ...file, mediaUrl: objectUrl(origin, location.bucket, location.key) };
+  });
+  return { ...row, data: { ...row.data, photos: addressed } };
+}
+
 export default defineMethod({
   name: 'get_logs_list',
   access: 'session',
   parse: (params) => ({ projectId: params.id('project_id'), search: readSearch(params.record('requestLogParams')) }),
-  run({ db, user }, { projectId, search }) {
+  run({ db, user, services }, { projectId, search }) {
     if (!user) throw new Error('session method without a user');
     const project = db.project(projectId);
     if (!project) throw badParameter(`Unknown project ${projectId}`);
@@ -60,7 +75,7 @@ export default defineMethod({
         const ms = entryMs(entry);
         return ms >= search.startMs && ms < search.endMs;
       })
-      .map((entry) => logEntryRow(db, entry))
+      .map((entry) => withPictureAddresses(logEntryRow(db, entry), services.origin))
       .filter((row) => {
         if (search.keyword === '') return true;
         const text = `${row.title ?? ''} ${row.user_name} ${JSON.stringify(row.data)}`.toLowerCase();

@@ -38,8 +38,12 @@ describe('get_logs_list', () => {
     const rows = today.body.data as { user_name: string; category_id: number; log_date: string }[];
     expect(rows.length).toBeGreaterThan(0);
 
-    const week = (await list('priya', search({ startDate: day(7), endDate: day(0) }))).body.data as unknown[];
+    const week = (await list('priya', search({ startDate: day(7), endDate: day(0) }))).body.data as { data: { photos?: { mediaUrl: string; location?: unknown }[] } }[];
     expect(week.length).toBeGreaterThan(rows.length);
+    // Seeded pictures are answered with their address on this server, without their place.
+    const photos = week.flatMap((row) => row.data.photos ?? []);
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.every((photo) => /^http:\/\/127\.0\.0\.1:\d+\//.test(photo.mediaUrl) && photo.location === undefined)).toBe(true);
 
     const deliveries = (await list('priya', search({ startDate: day(7), categoryId: categoryId('Deliveries') }))).body.data as { category_id: number }[];
     expect(deliveries.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import type { DbChannel, DbUser } from '../store/model.ts';
 import { SeedBuilder, type SeedResult } from './builder.ts';
 import { seedChannelMedia, seedManyMedia } from './mediaSeeds.ts';
 import { buildManyCategories, seedDemoLogSettings } from './logSettingsSeeds.ts';
+import { seedLogHistory } from './logHistorySeeds.ts';
 import { CONCRETE_LINES, DM_LINES, ELECTRICAL_LINES, GENERAL_LINES, SAFETY_LINES, TEXTING_LINES } from './chatter.ts';
 import { concretePourForm, DEMO_WEBPROJECT_ID, retiredChecklistForm, siteInspectionForm, visitorSignInForm } from './logForms.ts';
 
@@ -203,6 +204,7 @@ const demo: Seed = async ({ now, bucket }) => {
   seed.logEntry(manpower, tom, 1, { crew: 'Framing crew of 7', hours: '56', notes: '' });
   seed.logEntry(manpower, priya, 7, { crew: 'Whole site', hours: '220', notes: 'Weekly summary' });
   seed.logEntry(deliveries, kim, 1, { supplier: 'Metro Steel', material: 'Rebar', received_by: 'Kim' });
+  seedLogHistory(seed, { manpower, deliveries, inspection: siteInspection }, harborCrew);
   seed.schedule(general, priya, 'Reminder: weekly coordination meeting at 10 in the trailer.', 20, 3);
   seed.schedule(general, tom, 'Gate closes at 5 today.', 4);
 
