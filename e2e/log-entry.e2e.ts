@@ -77,7 +77,7 @@ function dialog(page: Page): Locator {
 async function openLogsPage(page: Page): Promise<void> {
   await page.getByTestId('chat-layout').waitFor();
   await page.getByRole('button', { name: 'Logs', exact: true }).click();
-  await page.locator('[data-placeholder="ActivityLogsLayout"]').waitFor();
+  await page.locator('[data-page="ActivityLogsLayout"]').waitFor();
 }
 
 async function openNewLog(page: Page): Promise<Locator> {

@@ -145,7 +145,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
 
       // Online the Logs tab leads to the Activity Logs page and its Messages tab back to the chat.
       await page.getByRole('button', { name: 'Logs', exact: true }).click();
-      await page.locator('[data-placeholder="ActivityLogsLayout"]').waitFor();
+      await page.locator('[data-page="ActivityLogsLayout"]').waitFor();
       expect(await appMode(page)).toBe(APP_MODE_LOG);
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
       await openWorkspace(page);
@@ -157,7 +157,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await page.waitForTimeout(300);
       expect(await appMode(page)).toBe(APP_MODE_CHAT);
       expect(await previousAppModePage(page)).toBe(APP_MODE_LOG);
-      expect(await page.locator('[data-placeholder="ActivityLogsLayout"]').count()).toBe(0);
+      expect(await page.locator('[data-page="ActivityLogsLayout"]').count()).toBe(0);
 
       const concrete = harness.control.channel('Concrete Crew').id;
       await pressChannel(page, concrete);

@@ -88,7 +88,7 @@ export function ActivityLogsLayout({ ProjectSelector, ViewTabs }: ActivityLogsLa
   const currentUserUnreads = useStoreSelector((state) => state.currentUserUnreads);
 
   return (
-    <Frame data-page="ActivityLogsLayout" data-app-mode={logs.appMode}>
+    <Frame className="activity-logs-layout" data-page="ActivityLogsLayout" data-app-mode={logs.appMode}>
       <header className="logs-header">
         {isSidebarOpen ? null : (
           <button type="button" className="navbar-toggler border-0 px-1" aria-label="Toggle sidebar" onClick={() => dispatch(toggleSidebar())}>

@@ -57,7 +57,9 @@ export function ActivityLogsListPage() {
       <TopLine>
         <h1>Activity Logs</h1>
         <button type="button" className="btn btn-primary d-inline-flex align-items-center tour-create-log" onClick={(event) => logs.initiateNewLogEntry(event)}>
-          <IconLogNew width={18} height={18} fill="#FFFFFF" />
+          <span aria-hidden="true" className="d-inline-flex">
+            <IconLogNew width={18} height={18} fill="#FFFFFF" />
+          </span>
           <span className="ml-1">New Log</span>
         </button>
         {showSettings ? (
@@ -76,7 +78,9 @@ export function ActivityLogsListPage() {
         {isNativeApp ? null : (
           <button type="button" className="btn btn-outline-secondary btn-sm d-inline-flex align-items-center" disabled={logs.data.length === 0} onClick={logs.exportResultsHandler}>
             <span className="mr-1">Export</span>
-            <IconExport width={16} height={16} />
+            <span aria-hidden="true" className="d-inline-flex">
+              <IconExport width={16} height={16} />
+            </span>
           </button>
         )}
       </SummaryLine>

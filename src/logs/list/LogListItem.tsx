@@ -87,7 +87,9 @@ export function LogListItem({ entry, refProp }: LogListItemProps) {
     <Row type="button" ref={refProp} className="log-list-item" data-log-id={entry.id} onClick={open}>
       <span className="log-row-line">
         <span className="log-row-title">{entry.title}</span>
-        <IconChevron width={14} height={14} fill="#3E8EF7" />
+        <span aria-hidden="true" className="d-inline-flex">
+          <IconChevron width={14} height={14} fill="#3E8EF7" />
+        </span>
         {lastAction ? <span className="log-row-end">{logActionIcon(lastAction.status)}</span> : null}
       </span>
       <span className="log-row-line mt-1">
