@@ -139,6 +139,28 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the user profile at %i px', (width)
     });
   });
 
+  it('says so when the channels cannot be loaded, and when the last member cannot leave a channel', async () => {
+    await withApp({ width, user: 'marcus' }, async ({ page }) => {
+      harness.control.injectFault({ method: 'get_channels', kind: 'error', error: 14 });
+      await openManageUsers(page);
+      await page.locator('#manage-users-keyword').fill('tom');
+      await page.locator('#manage-users-keyword').press('Enter');
+      await page.getByTestId('manage-users-list').locator('li').filter({ hasText: '@tom' }).getByTestId('user-row-content').click();
+      await page.getByText("The user's profile could not be loaded. Please try again.").waitFor();
+      expect(await page.getByTestId('profile-account').count()).toBe(0);
+
+      await openProfile(page, 'tom');
+      await openMembership(page, width);
+      await openProjectChannels(page, 'Harbor View Tower');
+      harness.control.injectFault({ method: 'remove_user_from_channel', kind: 'error', error: 18 });
+      const general = page.getByTestId('membership-channels').locator('[data-channel-id]').filter({ hasText: 'General' });
+      await (width === DESKTOP_WIDTH ? general.getByRole('button', { name: 'Remove' }) : general.getByRole('button', { name: 'Remove from General' })).click();
+      await page.locator('.modal-footer').getByRole('button', { name: 'Remove' }).click();
+      await page.getByTestId('profile-membership').getByText('An error occurred while trying to update the user').waitFor();
+      expect(await general.count()).toBe(1);
+    });
+  });
+
   it('saves the fifteen parameters as the fixture gives them, and keeps every field on a refusal', async () => {
     await withApp({ width, user: 'marcus' }, async ({ page }) => {
       const kim = harness.control.user('kim');
