@@ -79,6 +79,15 @@ describe('translateCategory', () => {
     expect(JSON.stringify(source)).toBe(snapshot);
   });
 
+  it('writes list items by index and nothing else into a list', () => {
+    const translated = translateCategory(
+      { notes: ['a', 'b'] },
+      { languages: ['es'], 'notes.1': { es: 'B' }, 'notes.length': { es: 'x' }, 'notes.7': { es: 'x' } } as never,
+      'es',
+    );
+    expect(translated.notes).toEqual(['a', 'B']);
+  });
+
   it('reads the nested map the form editor writes', () => {
     const translated = translateCategory(
       category(),

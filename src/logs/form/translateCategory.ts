@@ -57,16 +57,21 @@ function writeSchemaText(node: Json, parts: readonly string[], text: string): vo
   if (hasOwn(node, first)) writeSchemaText(node[first], parts.slice(1), text);
 }
 
-/** Writes `text` at a dotted field path of `record`, making the records on the way. */
+/** Writes `text` at a dotted field path of `record` (lists by index), making the records on the way. */
 function writeFieldText(record: JsonRecord, parts: readonly string[], text: string): void {
-  let node: JsonRecord = record;
+  let node: JsonRecord | Json[] = record;
+  // A list is entered only by the index of an item it has ("length" and the like are no place).
+  const reachable = (holder: JsonRecord | Json[], part: string) => !Array.isArray(holder) || (/^\d+$/.test(part) && Number(part) < holder.length);
   for (const part of parts.slice(0, -1)) {
-    if (!hasOwn(node, part) || node[part] === null || node[part] === undefined) node[part] = {};
-    const child = node[part];
-    if (!isRecord(child)) return;
-    node = child;
+    if (!reachable(node, part)) return;
+    const holder = node as JsonRecord;
+    if (!hasOwn(holder, part) || holder[part] === null || holder[part] === undefined) holder[part] = {};
+    const child = holder[part];
+    if (typeof child !== 'object' || child === null) return;
+    node = child as JsonRecord | Json[];
   }
-  node[parts[parts.length - 1] as string] = text;
+  const last = parts[parts.length - 1] as string;
+  if (reachable(node, last)) (node as JsonRecord)[last] = text;
 }
 
 /**
