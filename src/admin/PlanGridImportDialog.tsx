@@ -8,7 +8,7 @@ import type { ApiAnswer } from '../data/wire';
 import { ENDPOINT_PLANGRID_IMPORT_USERS, ENDPOINT_PLANGRID_PROJECTS, ERROR_OK } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
 import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
-import { IMPORT_FAILED_TEXT } from './ProcoreImportUsersModal';
+import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
 

@@ -8,10 +8,11 @@ import { ENDPOINT_IMPORT_PROCORE, ERROR_OK, ERROR_UNKNOWN } from '../foundation/
 import { Loader } from '../foundation/controls';
 import { CachedImage } from '../foundation/media/CachedImage';
 import { ModalHeader } from '../foundation/modal';
+import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
 
-export const IMPORT_FAILED_TEXT = 'An error occurred while trying to initiate import';
+export { IMPORT_FAILED_TEXT };
 
 export interface ImportResult {
   user?: { first_name?: string | null; last_name?: string | null; email_address?: string | null } | null;

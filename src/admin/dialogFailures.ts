@@ -2,6 +2,8 @@
 import { ERROR_ACCESS_DENIED, ERROR_OK } from '../foundation/constants';
 
 export const ACCESS_DENIED_TEXT = 'You do not have permission to perform this action';
+/** The imports' text for a request that got no usable answer. */
+export const IMPORT_FAILED_TEXT = 'An error occurred while trying to initiate import';
 
 export interface DialogFailure {
   /** `ERROR_OK` while there is none. */
