@@ -139,6 +139,27 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the user profile at %i px', (width)
     });
   });
 
+  it('goes back to the chat it was opened from, and to Manage Users with a new search and the kept filter', async () => {
+    await withApp({ width, user: 'marcus' }, async ({ page }) => {
+      const back = () =>
+        width === DESKTOP_WIDTH ? page.getByRole('button', { name: 'Back' }).click() : page.getByRole('button', { name: 'Close', exact: true }).first().click();
+      await drawer(page).waitFor({ state: 'attached' });
+      await dismissWelcome(page);
+      const tom = harness.control.user('tom');
+      await page.evaluate((id) => (window as unknown as AppWindow).app?.openers.initiateEditUser(id), tom.id);
+      await page.getByTestId('profile-account').waitFor();
+      await back();
+      await expect.poll(() => appMode(page)).toBe(6);
+
+      await openProfile(page, 'tom');
+      const since = harness.control.lastCallSeq();
+      await back();
+      await expect.poll(() => appMode(page)).toBe(APP_MODE_MANAGE_USERS);
+      await expect.poll(() => harness.calls('get_users', since).map((call) => (call.params as { keyword?: string }).keyword)).toEqual(['tom']);
+      expect(await page.locator('#manage-users-keyword').inputValue()).toBe('tom');
+    });
+  });
+
   it('says so when the channels cannot be loaded, and when the last member cannot leave a channel', async () => {
     await withApp({ width, user: 'marcus' }, async ({ page }) => {
       harness.control.injectFault({ method: 'get_channels', kind: 'error', error: 14 });
