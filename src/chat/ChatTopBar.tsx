@@ -14,6 +14,7 @@ import { formatName } from '../foundation/names';
 import type { ChatTopBarHandle } from '../shell/app/appHost';
 import { SidebarToggle } from '../shell/SidebarToggle';
 import { ProjectSelector } from './ProjectSelector';
+import { topBarMenuStyles } from './topBarMenus';
 
 export interface ChatTopBarProps {
   ref?: Ref<ChatTopBarHandle>;
@@ -35,6 +36,9 @@ interface MemberOption {
   value: string;
   label: string;
 }
+
+const FILTER_MENU_STYLES = topBarMenuStyles<(typeof FILTER_OPTIONS)[number]>();
+const MEMBER_MENU_STYLES = topBarMenuStyles<MemberOption>();
 
 const Bar = styled.div`
   display: flex;
@@ -139,6 +143,7 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
           <Select
             aria-label="Search by"
             classNamePrefix="search-type"
+            styles={FILTER_MENU_STYLES}
             isSearchable={false}
             options={FILTER_OPTIONS}
             value={FILTER_OPTIONS.find((option) => option.value === filterType)}
@@ -165,6 +170,7 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
             <Select<MemberOption>
               aria-label="Search messages"
               classNamePrefix="search-member"
+              styles={MEMBER_MENU_STYLES}
               placeholder="Search messages"
               options={members}
               value={members.find((option) => option.value === searchUser) ?? null}

@@ -6,6 +6,7 @@ import type { Id, Project } from '../data/wire';
 import { useScreenWidth } from '../foundation/layout';
 import { SMALL_LAYOUT_BREAKPOINT } from '../foundation/config';
 import { unreadPill } from '../foundation/viewHelpers';
+import { topBarMenuStyles } from './topBarMenus';
 
 export interface ProjectSelectorProps {
   curProjectId: Id | null;
@@ -19,6 +20,8 @@ interface ProjectOption {
   label: string;
   unread: number | null | undefined;
 }
+
+const MENU_STYLES = topBarMenuStyles<ProjectOption>();
 
 const PHONE_WIDTH_PX = 260;
 const WIDE_WIDTH_PX = 500;
@@ -53,6 +56,7 @@ export function ProjectSelector({ curProjectId, currentUserUnreads, dataProjects
       <Select<ProjectOption, false>
         aria-label="Projects"
         classNamePrefix="project-selector"
+        styles={MENU_STYLES}
         options={options}
         value={shown}
         filterOption={(option, typed) => projectMatches(option, typed)}
