@@ -227,6 +227,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the user profile at %i px', (width)
       await field(page, 'lastName').fill('Kowalczyk');
       await page.locator('[data-testid="profile-account"]').getByRole('button', { name: 'Save' }).click();
       await page.getByText('The email address is already in use by another user').first().waitFor();
+      // The text stands above the fields: the page goes back to its top.
+      await expect.poll(() => page.locator('.user-profile-page').evaluate((element) => element.scrollTop)).toBe(0);
       expect(await field(page, 'lastName').inputValue()).toBe('Kowalczyk');
       expect(lastUpdate()?.preference_text_footer).toBe(harness.control.user('tom').preference_text_footer);
       expect(await appMode(page)).toBe(APP_MODE_USER_PROFILE_PAGE);

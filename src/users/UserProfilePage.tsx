@@ -104,6 +104,14 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     };
   }, []);
 
+  // The page scrolls inside its own area, not the window: both go back to the top so that an
+  // error text above the fields is seen.
+  const pageArea = useRef<HTMLDivElement>(null);
+  const scrollUp = () => {
+    scrollToTop();
+    pageArea.current?.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+  };
+
   // The save and the removals read the record as it stands when they run.
   const latest = useRef({ userInfo, isWelcomeMessageActive, welcomeMessage });
   latest.current = { userInfo, isWelcomeMessageActive, welcomeMessage };
@@ -164,7 +172,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     const refusal = validateEmailAndPhone(current.email, current.phone);
     if (refusal) {
       setAccErrMsg(refusal);
-      scrollToTop();
+      scrollUp();
       return;
     }
     setAccErrMsg('');
@@ -178,12 +186,12 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         return;
       }
       Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
-      scrollToTop();
+      scrollUp();
       if (mounted.current) setAccErrMsg(showUpdateError(answer.error));
     } catch (error) {
       console.log('catch error: ', error);
       if (mounted.current) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
-      scrollToTop();
+      scrollUp();
     }
   };
 
@@ -245,7 +253,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     }
     if (!mounted.current) return;
     close();
-    scrollToTop();
+    scrollUp();
     setAccErrMsg(showUpdateError(error));
   };
 
@@ -312,7 +320,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         backButton={<CloseButton onClick={returnToPreviousPage} />}
         buttonTop={<CallButton phoneNumber={userInfo?.phone} disabled={!userInfo?.phone} />}
       >
-        <div className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto' }}>
+        <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto' }}>
           {isDisableAccountModalOpen ? (
             <ConfirmModal
               title="Disable account"
