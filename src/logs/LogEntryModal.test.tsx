@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../data/ApiClient';
 import { rootReducer } from '../data/rootReducer';
+import type { StoreState } from '../data/storeState';
 import type { LogCategory } from '../data/wire';
 import { tamberlowTheme } from '../foundation/theme';
 import type { Platform } from '../platform/Platform';
@@ -46,7 +47,7 @@ function open(call: ReturnType<typeof vi.fn>) {
       { id: 11, name: 'General', public_channel_setting: 'Y' },
       { id: 12, name: 'Safety', public_channel_setting: 'Y' },
     ],
-  });
+  } as StoreState);
   const onClose = vi.fn();
   render(
     <Provider store={store}>
