@@ -19,7 +19,8 @@ const Row = styled.button`
   border-bottom: 1px solid #e5e5e5;
   background: #fff;
   text-align: left;
-  scroll-margin-top: 0;
+  /* Clear of the page's sticky header when scrolled back into view. */
+  scroll-margin-top: 64px;
 
   &:hover,
   &:focus-visible {
