@@ -212,7 +212,17 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
     frame?.scrollToTop();
   }
 
-  if (channels === null) return <Loader />;
+  // While the channels load the header stays, so the dialog keeps its name and its way out.
+  if (channels === null) {
+    return (
+      <div className="modal-content">
+        <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
+        <div className="modal-body">
+          <Loader />
+        </div>
+      </div>
+    );
+  }
   return (
     <form
       className="modal-content"
