@@ -19,7 +19,8 @@ interface AppDataParams {
 
 interface FrameWindow {
   app?: {
-    state: { appMode: number; showSearch: boolean };
+    props: { openSidebar(): void; showChannelsAndLogsMenu(): void };
+    state: { appMode: number; showSearch: boolean; modalOpenNewChannelUser?: boolean };
     operations: {
       selectChannel(id: number): void;
       selectDirectMessage(channelId: number, userId?: number | null): boolean;
@@ -41,6 +42,10 @@ interface FrameWindow {
 }
 
 const CARD = '[data-cy="notifier-bot-card"]';
+const BOX = '.tour-chat-box textarea[aria-label="Message"]';
+const OUTGOING = '[data-cy="outgoing-messages"]';
+const PENDING = 'Following message is pending';
+const NOT_DELIVERED = 'Following message was not delivered';
 
 let harness: Harness;
 
@@ -81,6 +86,11 @@ async function selectChannel(page: Page, name: string): Promise<number> {
   await page.evaluate((channelId) => (window as unknown as FrameWindow).app?.operations.selectChannel(channelId), id);
   await channelShown(page, id);
   return id;
+}
+
+async function selectThread(page: Page, channelId: number, userId: number): Promise<void> {
+  await page.evaluate(([channel, user]) => (window as unknown as FrameWindow).app?.operations.selectDirectMessage(channel, user), [channelId, userId] as const);
+  await channelShown(page, channelId, userId);
 }
 
 /** The welcome checklist opens by itself for an account administrator: it is closed first. */
@@ -396,6 +406,252 @@ describe.each([
       const selector = page.locator('.chat-top-bar .project-selector');
       await selector.waitFor();
       expect(Math.round((await selector.boundingBox())?.width ?? 0)).toBe(expected);
+    });
+  });
+});
+
+/** The member panel: beside the messages on a wide screen, in their place from the title bar's "Members" on a phone. */
+async function memberPanel(page: Page, width: number) {
+  const panel = page.getByTestId('member-panel');
+  if (width < 950 && !(await panel.isVisible())) await page.locator('.tour-drawer').getByRole('button', { name: 'Members' }).click();
+  await panel.locator('[data-member-id]').first().waitFor();
+  return panel;
+}
+
+async function channelsDrawer(page: Page) {
+  await page.evaluate(() => {
+    const app = (window as unknown as FrameWindow).app;
+    app?.props.openSidebar();
+    app?.props.showChannelsAndLogsMenu();
+  });
+  const section = page.locator('nav[aria-label="Sidebar"][data-open="true"] .direct-messages');
+  await section.waitFor();
+  return section;
+}
+
+function channelUser(channelName: string, userName: string) {
+  const channelId = harness.control.channel(channelName).id;
+  const userId = harness.control.user(userName).id;
+  const row = harness.control.db.state.channelUsers.find((entry) => entry.channel_id === channelId && entry.user_id === userId);
+  if (!row) throw new Error(`${userName} is not in ${channelName}`);
+  return row;
+}
+
+function pictures(row: ReturnType<Page['locator']>): Promise<string[]> {
+  return row.locator('img[alt^="icon-notify"]').evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? ''));
+}
+
+describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
+  describe('the member panel', () => {
+    it("shows each member's role, notification pictures, text warnings and call link", async () => {
+      Object.assign(channelUser('Concrete Crew', 'kim'), {
+        text_notify_public_messages: 'N',
+        text_notify_private_messages: 'N',
+        app_notify_public_messages: 'N',
+        app_notify_private_messages: 'N',
+      });
+      Object.assign(channelUser('Concrete Crew', 'luis'), { text_notify_public_messages: 'Y', app_notify_public_messages: 'Y' });
+      harness.control.user('hank').phone_number = null;
+      Object.assign(channelUser('General', 'tom'), { text_notify_public_messages: 'Y' });
+      const id = (name: string) => harness.control.user(name).id;
+      await withApp(width, 'priya', async (app) => {
+        const { page } = app;
+        await selectChannel(page, 'Concrete Crew');
+        const panel = await memberPanel(page, width);
+        const row = (name: string) => panel.locator(`[data-member-id="${id(name)}"]`);
+        await row('hank').waitFor();
+        const table: [string, string, string[], string | null][] = [
+          ['priya', 'Project Adminstrator', ['icon-notify-mention-small', 'icon-notify-app-small'], null],
+          ['luis', 'Channel Adminstrator', ['icon-notify-app-small', 'icon-notify-text-small'], null],
+          ['tom', '', ['icon-notify-mention-small', 'icon-notify-app-small'], null],
+          ['kim', '', ['icon-notify-none-small'], null],
+          ['ray', '', ['icon-notify-mention-small', 'icon-notify-text-small'], null],
+          ['hank', '', ['icon-notify-mention-small', 'icon-notify-text-small'], 'This user does not have a phone number for receiving texts'],
+        ];
+        for (const [name, caption, expected, warning] of table) {
+          expect([name, await row(name).locator('.member-caption').textContent()]).toEqual([name, caption]);
+          expect([name, await pictures(row(name))]).toEqual([name, expected]);
+          const warningText = row(name).locator('.member-warning');
+          expect([name, (await warningText.count()) > 0 ? await warningText.textContent() : null]).toEqual([name, warning]);
+        }
+        const call = row('tom').getByRole('link', { name: 'Call user' });
+        expect(await call.getAttribute('href')).toBe('tel:647-555-0103');
+        expect(await row('hank').getByRole('link', { name: 'Call user' }).count()).toBe(0);
+        // An administrator edits the others' notifications and removes members.
+        expect(await row('kim').getByRole('button', { name: 'Notification settings' }).isEnabled()).toBe(true);
+        expect(await row('kim').getByRole('button', { name: 'Remove user from channel' }).count()).toBe(1);
+        await app.screenshot('chat-frame-member-panel');
+
+        // General has no number: texts cannot go out, whatever the member's own number.
+        await selectChannel(page, 'General');
+        const general = await memberPanel(page, width);
+        const tomInGeneral = general.locator(`[data-member-id="${id('tom')}"]`);
+        await expect.poll(() => tomInGeneral.locator('.member-warning').textContent()).toBe('This channel does not have a phone number for sending texts');
+        expect(await general.locator(`[data-member-id="${id('marcus')}"] .member-caption`).textContent()).toBe('Account Adminstrator');
+      });
+    });
+
+    it('gives a regular member no remove pictures, no "Add People" and no profiles', async () => {
+      await withApp(width, 'tom', async ({ page }) => {
+        await selectChannel(page, 'General');
+        const panel = await memberPanel(page, width);
+        expect(await panel.getByRole('button', { name: 'Remove user from channel' }).count()).toBe(0);
+        expect(await panel.getByRole('button', { name: 'Add People' }).count()).toBe(0);
+        const kim = panel.locator(`[data-member-id="${harness.control.user('kim').id}"]`);
+        // Only the own notification settings open.
+        expect(await kim.getByRole('button', { name: 'Notification settings' }).isDisabled()).toBe(true);
+        const mode = () => page.evaluate(() => (window as unknown as FrameWindow).app?.state.appMode);
+        const before = await mode();
+        await kim.getByRole('button', { name: 'Kim Osei' }).click();
+        await page.waitForTimeout(300);
+        expect(await mode()).toBe(before);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+      });
+    });
+
+    it("lists no one in a private channel's panel", async () => {
+      await withApp(width, 'priya', async ({ page }) => {
+        const supers = harness.control.channel('Superintendents');
+        await selectThread(page, supers.id, harness.control.user('tom').id);
+        if (width < 950) await page.locator('.tour-drawer').getByRole('button', { name: 'Members' }).click();
+        await page.getByTestId('member-panel').locator('.member-panel-empty').waitFor({ state: 'attached' });
+        expect(await page.getByTestId('member-panel').locator('[data-member-id]').count()).toBe(0);
+      });
+    });
+  });
+
+  describe('Direct Messages', () => {
+    function threadIds(section: ReturnType<Page['locator']>, channelId: number): Promise<number[]> {
+      return section
+        .locator(`.dm-channel[data-channel-id="${channelId}"] [data-thread-user-id]`)
+        .evaluateAll((threads) => threads.map((thread) => Number(thread.getAttribute('data-thread-user-id'))));
+    }
+
+    it("lists the others' threads, never the user's own, and a regular member's menu holds only their own settings", async () => {
+      const supers = harness.control.channel('Superintendents');
+      const id = (name: string) => harness.control.user(name).id;
+      await withApp(width, 'priya', async ({ page }) => {
+        const section = await channelsDrawer(page);
+        await expect.poll(() => threadIds(section, supers.id)).toEqual(expect.arrayContaining([id('tom'), id('luis'), id('kim')]));
+        expect(await threadIds(section, supers.id)).not.toContain(id('priya'));
+      });
+      await withApp(width, 'tom', async ({ page }) => {
+        const section = await channelsDrawer(page);
+        await section.locator(`.dm-channel[data-channel-id="${supers.id}"]`).waitFor();
+        expect(await threadIds(section, supers.id)).not.toContain(id('tom'));
+        expect(await section.getByRole('button', { name: '+ Invite more people' }).count()).toBe(0);
+        await section.getByRole('button', { name: 'More', exact: true }).click();
+        const menu = section.getByRole('menu');
+        expect(await menu.getByRole('menuitem').allTextContents()).toEqual([' My notification settings']);
+        expect(await menu.locator(':scope > *').count()).toBe(2);
+      });
+    });
+
+    it('gives an administrator three entries, and "+ Invite more people" on a channel without threads selects it and opens the add-people dialog', async () => {
+      const supers = harness.control.channel('Superintendents');
+      const priyaId = harness.control.user('priya').id;
+      const rows = harness.control.db.state.channelUsers;
+      for (let index = rows.length - 1; index >= 0; index -= 1) {
+        if (rows[index].channel_id === supers.id && rows[index].user_id !== priyaId) rows.splice(index, 1);
+      }
+      await withApp(width, 'priya', async ({ page }) => {
+        const section = await channelsDrawer(page);
+        const channel = section.locator(`.dm-channel[data-channel-id="${supers.id}"]`);
+        await channel.waitFor();
+        expect(await channel.locator('[data-thread-user-id]').count()).toBe(0);
+        await channel.getByRole('button', { name: '+ Invite more people' }).click();
+        await page.waitForFunction(
+          (channelId) => {
+            const app = (window as unknown as FrameWindow).app;
+            return app?.readSyncSource().curChannelId === channelId && app.state.modalOpenNewChannelUser === true;
+          },
+          supers.id,
+        );
+        await page.getByRole('dialog').first().waitFor();
+      });
+
+      // The account administrator, once a member of the channel.
+      rows.push({ ...channelUser('Superintendents', 'priya'), user_id: harness.control.user('marcus').id, administrator: 'N' });
+      await withApp(width, 'marcus', async ({ page }) => {
+        const section = await channelsDrawer(page);
+        await section.getByRole('button', { name: 'More', exact: true }).click();
+        expect(await section.getByRole('menu').getByRole('menuitem').allTextContents()).toEqual([
+          ' My notification settings',
+          ' Edit user"s notification settings',
+          ' Remove user from channel',
+        ]);
+      });
+    });
+  });
+
+  describe('messages on their way out', () => {
+    async function send(page: Page, text: string): Promise<void> {
+      await page.locator(BOX).fill(text);
+      await page.getByTitle('Send', { exact: true }).click();
+    }
+
+    it('show pending only in the conversation they were written in, and once there after the answer', async () => {
+      const supers = harness.control.channel('Superintendents');
+      const id = (name: string) => harness.control.user(name).id;
+      await withApp(width, 'priya', async ({ page }) => {
+        await selectChannel(page, 'General');
+        await selectThread(page, supers.id, id('tom'));
+        harness.control.injectFault({ method: 'send_message', kind: 'delay', ms: 6000, count: 2 });
+        const since = harness.control.lastCallSeq();
+        const inThread = 'Tom, the crane inspection moved to Thursday';
+        await send(page, inThread);
+        await page.locator(OUTGOING).getByText(PENDING).waitFor();
+        await page.locator(OUTGOING).getByText(inThread).waitFor();
+
+        await selectThread(page, supers.id, id('luis'));
+        await page.waitForTimeout(300);
+        expect(await page.getByText(inThread).count()).toBe(0);
+
+        await selectChannel(page, 'General');
+        expect(await page.getByText(inThread).count()).toBe(0);
+        const inChannel = 'Everyone: the north gate is closed this afternoon';
+        await send(page, inChannel);
+        await page.locator(OUTGOING).getByText(inChannel).waitFor();
+
+        await selectThread(page, supers.id, id('tom'));
+        await page.locator(OUTGOING).getByText(inThread).waitFor();
+        expect(await page.getByText(inChannel).count()).toBe(0);
+
+        // The server answers: each shows once, where it was written.
+        await harness.waitForCall('send_message', (call) => call.status !== null, { since });
+        await page.locator(OUTGOING).waitFor({ state: 'detached', timeout: 20000 });
+        await expect.poll(() => page.getByText(inThread).count(), { timeout: 20000 }).toBe(1);
+        const sent = harness.calls('send_message', since).map((call) => call.params as Record<string, unknown>);
+        for (const params of sent) expect(Object.keys(params).sort()).toEqual(['body', 'channelId', 'projectId']);
+        await selectChannel(page, 'General');
+        await expect.poll(() => page.getByText(inChannel).count(), { timeout: 20000 }).toBe(1);
+        expect(await page.getByText(inThread).count()).toBe(0);
+      });
+    });
+
+    it('send a failed message again from its own thread', async () => {
+      const supers = harness.control.channel('Superintendents');
+      const id = (name: string) => harness.control.user(name).id;
+      await withApp(width, 'priya', async ({ page }) => {
+        await selectThread(page, supers.id, id('kim'));
+        harness.control.injectFault({ method: 'send_message', kind: 'error', error: 15 });
+        const text = 'Kim, please send the survey points again';
+        await send(page, text);
+        await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor();
+        await selectThread(page, supers.id, id('tom'));
+        await page.waitForTimeout(300);
+        expect(await page.getByText(text).count()).toBe(0);
+
+        await selectThread(page, supers.id, id('kim'));
+        const since = harness.control.lastCallSeq();
+        await page.locator(`${OUTGOING} [data-resend-id]`).click();
+        await harness.waitForCall('send_message', (call) => call.error === 0, { since });
+        await page.locator(OUTGOING).waitFor({ state: 'detached', timeout: 20000 });
+        await expect.poll(() => page.getByText(text).count(), { timeout: 20000 }).toBe(1);
+        const stored = harness.control.db.state.messages.filter((row) => row.body.includes('survey points again'));
+        expect(stored).toHaveLength(1);
+        expect(stored[0]).toMatchObject({ channel_id: supers.id });
+      });
     });
   });
 });
