@@ -70,10 +70,10 @@ describe('the message search bar', () => {
   it('searches a member as "@" and the user name, and switching the search empties both fields', async () => {
     const { dispatched } = open();
     await userEvent.type(screen.getByPlaceholderText('Search messages'), 'typed');
-    fireEvent.keyDown(screen.getByLabelText('Search by'), { key: 'ArrowDown' });
+    fireEvent.keyDown(await screen.findByLabelText('Search by'), { key: 'ArrowDown' });
     await userEvent.click(await screen.findByText('User'));
     expect(types(dispatched).filter((type) => type === 'SEARCH')).toHaveLength(0);
-    fireEvent.keyDown(screen.getByLabelText('Search messages'), { key: 'ArrowDown' });
+    fireEvent.keyDown(await screen.findByLabelText('Search messages'), { key: 'ArrowDown' });
     await userEvent.click(await screen.findByText('Kim Osei (@kim)'));
     expect(dispatched.at(-1)).toMatchObject({ type: 'SEARCH', searchFilter: '@kim' });
     expect(Mixpanel.track).toHaveBeenCalledWith('Search User', { customer_id: 9 });
@@ -90,9 +90,9 @@ describe('the project selector', () => {
     ]);
   });
 
-  it('shows the first project when the current one is not listed', () => {
+  it('shows the first project when the current one is not listed', async () => {
     const store = storeWith({ curProjectId: 77, dataProjects: PROJECTS, dataChannelDetails: null } as never);
     renderWithStore(store, <ChatTopBar isChatMode disableSearch={vi.fn()} selectProject={vi.fn()} />);
-    expect(screen.getByText('Main Street')).toBeInTheDocument();
+    expect(await screen.findByText('Main Street')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,6 @@
 // The bar above the chat: the sidebar button, the search button and the project selector; in
 // search mode the message search by keywords or by member.
-import { useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
-import Select from 'react-select';
+import { lazy, Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import styled from 'styled-components';
 import { activateSearch, deactivateSearch, search } from '../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
@@ -14,7 +13,7 @@ import { formatName } from '../foundation/names';
 import type { ChatTopBarHandle } from '../shell/app/appHost';
 import { SidebarToggle } from '../shell/SidebarToggle';
 import { ProjectSelector } from './ProjectSelector';
-import { topBarMenuStyles } from './topBarMenus';
+import { KEYWORDS, type FilterType, type MemberOption } from './searchOptions';
 
 export interface ChatTopBarProps {
   ref?: Ref<ChatTopBarHandle>;
@@ -23,22 +22,11 @@ export interface ChatTopBarProps {
   selectProject(projectId: Id): void;
 }
 
-export const KEYWORDS = 'Keywords';
-export const USER = 'User';
-type FilterType = typeof KEYWORDS | typeof USER;
+export { KEYWORDS, USER } from './searchOptions';
 
-const FILTER_OPTIONS = [
-  { value: KEYWORDS, label: KEYWORDS },
-  { value: USER, label: USER },
-] as const;
-
-interface MemberOption {
-  value: string;
-  label: string;
-}
-
-const FILTER_MENU_STYLES = topBarMenuStyles<(typeof FILTER_OPTIONS)[number]>();
-const MEMBER_MENU_STYLES = topBarMenuStyles<MemberOption>();
+// The search's select boxes load with the first search, not with the workspace.
+const SearchTypeSelect = lazy(() => import('./SearchSelects').then((module) => ({ default: module.SearchTypeSelect })));
+const MemberSearchSelect = lazy(() => import('./SearchSelects').then((module) => ({ default: module.MemberSearchSelect })));
 
 const Bar = styled.div`
   display: flex;
@@ -140,19 +128,15 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
     return (
       <Bar className="chat-top-bar search-bar" data-chat-top-bar data-chat-mode={isChatMode}>
         <div className="search-type">
-          <Select
-            aria-label="Search by"
-            classNamePrefix="search-type"
-            styles={FILTER_MENU_STYLES}
-            isSearchable={false}
-            options={FILTER_OPTIONS}
-            value={FILTER_OPTIONS.find((option) => option.value === filterType)}
-            onChange={(option) => {
-              if (!option) return;
-              setFilterType(option.value);
-              empty();
-            }}
-          />
+          <Suspense fallback={<div className="form-control" />}>
+            <SearchTypeSelect
+              value={filterType}
+              onChange={(type) => {
+                setFilterType(type);
+                empty();
+              }}
+            />
+          </Suspense>
         </div>
         <form className="search-field" onSubmit={(event) => event.preventDefault()}>
           {filterType === KEYWORDS ? (
@@ -167,22 +151,19 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
               onKeyDown={onKeywordKey}
             />
           ) : (
-            <Select<MemberOption>
-              aria-label="Search messages"
-              classNamePrefix="search-member"
-              styles={MEMBER_MENU_STYLES}
-              placeholder="Search messages"
-              options={members}
-              value={members.find((option) => option.value === searchUser) ?? null}
-              onKeyDown={onUserKey}
-              onChange={(option) => {
-                if (!option) return;
-                setSearchUser(option.value);
-                setSearchValue('');
-                Mixpanel.track(MIXPANEL_SEARCH_USER, { customer_id: customerId });
-                dispatch(search(`@${option.value}`));
-              }}
-            />
+            <Suspense fallback={<div className="form-control" />}>
+              <MemberSearchSelect
+                members={members}
+                value={searchUser}
+                onKeyDown={onUserKey}
+                onChange={(userName) => {
+                  setSearchUser(userName);
+                  setSearchValue('');
+                  Mixpanel.track(MIXPANEL_SEARCH_USER, { customer_id: customerId });
+                  dispatch(search(`@${userName}`));
+                }}
+              />
+            </Suspense>
           )}
         </form>
         <button type="button" className="btn btn-link" onClick={cancel}>
