@@ -1,5 +1,5 @@
 import { FormBuilder } from '@ginkgo-bioworks/react-json-schema-form-builder';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logFormValidator } from '../../logs/form/logFormValidator';
 import { customFormInputs } from './customFormInputs';
@@ -68,7 +68,29 @@ describe('the date inputs\' read-only option', () => {
     const box = screen.getByRole('checkbox', { name: 'Set date field as read only' });
     expect((box as HTMLInputElement).checked).toBe(startsChecked);
     await userEvent.click(box);
-    expect(onChange).toHaveBeenCalledWith(afterClick);
+    // As the builder writes the element's keys: JSON, where a key without a value is absent.
+    expect(JSON.parse(JSON.stringify(onChange.mock.lastCall?.[0]))).toEqual(afterClick);
+  });
+
+  it('written through the builder\'s settings dialog lands in the element\'s UI entry as text, and unchecking takes it out', async () => {
+    const onChange = vi.fn<(schema: string, uischema: string) => void>();
+    drawBuilder({ type: 'string', format: 'date' }, { 'ui:widget': 'dateWidget' }, onChange);
+    const toggleInDialog = async () => {
+      // The card's settings button (its accessible name goes to its tooltip).
+      await userEvent.click(document.querySelector('button[aria-label="Additional configurations"]') as HTMLElement);
+      const dialog = await screen.findByTestId('card-modal');
+      await userEvent.click(within(dialog).getByRole('checkbox', { name: 'Set date field as read only' }));
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+      return (JSON.parse(onChange.mock.lastCall?.[1] ?? '{}') as { field: Json }).field;
+    };
+    const checked = await toggleInDialog();
+    expect(checked).toEqual({ 'ui:widget': 'dateWidget', 'ui:readonly': 'true' });
+    expect(shownInputType()).toBe('Tamberlow Date');
+
+    // Drawn again from that result, as the editor does, the same dialog takes the key out.
+    cleanup();
+    drawBuilder({ type: 'string', format: 'date' }, checked, onChange);
+    expect(await toggleInDialog()).toEqual({ 'ui:widget': 'dateWidget' });
   });
 
   it('is offered by the three date pickers only', () => {
