@@ -16,17 +16,29 @@ vi.mock('@ginkgo-bioworks/react-json-schema-form-builder', () => ({
     builderDrawings.count += 1;
     builderDrawings.last = { schema: props.schema, uischema: props.uischema };
     return (
-      <button
-        type="button"
-        onClick={() =>
-          props.onChange(
-            JSON.stringify({ type: 'object', properties: { when: { type: 'string', format: 'date', title: 'When' } } }),
-            JSON.stringify({ when: { 'ui:widget': 'dateWidget' }, 'ui:order': ['when'] }),
-          )
-        }
-      >
-        builder edit
-      </button>
+      <>
+        <button
+          type="button"
+          onClick={() => {
+            // A change in an element's settings: the same form, a new UI schema.
+            const ui = JSON.parse(props.uischema) as Record<string, Record<string, unknown>>;
+            props.onChange(props.schema, JSON.stringify({ ...ui, supplier: { ...ui.supplier, 'ui:readonly': 'true' } }));
+          }}
+        >
+          builder settings edit
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            props.onChange(
+              JSON.stringify({ type: 'object', properties: { when: { type: 'string', format: 'date', title: 'When' } } }),
+              JSON.stringify({ when: { 'ui:widget': 'dateWidget' }, 'ui:order': ['when'] }),
+            )
+          }
+        >
+          builder edit
+        </button>
+      </>
     );
   },
 }));
@@ -172,6 +184,16 @@ describe('the builder', () => {
     await userEvent.click(saveButton());
     expect(saveButton()).toHaveTextContent('Saving');
     expect(builderDrawings.count).toBe(drawn);
+  });
+
+  it('is redrawn with a UI schema changed alone, so its next edit starts from it', async () => {
+    await openEditor();
+    // After a first edit the schema text is the builder's, indented: a settings edit leaves it as it is.
+    await userEvent.click(screen.getByRole('button', { name: 'builder edit' }));
+    const schemaShown = builderDrawings.last.schema;
+    await userEvent.click(screen.getByRole('button', { name: 'builder settings edit' }));
+    expect(builderDrawings.last.schema).toBe(schemaShown);
+    expect(JSON.parse(builderDrawings.last.uischema)).toMatchObject({ when: { 'ui:widget': 'dateWidget' }, supplier: { 'ui:readonly': 'true' } });
   });
 
   it('keeps the selected tab while its section is collapsed', async () => {

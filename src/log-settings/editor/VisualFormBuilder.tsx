@@ -1,9 +1,10 @@
 // The visual form builder with the app's own inputs. It loads in a chunk of its own (it brings
-// MUI) and redraws only when the schema text it is given changes: the page's other redraws (the
-// general information, the "Saving" label, the alert) leave it alone.
+// MUI) and redraws only when a text it is given changes: the page's other redraws (the general
+// information, the "Saving" label, the alert) leave it alone.
 import { FormBuilder, type Mods } from '@ginkgo-bioworks/react-json-schema-form-builder';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import styled from 'styled-components';
+import type { JsonObject } from '../../data/wire';
 import { customFormInputs } from './customFormInputs';
 
 export interface VisualFormBuilderProps {
@@ -13,7 +14,10 @@ export interface VisualFormBuilderProps {
   onChangeHandler(schema: string, uischema: string): void;
 }
 
-const BUILDER_MODS: Mods = { customFormInputs: { ...customFormInputs } };
+// The builder's own form head reports the whole form at every keystroke, which redraws every
+// element of a long form while the user types: the form's name and description are drawn here
+// instead and handed on when the field is left, as the builder does with its elements' titles.
+const BUILDER_MODS: Mods = { customFormInputs: { ...customFormInputs }, showFormHead: false };
 
 // Bootstrap's reboot gives labels and legends margins the builder's MUI layout does not expect.
 const BuilderFrame = styled.div`
@@ -21,17 +25,80 @@ const BuilderFrame = styled.div`
   legend {
     margin-bottom: 0;
   }
+
+  .form-head {
+    display: grid;
+    grid-template-columns: repeat(2, minmax(0, 1fr));
+    gap: 16px;
+    max-width: 800px;
+    margin: 16px auto;
+
+    label {
+      display: block;
+      margin-bottom: 4px;
+      font-size: 14px;
+      font-weight: 700;
+    }
+  }
 `;
 
-function VisualFormBuilderView({ schema, uischema, onChangeHandler }: VisualFormBuilderProps) {
+type HeadField = 'title' | 'description';
+
+function textOf(schema: JsonObject, field: HeadField): string {
+  return typeof schema[field] === 'string' ? schema[field] : '';
+}
+
+interface FormHeadProps extends VisualFormBuilderProps {
+  parsed: JsonObject;
+}
+
+function FormHeadField({ field, label, placeholder, ...props }: FormHeadProps & { field: HeadField; label: string; placeholder: string }) {
+  const stored = textOf(props.parsed, field);
+  const [typed, setTyped] = useState<string | null>(null);
+  const id = `visual-form-builder-${field}`;
+  return (
+    <div>
+      <label htmlFor={id}>{label}</label>
+      <input
+        id={id}
+        className="form-control"
+        type="text"
+        placeholder={placeholder}
+        value={typed ?? stored}
+        onChange={(event) => setTyped(event.target.value)}
+        onBlur={() => {
+          if (typed !== null && typed !== stored) {
+            props.onChangeHandler(JSON.stringify({ ...props.parsed, [field]: typed }), props.uischema);
+          }
+          setTyped(null);
+        }}
+      />
+    </div>
+  );
+}
+
+function VisualFormBuilderView(props: VisualFormBuilderProps) {
+  const { schema, uischema, onChangeHandler } = props;
+  const parsed = JSON.parse(schema) as JsonObject;
   return (
     <BuilderFrame className="visual-form-builder" data-testid="visual-form-builder">
+      <div className="form-head">
+        <FormHeadField {...props} parsed={parsed} field="title" label="Form Name" placeholder="Title" />
+        <FormHeadField {...props} parsed={parsed} field="description" label="Form Description" placeholder="Description" />
+      </div>
       <FormBuilder schema={schema} uischema={uischema} mods={BUILDER_MODS} onChange={(next, nextUi) => onChangeHandler(next, nextUi)} />
     </BuilderFrame>
   );
 }
 
-/** The UI schema text and the handler reach the builder with the next schema change. */
-export const VisualFormBuilder = memo(VisualFormBuilderView, (previous, next) => previous.schema === next.schema);
+/**
+ * Redrawn only for a new schema or UI schema text. Both count: an edit in an element's settings
+ * may change the UI schema alone, and a builder left with the older one would compute its next
+ * edit from it and drop the change.
+ */
+export const VisualFormBuilder = memo(
+  VisualFormBuilderView,
+  (previous, next) => previous.schema === next.schema && previous.uischema === next.uischema,
+);
 
 export default VisualFormBuilder;
