@@ -4,9 +4,13 @@ import DatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
 import styled from 'styled-components';
+import { useScreenWidth } from '../../foundation/layout';
 import { IconChevronDouble, IconClear } from '../../foundation/icons';
 import { ActivityLogsContext } from '../ActivityLogsProvider';
 import { DatePickerInput } from './DatePickerInput';
+
+// Below this width the calendar opens over the page, where it fits whole.
+const CALENDAR_OVER_PAGE_BELOW_PX = 576;
 
 // The date picker's spelling of FORMAT_INPUT_DATE ("MM/D/YYYY").
 const PICKER_DATE_FORMAT = 'MM/d/yyyy';
@@ -56,6 +60,7 @@ export function LogSearchPanel() {
   const logs = useContext(ActivityLogsContext);
   const { logFilter, isSearchExpanded } = logs;
   const ids = useId();
+  const calendarOverPage = useScreenWidth() < CALENDAR_OVER_PAGE_BELOW_PX;
 
   return (
     <Panel className="log-search-panel" aria-label="Search and Export options">
@@ -113,6 +118,7 @@ export function LogSearchPanel() {
                 selected={logFilter.startDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('startDate', date)}
                 selectsStart
+                withPortal={calendarOverPage}
                 startDate={logFilter.startDate}
                 endDate={logFilter.endDate}
                 dateFormat={PICKER_DATE_FORMAT}
@@ -123,6 +129,7 @@ export function LogSearchPanel() {
                 selected={logFilter.endDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('endDate', date)}
                 selectsEnd
+                withPortal={calendarOverPage}
                 startDate={logFilter.startDate}
                 endDate={logFilter.endDate}
                 dateFormat={PICKER_DATE_FORMAT}
