@@ -427,17 +427,26 @@ function twoHundredFields(): { schema: JsonObject; ui: JsonObject } {
 }
 
 describe('typing in a form of 200 fields', () => {
-  it('traces the builder\'s form title and the raw "Schema" text', async () => {
+  it('traces the builder\'s form name, an element\'s title and the raw "Schema" text', async () => {
     const { schema, ui } = twoHundredFields();
     Object.assign(deliveries(), { json_schema: schema, ui_schema: ui });
     await asStaff(DESKTOP_WIDTH, async ({ page }) => {
       await openEditor(page);
       const builder = page.getByTestId('visual-form-builder');
       await builder.getByText('Question 199', { exact: true }).waitFor({ timeout: 30000 });
-      const formTitle = builder.getByPlaceholder('Title').first();
-      await formTitle.click();
+      await builder.getByLabel('Form Name').click();
       const builderTitle = await mainThreadTasks(harness.browser, page, () => page.keyboard.type('Daily deliveries', { delay: 30 }));
+      await toggleCard(page, 'Question 1');
+      // Past the form's own head, the first "Title" box is the first element's.
+      const elementTitle = builder.locator(':scope > :not(.form-head)').getByPlaceholder('Title').first();
+      await elementTitle.click();
+      await elementTitle.press('End');
+      const builderElementTitle = await mainThreadTasks(harness.browser, page, () => page.keyboard.type(' (crew)', { delay: 30 }));
+      await page.keyboard.press('Tab');
       await showTab(page, 'Edit Schema');
+      const edited = JSON.parse(await schemaArea(page).inputValue()) as { title?: string; properties: Record<string, { title?: string }> };
+      expect(edited.title).toBe('Daily deliveries');
+      expect(edited.properties.field001.title).toBe('Question 1 (crew)');
       await schemaArea(page).click();
       await schemaArea(page).press('Control+Home');
       await schemaArea(page).press('ArrowRight');
@@ -445,7 +454,7 @@ describe('typing in a form of 200 fields', () => {
       expect(await save(page).isDisabled()).toBe(false);
       writeFileSync(
         artifactPath('form-editor-long-tasks-200-fields.json'),
-        `${JSON.stringify({ fields: 200, width: DESKTOP_WIDTH, longTasksMs: { builderTitle, rawSchema } }, null, 2)}\n`,
+        `${JSON.stringify({ fields: 200, width: DESKTOP_WIDTH, longTasksMs: { builderTitle, builderElementTitle, rawSchema } }, null, 2)}\n`,
       );
     });
   });

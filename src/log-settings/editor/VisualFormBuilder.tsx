@@ -2,7 +2,7 @@
 // MUI) and redraws only when a text it is given changes: the page's other redraws (the general
 // information, the "Saving" label, the alert) leave it alone.
 import { FormBuilder, type Mods } from '@ginkgo-bioworks/react-json-schema-form-builder';
-import { memo, useState } from 'react';
+import { memo, useState, type KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import type { JsonObject } from '../../data/wire';
 import { customFormInputs } from './customFormInputs';
@@ -77,11 +77,23 @@ function FormHeadField({ field, label, placeholder, ...props }: FormHeadProps & 
   );
 }
 
+function isTextEntry(target: EventTarget): boolean {
+  return target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && target.type === 'text');
+}
+
+/**
+ * The builder's cards can be dragged from the keyboard, and the drag takes the space key: a
+ * space typed into a card's text box would start a drag instead of reaching the text.
+ */
+function keepSpacesInText(event: KeyboardEvent<HTMLDivElement>): void {
+  if (event.key === ' ' && isTextEntry(event.target)) event.stopPropagation();
+}
+
 function VisualFormBuilderView(props: VisualFormBuilderProps) {
   const { schema, uischema, onChangeHandler } = props;
   const parsed = JSON.parse(schema) as JsonObject;
   return (
-    <BuilderFrame className="visual-form-builder" data-testid="visual-form-builder">
+    <BuilderFrame className="visual-form-builder" data-testid="visual-form-builder" onKeyDownCapture={keepSpacesInText}>
       <div className="form-head">
         <FormHeadField {...props} parsed={parsed} field="title" label="Form Name" placeholder="Title" />
         <FormHeadField {...props} parsed={parsed} field="description" label="Form Description" placeholder="Description" />
