@@ -40,6 +40,28 @@ vi.mock('../logs/public/WebProjectPage', () => ({
   ),
 }));
 
+// The invitation pages ask the server first; stand-ins show the token the route handed over.
+vi.mock('../signin/InvitePage', async () => {
+  const { useParams } = await import('react-router-dom');
+  return {
+    InvitePage: () => {
+      const { token } = useParams();
+      return (
+        <main data-page="InvitePage" data-token={token}>
+          <h1>invitation</h1>
+        </main>
+      );
+    },
+  };
+});
+vi.mock('../signin/FindInvitationPage', () => ({
+  FindInvitationPage: () => (
+    <main data-page="FindInvitationPage">
+      <h1>find my invitation</h1>
+    </main>
+  ),
+}));
+
 class RoutedPlatform extends Platform {
   platformRoutes(): PlatformRoute[] {
     return onboardingRoutes(this);

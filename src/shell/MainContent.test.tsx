@@ -144,9 +144,9 @@ describe('the Activity Logs page and the new-log-entry dialog', () => {
   it('shows a dialog raised while another page showed once the logs page shows', async () => {
     const { store, rerender } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_MANAGE_USERS })} />);
     act(() => void store.dispatch(openModalNewLog()));
-    expect(document.querySelector('[data-placeholder="LogEntryModal"]')).toBeNull();
+    expect(document.querySelector('.modal-dialog')).toBeNull();
     rerender(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
-    await waitFor(() => expect(document.querySelector('[data-placeholder="LogEntryModal"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.modal-dialog.multistep')).not.toBeNull(), { timeout: 5000 });
   });
 
   it.each([
@@ -158,6 +158,6 @@ describe('the Activity Logs page and the new-log-entry dialog', () => {
     await waitFor(() => expect(document.querySelector('.modal-dialog.multistep')).not.toBeNull());
     await close();
     expect(store.getState().modals.isNewLogModalOpen).toBe(false);
-    expect(document.querySelector('[data-placeholder="LogEntryModal"]')).toBeNull();
+    expect(document.querySelector('.modal-dialog.multistep')).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ describe('the dialog routing', () => {
 
     const byDialog = renderDialogs({ store: STORE, state: { modalOpenProcoreImport: true } });
     const shown = await dialog(/Procore configurations/);
-    await userEvent.click(within(shown).getByText('Close', { selector: '.modal-footer button' }));
+    await userEvent.click(await within(shown).findByText('Cancel', { selector: '.modal-footer button' }));
     expect(byDialog.host.props.fetchProjects).toHaveBeenCalledTimes(1);
     expect(byDialog.host.state.modalOpenProcoreImportDismissed).toBe(true);
   });
