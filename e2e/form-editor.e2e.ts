@@ -346,6 +346,10 @@ describe('the editor\'s chunks', () => {
     const entry = Object.keys(manifest).find((name) => manifest[name].isEntry && /index\.html$/.test(name));
     if (!entry) throw new Error('no app entry');
     expect([...staticClosure(manifest, entry)].filter((file) => heavy.has(file))).toEqual([]);
+    // Nor the start of the app, the sign-in screens or the workspace with the chat.
+    for (const start of [/src\/platform\/appStart\.tsx$/, /src\/platform\/ConnectedApp\.tsx$/, /src\/signin\/signInScreens\.ts$/, /src\/shell\/workspace\/Workspace\.tsx$/]) {
+      expect([...staticClosure(manifest, keyOf(manifest, start))].filter((file) => heavy.has(file))).toEqual([]);
+    }
     const webForm = keyOf(manifest, /src\/logs\/public\/WebForm[A-Za-z]*\.tsx$/);
     expect([...staticClosure(manifest, webForm)].filter((file) => heavy.has(file))).toEqual([]);
 
@@ -364,7 +368,8 @@ describe('the editor\'s chunks', () => {
   it('signing in and opening a channel fetches no builder chunk; opening the editor does', async () => {
     const heavy = builderFiles(readManifest());
     await asStaff(DESKTOP_WIDTH, async ({ page }, scripts) => {
-      await page.locator('[data-chat-top-bar], [data-testid="chat-panels"]').first().waitFor({ state: 'attached' });
+      // The current channel opens on entry.
+      await page.getByRole('log', { name: 'Messages' }).or(page.locator('[data-chat-top-bar]')).first().waitFor({ state: 'attached' });
       expect(scripts.filter((file) => heavy.has(file))).toEqual([]);
       await openEditor(page);
       await page.getByTestId('visual-form-builder').waitFor();
