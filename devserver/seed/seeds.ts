@@ -439,6 +439,41 @@ const manyUsers: Seed = async ({ now, bucket }) => {
   return seed.finish();
 };
 
+const CROWD_PROJECT_KINDS = ['Warehouse', 'Bridge', 'School', 'Clinic', 'Garage', 'Depot', 'Library', 'Plaza'];
+
+/** A channel of 2,000 members and a crew lead in 50 projects, for the member search and the project selector. */
+const manyMembers: Seed = async ({ now, bucket }) => {
+  const seed = new SeedBuilder('many-members', now, bucket);
+  const company = seed.customer('Crowd Construction');
+  const lead = seed.user(company, { userName: 'crowdlead', firstName: 'Cary', lastName: 'Lund', company: 'Crowd Construction', title: 'Crew Lead', phone: '647-555-0800', password: DEMO_PASSWORD, demo: 'regular user in 50 projects and a channel of 2,000 members' });
+  const crew: DbUser[] = [];
+  for (let n = 1; n <= 2000; n++) {
+    crew.push(
+      seed.user(company, {
+        userName: `member${String(n).padStart(4, '0')}`,
+        firstName: FIRST_NAMES[n % FIRST_NAMES.length],
+        lastName: LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length],
+        company: MANY_USERS_COMPANIES[n % MANY_USERS_COMPANIES.length],
+        title: MANY_USERS_TITLES[n % MANY_USERS_TITLES.length],
+        phone: n % 4 === 0 ? null : `647-6${String(n).padStart(6, '0')}`,
+        notification: n % 3,
+      }),
+    );
+  }
+  const names = ['North Tower', 'Main Street', ...Array.from({ length: 48 }, (_, n) => `${LAST_NAMES[n % LAST_NAMES.length]} ${CROWD_PROJECT_KINDS[n % CROWD_PROJECT_KINDS.length]} ${n + 1}`)];
+  const projects = names.map((name) => seed.project(company, name, { displayName: name }));
+  for (const project of projects) seed.members(project, [lead], []);
+  seed.members(projects[0], crew);
+  const general = seed.channel(projects[0], 'General', { admin: lead });
+  seed.join(general, crew);
+  seed.message(general, lead, 'Welcome to North Tower, everyone.', { minutesAgo: 30 });
+  for (const project of projects.slice(1)) {
+    const channel = seed.channel(project, 'General', { admin: lead });
+    seed.message(channel, lead, `Welcome to ${project.name}.`, { minutesAgo: 60 });
+  }
+  return seed.finish();
+};
+
 const MANY_USERS_COMPANIES = ['Megaproject Builders', 'Apex Steel', 'Harbor Electric', 'Summit Concrete', 'Blue Line Plumbing', 'Crestview Glazing', 'Ironwood Framing', 'Northstar Crane'];
 const MANY_USERS_TITLES = ['Laborer', 'Carpenter', 'Electrician', 'Foreman', 'Superintendent', 'Ironworker', 'Plumber', 'Operator', 'Safety Officer', 'Project Engineer'];
 
@@ -481,6 +516,7 @@ export const SEEDS: Readonly<Record<string, Seed>> = {
   procore,
   'many-users': manyUsers,
   'many-actions': manyActions,
+  'many-members': manyMembers,
 };
 
 export type SeedName = keyof typeof SEEDS;

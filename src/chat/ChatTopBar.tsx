@@ -1,6 +1,6 @@
 // The bar above the chat: the sidebar button, the search button and the project selector; in
 // search mode the message search by keywords or by member.
-import { lazy, Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useMemo, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import styled from 'styled-components';
 import { activateSearch, deactivateSearch, search } from '../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
@@ -73,6 +73,16 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
   const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
   const showSearch = useStoreSelector((state) => state.showSearch);
 
+  // Built once per member list, not at every key: a channel may have thousands of members.
+  const members = useMemo<MemberOption[]>(
+    () =>
+      (dataUsers ?? []).map((member) => ({
+        value: member.user_name,
+        label: formatName(member.first_name, member.last_name, member.company, member.user_name),
+      })),
+    [dataUsers],
+  );
+
   const [searchValue, setSearchValue] = useState(() => searchFilter ?? '');
   const [searchUser, setSearchUser] = useState('');
   const [filterType, setFilterType] = useState<FilterType>(KEYWORDS);
@@ -121,10 +131,6 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
   }
 
   if (isChatMode && showSearch) {
-    const members: MemberOption[] = (dataUsers ?? []).map((member) => ({
-      value: member.user_name,
-      label: formatName(member.first_name, member.last_name, member.company, member.user_name),
-    }));
     return (
       <Bar className="chat-top-bar search-bar" data-chat-top-bar data-chat-mode={isChatMode}>
         <div className="search-type">

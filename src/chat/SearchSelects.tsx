@@ -1,6 +1,7 @@
 // The select boxes of the message search: which kind of search, and the member searched for.
-import type { KeyboardEvent } from 'react';
+import { useMemo, type KeyboardEvent } from 'react';
 import Select from 'react-select';
+import { optionFilter } from './memberSearchFilter';
 import { FILTER_OPTIONS, type FilterType, type MemberOption } from './searchOptions';
 import { topBarMenuStyles } from './topBarMenus';
 
@@ -29,6 +30,7 @@ export interface MemberSearchSelectProps {
 }
 
 export function MemberSearchSelect({ members, value, onKeyDown, onChange }: MemberSearchSelectProps) {
+  const filterOption = useMemo(() => optionFilter(members), [members]);
   return (
     <Select<MemberOption>
       aria-label="Search messages"
@@ -36,6 +38,7 @@ export function MemberSearchSelect({ members, value, onKeyDown, onChange }: Memb
       styles={MEMBER_MENU_STYLES}
       placeholder="Search messages"
       options={members}
+      filterOption={filterOption}
       value={members.find((option) => option.value === value) ?? null}
       onKeyDown={onKeyDown}
       onChange={(option) => option && onChange(option.value)}
