@@ -136,6 +136,8 @@ async function showTab(page: Page, name: string): Promise<void> {
   await page.locator('label').filter({ has: tab(page, name) }).click();
 }
 
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 const COMPACT_SCHEMA: JsonObject = {
   type: 'object',
   required: ['supplier'],
@@ -204,7 +206,7 @@ describe('the form editor at 1280 px', () => {
     });
   });
 
-  it('a builder edit reaches "Edit Schema" indented by 2; a Photos element made there is recognised again and saved as a list', async () => {
+  it('a builder edit reaches "Edit Schema" indented by 2; a Photos element made there is recognised again, saved as a list and filled by an entry\'s upload', async () => {
     await asStaff(DESKTOP_WIDTH, async ({ page }) => {
       await openEditor(page);
       const builder = page.getByTestId('visual-form-builder');
@@ -234,6 +236,26 @@ describe('the form editor at 1280 px', () => {
       await page.getByText('Activity Logs Settings').waitFor();
       expect(deliveries().ui_schema[key ?? '']).toMatchObject({ 'ui:field': 'photos' });
     });
+
+    // A fresh session brings the saved form to the entry dialog, whose uploader fills the element.
+    const since = harness.control.lastCallSeq();
+    await asStaff(DESKTOP_WIDTH, async ({ page }) => {
+      await page.getByTestId('chat-layout').waitFor();
+      await page.getByRole('button', { name: 'Logs', exact: true }).click();
+      await page.getByRole('button', { name: 'New Log', exact: true }).click();
+      const box = page.locator('.log-entry-modal');
+      await box.locator('.log-category-grid [role=button]').filter({ has: page.getByText('Deliveries', { exact: true }) }).click();
+      await box.getByText('New Deliveries Log').waitFor();
+      const proceed = box.getByRole('button', { name: 'Proceed' });
+      if (await proceed.count()) await proceed.click();
+      await box.locator('label', { hasText: 'Attach Media' }).locator('input[type=file]').setInputFiles({ name: 'slab.png', mimeType: 'image/png', buffer: PICTURE });
+      const submit = box.locator('button[type=submit]');
+      await expect.poll(() => submit.innerText(), { timeout: 20000 }).toBe('Submit');
+      await submit.click();
+      await box.waitFor({ state: 'detached' });
+    });
+    const [entry] = harness.calls('create_log_data', since).map((call) => call.params as { data: Record<string, unknown> });
+    expect(Object.values(entry.data)).toContainEqual([expect.objectContaining({ contentType: 'image/png', mediaUrl: expect.stringMatching(/^http/) })]);
   });
 
   it('the read-only option of a "Tamberlow Date" writes the text "true" and removes the key on uncheck', async () => {
