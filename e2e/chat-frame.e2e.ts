@@ -28,6 +28,7 @@ interface FrameWindow {
       toggleLogMode(viewEntry?: boolean): void;
     };
     readSyncSource(): {
+      curProjectId: number | null;
       curChannelId: number | null;
       curUserId: number | null;
       directMessageSelected: boolean;
@@ -288,7 +289,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         await openSearch(page);
         await page.getByRole('searchbox', { name: 'Search messages' }).fill('pour');
         let since = harness.control.lastCallSeq();
-        const kind = page.locator('.search-type');
+        const kind = page.locator('.search-type__control');
         await kind.click();
         await page.locator('.search-type__option').filter({ hasText: 'User' }).click();
         await page.waitForTimeout(300);
@@ -653,5 +654,42 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         expect(stored[0]).toMatchObject({ channel_id: supers.id });
       });
     });
+  });
+});
+
+describe('the project selector of a user in 50 projects', () => {
+  let crowd: Harness;
+
+  beforeAll(async () => {
+    crowd = await startHarness({ seed: 'many-members', browser: harness.browser });
+  });
+
+  afterAll(async () => {
+    await crowd?.close();
+  });
+
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('keeps the projects whose name holds the typed text, in any case, at %i px', async (width) => {
+    const app = await crowd.openApp({ width, user: 'crowdlead' });
+    try {
+      const { page } = app;
+      const input = page.locator('.project-selector__control input');
+      await input.focus();
+      await page.keyboard.press('ArrowDown');
+      expect(await page.locator('.project-selector__option').count()).toBe(50);
+      await page.keyboard.type('north');
+      expect(await page.locator('.project-selector__option').allTextContents()).toEqual(['North Tower']);
+      await input.fill('');
+      await page.keyboard.type('MAIN st');
+      expect(await page.locator('.project-selector__option').allTextContents()).toEqual(['Main Street']);
+      await page.locator('.project-selector__option').click();
+      const mainStreet = crowd.server.control.db.state.projects.find((project) => project.name === 'Main Street');
+      await page.waitForFunction(
+        (id) => (window as unknown as FrameWindow).app?.readSyncSource().curProjectId === id,
+        mainStreet?.id ?? -1,
+      );
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });
