@@ -1,7 +1,7 @@
 // The form editor: a category's title, title template and icon, and its form (JSON schema and UI
 // schema) through the visual builder, a preview and the raw texts. Everything stays on the page
 // until Save hands the edited category to the provider; Cancel and back drop it.
-import { useCallback, useContext, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import styled from 'styled-components';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { SettingsPageColumn } from './LogCategoryListPage';
@@ -31,6 +31,11 @@ export function EditLogCategoryPage() {
   // The category is read once, when the editor opens.
   const [texts, dispatchTexts] = useReducer(schemaTextsReducer, selectedLog, (log) => openSchemaTexts(log.json_schema, log.ui_schema));
   const [generalInfo, setGeneralInfo] = useState(() => generalInfoOf(selectedLog));
+
+  // The list may have been scrolled to reach "Edit": the editor starts at its top.
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
 
   const generalInfoHandler = useCallback((target: GeneralInfoTarget) => {
     // Read now: an input's value may have moved on by the time the update runs.
