@@ -100,6 +100,8 @@ function typeInto(area: HTMLTextAreaElement, text: string): void {
 
 beforeEach(() => {
   builderDrawings.count = 0;
+  // jsdom has no scrolling.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
 describe('opening and saving unchanged', () => {
