@@ -2,6 +2,7 @@
 // fetched entries, the grouping switch, the search panel's folding and the entry last opened.
 import {
   createContext,
+  startTransition,
   useCallback,
   useMemo,
   useRef,
@@ -185,14 +186,17 @@ export function ActivityLogsProvider({ children, ...props }: ActivityLogsProvide
       const params = logReportParams(customerId, projectId, searched, searched.keyword);
       const answer = await fetchData<LogsListAnswer>(apiClient, ENDPOINT_GET_LOGS_LIST, params);
       if (fetchNumber !== latestFetch.current) return;
-      if (answer && answer.error === 0) {
-        setData(Array.isArray(answer.data) ? sortData([...answer.data]) : []);
-        setLoadFailed(false);
-      } else {
+      // A long list is drawn in slices, between which the page keeps answering. The updates are
+      // applied later: one that a newer fetch has overtaken by then changes nothing.
+      const stillNewest = () => fetchNumber === latestFetch.current;
+      const ok = answer !== undefined && answer.error === 0;
+      const rows = ok && Array.isArray(answer.data) ? sortData([...answer.data]) : [];
+      startTransition(() => {
         // A failed call or a refusal keeps what is shown; the page says the load failed.
-        setLoadFailed(true);
-      }
-      setIsLoadingLogs(false);
+        if (ok) setData((shown) => (stillNewest() ? rows : shown));
+        setLoadFailed((failed) => (stillNewest() ? !ok : failed));
+        setIsLoadingLogs((loading) => (stillNewest() ? false : loading));
+      });
     },
     [apiClient, commitFilter],
   );

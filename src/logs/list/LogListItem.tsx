@@ -19,6 +19,9 @@ const Row = styled.button`
   border-bottom: 1px solid #e5e5e5;
   background: #fff;
   text-align: left;
+  /* Rows out of view are laid out only when they come near it: long lists draw at once. */
+  content-visibility: auto;
+  contain-intrinsic-size: auto 64px;
   /* Clear of the page's sticky header when scrolled back into view. */
   scroll-margin-top: 64px;
 
