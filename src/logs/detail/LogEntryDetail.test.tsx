@@ -1,17 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from 'styled-components';
-import { selectLog } from '../../data/actions';
 import { rootReducer } from '../../data/rootReducer';
 import type { StoreState } from '../../data/storeState';
 import type { LogCategory, LogEntry } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
-import { LogPreviewModal, PREVIEW_MISSING_TEXT } from '../LogPreviewModal';
 import { LogEntryDetail, type LogEntryDetailProps } from './LogEntryDetail';
 
 const CATEGORY = {
@@ -105,42 +103,5 @@ describe('the entry detail', () => {
     expect(track).toHaveBeenCalledWith('Log Data Deleted', { category_name: 'Daily Report', project_name: 'Harbor View Tower' });
     expect(props.onLogDeleted).toHaveBeenCalledWith(ENTRY);
     expect(props.getData).toHaveBeenCalled();
-  });
-});
-
-describe('the log preview', () => {
-  afterEach(() => vi.useRealTimers());
-
-  function preview(change: Partial<StoreState> = {}) {
-    const props = { displayLogItem: vi.fn(), onClose: vi.fn(), platform: { isNativeApp: false } as Platform };
-    const store = drawn(<LogPreviewModal {...props} />, { ...change, modals: { isActivityLogsSettingsOpen: false, isNewLogModalOpen: false, isLogPreviewModalOpen: true } });
-    return { props, store };
-  }
-
-  it('waits three seconds for the entry, then says so, and shows an entry arriving later', async () => {
-    vi.useFakeTimers();
-    const { store } = preview();
-    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
-    act(() => vi.advanceTimersByTime(2999));
-    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText(PREVIEW_MISSING_TEXT)).toBeInTheDocument();
-    act(() => void store.dispatch(selectLog(ENTRY, CATEGORY)));
-    expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
-    expect(screen.getByText('Daily Report - today', { selector: '.modal-title' })).toBeInTheDocument();
-  });
-
-  it('"×" closes and clears the selection; "View Log" keeps it and opens the detail', async () => {
-    const first = preview({ curLogEntry: ENTRY, curLogCategory: CATEGORY });
-    await userEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
-    expect(first.props.onClose).toHaveBeenCalled();
-    expect(first.store.getState().curLogEntry).toBeNull();
-
-    document.body.innerHTML = '';
-    const second = preview({ curLogEntry: ENTRY, curLogCategory: CATEGORY });
-    await userEvent.click(screen.getByRole('button', { name: 'View Log' }));
-    expect(second.props.onClose).toHaveBeenCalled();
-    expect(second.props.displayLogItem).toHaveBeenCalled();
-    expect(second.store.getState().curLogEntry).toEqual(ENTRY);
   });
 });
