@@ -22,6 +22,11 @@ interface StepFigures {
   keyToFrameMaxMs: number;
   /** Per key, in the order typed. */
   keyToFrameMs: number[];
+  /** When each long task started, in ms after the first key. */
+  longTaskStartsMs?: number[];
+  /** The syncs answered meanwhile, which may draw too, and whether each brought the member list. */
+  syncs?: number;
+  syncsWithMembers?: number;
 }
 
 let harness: Harness;
@@ -55,13 +60,14 @@ async function watch(page: Page): Promise<void> {
 }
 
 async function typeAndMeasure(page: Page, text: string): Promise<StepFigures> {
+  const seq = harness.control.lastCallSeq();
   const from = await page.evaluate(() => {
     (window as unknown as SpeedWindow).__keyFrames = [];
     return performance.now();
   });
   await page.keyboard.type(text, { delay: 60 });
   await page.waitForTimeout(500);
-  return page.evaluate(
+  const figures = await page.evaluate(
     ([since, keys]) => {
       const target = window as unknown as SpeedWindow;
       const frames = target.__keyFrames.map((value) => Math.round(value * 10) / 10);
@@ -69,6 +75,7 @@ async function typeAndMeasure(page: Page, text: string): Promise<StepFigures> {
       return {
         keys,
         longTasks: target.__longTasks.filter((task) => task.start >= since).map((task) => Math.round(task.duration)),
+        longTaskStartsMs: target.__longTasks.filter((task) => task.start >= since).map((task) => Math.round(task.start - since)),
         keyToFrameMedianMs: sorted.length === 0 ? 0 : sorted[Math.floor(sorted.length / 2)],
         keyToFrameMaxMs: sorted.at(-1) ?? 0,
         keyToFrameMs: frames,
@@ -76,6 +83,9 @@ async function typeAndMeasure(page: Page, text: string): Promise<StepFigures> {
     },
     [from, text.length] as const,
   );
+  const syncs = harness.calls('get_app_data', seq);
+  const withMembers = syncs.filter((call) => (call.params as { requestUsers?: boolean }).requestUsers === true);
+  return { ...figures, syncs: syncs.length, syncsWithMembers: withMembers.length };
 }
 
 it.each([DESKTOP_WIDTH, PHONE_WIDTH])('records the long tasks of typing in the member search and the project selector at %i px', async (width) => {
