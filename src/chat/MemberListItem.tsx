@@ -1,5 +1,6 @@
 // One member of the open channel: role, name, job, how they are notified, their number, and
 // the administrators' actions on them.
+import { memo } from 'react';
 import styled from 'styled-components';
 import type { ChannelUser, DataAuth, Id, ProjectUser } from '../data/wire';
 import { Mobile } from '../foundation/layout';
@@ -76,7 +77,9 @@ const Row = styled.li`
   }
 `;
 
-export function MemberListItem(props: MemberListItemProps) {
+// A channel may have thousands of members: a row draws again only when its own inputs change,
+// not whenever the panel does (a sync that brings new unread counts, say).
+export const MemberListItem = memo(function MemberListItem(props: MemberListItemProps) {
   const { row, dataAuth } = props;
   const viewer = { auth: dataAuth, projectUsers: props.dataProjectUsers, channelDetails: props.dataChannelDetails };
   const manager = isMemberManager(viewer);
@@ -139,4 +142,4 @@ export function MemberListItem(props: MemberListItemProps) {
       ) : null}
     </Row>
   );
-}
+});
