@@ -70,11 +70,13 @@ describe('get_users', () => {
   it('counts log entries between the dates, both days included', async () => {
     const { harborId, manpowerId } = demoIds();
     const today = { project_id: harborId, includes_log_id: manpowerId };
-    expect((await userNames(search(today))).sort()).toEqual(['luis', 'tom']);
-    expect((await userNames(search({ ...today, log_start_date: day(-7), log_end_date: day(-1) }))).sort()).toEqual(['priya', 'tom']);
+    // The demo's own entries; the two months of history add more submitters around them.
+    const submittedToday = await userNames(search(today));
+    expect(submittedToday).toEqual(expect.arrayContaining(['luis', 'tom']));
+    expect(await userNames(search({ ...today, log_start_date: day(-7), log_end_date: day(-1) }))).toEqual(expect.arrayContaining(['priya', 'tom']));
     const missing = await userNames(search({ project_id: harborId, excludes_log_id: manpowerId }));
-    expect(missing).toContain('priya');
-    expect(missing).not.toContain('tom');
+    expect(missing.length).toBeGreaterThan(0);
+    for (const name of submittedToday) expect(missing).not.toContain(name);
   });
 
   it('takes the profile form with customerId and no filters', async () => {

@@ -150,7 +150,8 @@ describe('the Activity Logs page and the new-log-entry dialog', () => {
   });
 
   it.each([
-    ['its own close', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    // The dialog's code loads after its frame: its own close is waited for.
+    ['its own close', async () => userEvent.click(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 }))],
     ['the frame', () => userEvent.keyboard('{Escape}')],
   ])('lowers the store flag when closed by %s', async (_by, close) => {
     const { store } = renderWithStore(<MainContent {...pageProps({ appMode: APP_MODE_LOG })} />);
