@@ -22,7 +22,10 @@ export default defineConfig({
       ? resolve(process.env.BUILD_DIR, 'e2e')
       : resolve(import.meta.dirname, 'dist-e2e'),
     emptyOutDir: true,
-    rollupOptions: { input },
+    // Several fixture pages share lazily loaded modules; without a strict execution order the
+    // bundler may have a shared lazy chunk import another page's entry, which then mounts that
+    // page's widget over this one.
+    rollupOptions: { input, output: { strictExecutionOrder: true } },
     chunkSizeWarningLimit: 4096,
   },
 });

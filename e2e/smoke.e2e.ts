@@ -33,7 +33,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the app at %i px', (width) => {
       }, token);
       expect(answer).toMatchObject({ error: 0, dataAuth: { user_name: 'tom' } });
 
-      // The demo pictures are real images, from object storage and from the thumbnail service.
+      // The demo pictures are real images: the original from object storage, and the thumbnail
+      // service's copy at the size the request asks for.
       const request = btoa(JSON.stringify({ bucket: 'tamberlow-local', key: 'dev-seed/level-14-north.png', edits: { resize: { width: 240, height: 240, fit: 'cover' }, rotate: null } }));
       const sizes = await page.evaluate(
         (addresses) =>
@@ -50,7 +51,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the app at %i px', (width) => {
           ),
         [`${harness.url}s3/tamberlow-local/dev-seed/level-14-north.png`, `${harness.url}thumbnail/${request}`],
       );
-      expect(sizes).toEqual([400, 400]);
+      expect(sizes).toEqual([400, 240]);
 
       await app.screenshot('smoke-start-link');
       expect(app.errors).toEqual([]);
