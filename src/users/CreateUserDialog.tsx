@@ -23,6 +23,7 @@ import {
 import { Loader } from '../foundation/controls';
 import { ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
 import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
+import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 
 export interface CreateUserDialogProps {
   title: string;
@@ -71,7 +72,7 @@ interface AccountFields {
 
 const EMPTY_ACCOUNT: AccountFields = { firstName: '', lastName: '', phone: '', email: '', role: '', company: '', userName: '' };
 
-const FIELDS: readonly { key: Exclude<keyof AccountFields, 'userName'>; placeholder: string; type?: string }[] = [
+const FIELDS: readonly PersonFieldSpec<Exclude<keyof AccountFields, 'userName'>>[] = [
   { key: 'firstName', placeholder: 'First name' },
   { key: 'lastName', placeholder: 'Last name' },
   { key: 'phone', placeholder: 'Phone e.g. +14165551212', type: 'tel' },
@@ -240,36 +241,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
             <h6>Access Level</h6>
             <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={userRole} onChange={setUserRole} />
             <h6 className="mt-3">Account Information</h6>
-            {FIELDS.map(({ key, placeholder, type }) => (
-              <input
-                key={key}
-                type={type ?? 'text'}
-                className="form-control mb-2"
-                aria-label={placeholder}
-                placeholder={placeholder}
-                data-lpignore="true"
-                autoComplete="off"
-                value={account[key]}
-                disabled={disabled}
-                onChange={(event) => change(key, event.target.value)}
-              />
-            ))}
-            <div className="input-group mb-2">
-              <div className="input-group-prepend">
-                <span className="input-group-text">@</span>
-              </div>
-              <input
-                type="text"
-                className="form-control"
-                aria-label="Username"
-                placeholder="Username"
-                data-lpignore="true"
-                autoComplete="off"
-                value={account.userName}
-                disabled={disabled}
-                onChange={(event) => change('userName', event.target.value)}
-              />
-            </div>
+            <PersonFieldInputs fields={FIELDS} values={account} disabled={disabled} onChange={change} />
           </div>
           <div className="col-md-6">
             <h6>{textNotifications ? 'Channels with phone numbers assigned' : 'Add user to these channels'}</h6>

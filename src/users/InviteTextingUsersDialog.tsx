@@ -20,6 +20,7 @@ import type { Platform } from '../platform/Platform';
 import { InviteChannelSelector } from './InviteChannelSelector';
 import { InviteDialogFrame } from './InviteDialogFrame';
 import { generateUsername, textingUserWelcome } from './invitees';
+import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 
 export interface InviteTextingUsersDialogProps {
   title: string;
@@ -47,7 +48,7 @@ interface PersonFields {
 
 const EMPTY_PERSON: PersonFields = { firstName: '', lastName: '', phone: '', role: '', company: '', userName: '' };
 
-const FIELDS: readonly { key: Exclude<keyof PersonFields, 'userName'>; placeholder: string; type?: string }[] = [
+const FIELDS: readonly PersonFieldSpec<Exclude<keyof PersonFields, 'userName'>>[] = [
   { key: 'firstName', placeholder: 'First name' },
   { key: 'lastName', placeholder: 'Last name' },
   { key: 'phone', placeholder: 'Phone e.g. +14165551212', type: 'tel' },
@@ -179,36 +180,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
               <i className="icon wb wb-user-circle" aria-hidden="true" /> Import contact from phone
             </button>
           ) : null}
-          {FIELDS.map(({ key, placeholder, type }) => (
-            <input
-              key={key}
-              type={type ?? 'text'}
-              className="form-control mb-2"
-              aria-label={placeholder}
-              placeholder={placeholder}
-              data-lpignore="true"
-              autoComplete="off"
-              value={person[key]}
-              disabled={disabled}
-              onChange={(event) => change(key, event.target.value)}
-            />
-          ))}
-          <div className="input-group mb-2">
-            <div className="input-group-prepend">
-              <span className="input-group-text">@</span>
-            </div>
-            <input
-              type="text"
-              className="form-control"
-              aria-label="Username"
-              placeholder="Username"
-              data-lpignore="true"
-              autoComplete="off"
-              value={person.userName}
-              disabled={disabled}
-              onChange={(event) => change('userName', event.target.value)}
-            />
-          </div>
+          <PersonFieldInputs fields={FIELDS} values={person} disabled={disabled} onChange={change} />
         </div>
         <div className="col-md-6">
           <h6>Add user to these channels</h6>
