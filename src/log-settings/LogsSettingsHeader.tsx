@@ -1,5 +1,4 @@
-// The title bar of the category list: the sidebar button while the sidebar is closed, the way back
-// and the title.
+// The title bar of the log settings pages, and the category list's own.
 import { mdiMenu } from '@mdi/js';
 import { useContext } from 'react';
 import styled from 'styled-components';
@@ -11,7 +10,7 @@ import { IconChevron } from '../foundation/icons';
 import { useScreenWidth } from '../foundation/layout';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 
-const Bar = styled.header<{ $height: number }>`
+const Bar = styled.header<{ $height: number; $titleSize: number }>`
   display: flex;
   align-items: center;
   gap: 8px;
@@ -22,7 +21,7 @@ const Bar = styled.header<{ $height: number }>`
 
   h1 {
     margin: 0;
-    font-size: 18px;
+    font-size: ${({ $titleSize }) => $titleSize}px;
     font-weight: 700;
     color: ${themeColor('tamberlowBlack')};
   }
@@ -41,13 +40,19 @@ export const BackChevronButton = styled.button`
   }
 `;
 
-export function LogsSettingsHeader() {
-  const { backToPreviousPage } = useContext(LogsSettingsContext);
+interface SettingsTitleBarProps {
+  title: string;
+  onBack: () => void;
+  titleSize?: number;
+}
+
+/** The log settings pages' title bar: the sidebar button while the sidebar is closed, the way back and the title. */
+export function SettingsTitleBar({ title, onBack, titleSize = 18 }: SettingsTitleBarProps) {
   const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
   const dispatch = useStoreDispatch();
   const wide = useScreenWidth() >= LAYOUT_BREAKPOINT;
   return (
-    <Bar $height={wide ? 75 : 48}>
+    <Bar $height={wide ? 75 : 48} $titleSize={titleSize}>
       {isSidebarOpen ? null : (
         <button type="button" className="navbar-toggler border-0" aria-label="Toggle sidebar" onClick={() => dispatch(toggleSidebar())}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
@@ -55,10 +60,15 @@ export function LogsSettingsHeader() {
           </svg>
         </button>
       )}
-      <BackChevronButton type="button" aria-label="Back" onClick={backToPreviousPage}>
+      <BackChevronButton type="button" aria-label="Back" onClick={onBack}>
         <IconChevron fill="#1C1C1C" strokeWidth={2} />
       </BackChevronButton>
-      <h1>Activity Logs Settings</h1>
+      <h1>{title}</h1>
     </Bar>
   );
+}
+
+export function LogsSettingsHeader() {
+  const { backToPreviousPage } = useContext(LogsSettingsContext);
+  return <SettingsTitleBar title="Activity Logs Settings" onBack={backToPreviousPage} />;
 }
