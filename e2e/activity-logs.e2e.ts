@@ -228,6 +228,28 @@ describe.each([
       expect(reportFiles.filter((file) => chat.has(file))).toEqual([]);
     });
   });
+
+  it('opens the report in a window of its own with the session this browser keeps', async () => {
+    await withApp(width, 'priya', async (app) => {
+      await openLogs(app.page);
+      const day = await app.page.evaluate(() => {
+        const now = new Date();
+        return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2).toISOString();
+      });
+      const record = { customer_id: harness.control.user('priya').customer_id, project_id: harborId(), requestLogParams: { categoryId: 0, endDate: day, startDate: day, keyword: '' } };
+      const since = harness.control.lastCallSeq();
+      const report = await app.page.context().newPage();
+      try {
+        await report.goto(`${harness.url}#/log-report/${writeLinkParam(record)}`);
+        await report.locator('.log-entry-preview').first().waitFor();
+        expect(await report.getByText('Please sign in to Tamberlow in this browser to print this report.').count()).toBe(0);
+        const call = await harness.waitForCall('get_logs_list', undefined, { since });
+        expect(call.params).toEqual(record);
+      } finally {
+        await report.close();
+      }
+    });
+  });
 });
 
 describe('the Activity Logs page with two months of entries', () => {

@@ -7,6 +7,8 @@ import type { StoreState } from './storeState';
 
 /** The persistence layer's key; its entry in the key-value store is "persist:root". */
 export const PERSIST_KEY = 'root';
+/** The key-value store's entry that holds the persisted store. */
+export const PERSISTED_STORE_ENTRY = `persist:${PERSIST_KEY}`;
 /** Raise it together with a new entry in `storeMigrations`. */
 export const PERSIST_VERSION = 0;
 

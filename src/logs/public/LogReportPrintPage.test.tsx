@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import localforage from 'localforage';
 import { fetchAppDataSuccess } from '../../data/actions';
 import type { AppStore } from '../../data/createAppStore';
 import { renderWithStore } from '../../data/testing/screenStore';
@@ -65,7 +66,18 @@ describe('the printable log report', () => {
     expect(JSON.parse(String(fetch.mock.calls[0][1]?.body)).requestLogParams.keyword).toBe('über???');
   });
 
+  it('in a window of its own, signs the request with the session the app keeps stored', async () => {
+    const kept = { token: JSON.stringify('kept-token'), dataAuth: JSON.stringify({ id: 1, user_name: 'tom', user_role: 1 }), dataLogCategories: JSON.stringify(CATEGORIES) };
+    vi.spyOn(localforage, 'getItem').mockResolvedValue(JSON.stringify(kept));
+    const fetch = answerFetch({ error: 0, data: [entry(1, 7, '2027-03-05T10:00:00Z'), entry(2, 8, '2027-03-01T10:00:00Z')] });
+    show(signedInStore(null), writeLinkParam(REPORT));
+    await waitFor(() => expect(shownIds()).toEqual(['2', '1']));
+    expect(new Headers(fetch.mock.calls[0][1]?.headers).get('Authorization')).toBe('Bearer kept-token');
+    expect(screen.queryByText(SIGN_IN_NEEDED_TEXT)).toBeNull();
+  });
+
   it('asks nobody signed in to sign in, with PRINT, and sends nothing', async () => {
+    vi.spyOn(localforage, 'getItem').mockResolvedValue(null);
     const fetch = answerFetch({ error: 0, data: [] });
     show(signedInStore(null), writeLinkParam(REPORT));
     expect(await screen.findByText(SIGN_IN_NEEDED_TEXT)).toBeInTheDocument();

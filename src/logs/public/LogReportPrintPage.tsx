@@ -1,6 +1,7 @@
 // The printable report of "/log-report/:hashParams": the entries of one Activity Logs search,
 // grouped by the stored category order, each on its own printed page. It asks the server with the
-// session of this browser; the token never leaves the request's header.
+// session of this browser (the app's store, or what the app keeps stored when the report opened in
+// a window of its own); the token never leaves the request's header.
 import { useCallback, useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { ApiClient } from '../../data/ApiClient';
@@ -14,6 +15,7 @@ import type { RouteComponentProps } from '../../platform/routerProps';
 import { LogEntryPreview } from '../entry/LogEntryPreview';
 import type { LogViewContext } from '../entry/logViewContext';
 import { PrintButton, usePrinting } from './PrintButton';
+import { readStoredSession, type StoredSession } from './storedSession';
 
 export const SIGN_IN_NEEDED_TEXT = 'Please sign in to Tamberlow in this browser to print this report.';
 
@@ -39,22 +41,33 @@ const never = () => new Promise<void>(() => {});
 export function LogReportPrintPage({ match, platform }: LogReportPrintPageProps) {
   const param = match.params.hashParams ?? match.params['*'];
   const record = useMemo(() => readLinkRecord(param), [param]);
-  const token = useStoreSelector((state) => state.token);
-  const dataAuth = useStoreSelector((state) => state.dataAuth);
-  const dataLogCategories = useStoreSelector((state) => state.dataLogCategories);
+  const storeToken = useStoreSelector((state) => state.token);
+  const storeAuth = useStoreSelector((state) => state.dataAuth);
+  const storeCategories = useStoreSelector((state) => state.dataLogCategories);
+  const [storedSession, setStoredSession] = useState<StoredSession | null>(null);
+  const { token, dataAuth, dataLogCategories } = storeToken
+    ? { token: storeToken, dataAuth: storeAuth, dataLogCategories: storeCategories }
+    : (storedSession ?? { token: null, dataAuth: null, dataLogCategories: null });
   const [entries, setEntries] = useState<LogEntry[]>([]);
   const { printing, print } = usePrinting();
 
   const load = useCallback(async () => {
-    if (!token || !record) return;
+    if (!record) return;
+    let sessionToken = storeToken;
+    if (!sessionToken) {
+      const session = await readStoredSession();
+      setStoredSession(session);
+      sessionToken = session?.token ?? null;
+    }
+    if (!sessionToken) return;
     try {
-      const client = new ApiClient(platform, token);
+      const client = new ApiClient(platform, sessionToken);
       const answer = await client.call<LogsListAnswer>(ENDPOINT_GET_LOGS_LIST, record);
       if (answer.error === 0 && Array.isArray(answer.data)) setEntries(answer.data);
     } catch (error) {
       console.error('error', error);
     }
-  }, [platform, record, token]);
+  }, [platform, record, storeToken]);
 
   const formContext = useMemo<LogViewContext>(() => ({ isPrintActive: printing, viewMode: 'export' }), [printing]);
 
