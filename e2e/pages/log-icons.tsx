@@ -5,7 +5,8 @@ import 'bootstrap/dist/css/bootstrap.min.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { iconTitle } from '../../src/log-icons/logIconLabels';
-import { LOG_ICON_GALLERY_KEYWORDS, logCategoryIcons, logIconNameForKeyword, TamberlowIcon, type LogIconName } from '../../src/log-icons';
+import { logCategoryIcons, logIconNameForKeyword, TamberlowIcon, type LogIconName } from '../../src/log-icons';
+import { LOG_ICON_GALLERY_KEYWORDS } from '../../src/log-icons/logIconGallery';
 
 const SIZES = [24, 96];
 const COLOURS = ['#1C1C1C', '#3E8EF7'];

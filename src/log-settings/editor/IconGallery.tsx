@@ -1,7 +1,8 @@
 // The pop-up grid of the eighty category icons, in the gallery's fixed order; a pick or any click
 // outside the panel closes it.
 import styled from 'styled-components';
-import { LOG_ICON_GALLERY_KEYWORDS, logCategoryIcons, logIconNameForKeyword } from '../../log-icons';
+import { logCategoryIcons, logIconNameForKeyword } from '../../log-icons';
+import { LOG_ICON_GALLERY_KEYWORDS } from '../../log-icons/logIconGallery';
 import { themeColor } from '../../foundation/controls/themeColor';
 import type { GeneralInfoHandler } from './generalInfo';
 
