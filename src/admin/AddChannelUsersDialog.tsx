@@ -24,6 +24,7 @@ import { existingChannelMemberWarning, hasValue, isReachable } from './memberWar
 import { NotificationIndicator } from './NotificationIndicator';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
+import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 
 export interface AddChannelUsersDialogProps {
   title: string;
@@ -181,27 +182,14 @@ export function AddChannelUsersDialog({
             />
           </div>
         ) : null}
-        <div className="form-check mt-3">
-          <input
-            id="add-users-welcome"
-            type="checkbox"
-            className="form-check-input"
-            checked={showWelcomeMessage}
-            onChange={() => setShowWelcomeMessage((on) => !on)}
-          />
-          <label className="form-check-label" htmlFor="add-users-welcome">
-            Send welcome message
-          </label>
-        </div>
-        {showWelcomeMessage ? (
-          <textarea
-            ref={welcomeField}
-            className="form-control mt-2"
-            aria-label="Welcome message"
-            rows={4}
-            defaultValue={signedWelcome(ADDED_TO_CHANNEL_WELCOME, auth?.first_name)}
-          />
-        ) : null}
+        <WelcomeMessageField
+          id="add-users-welcome"
+          checked={showWelcomeMessage}
+          onToggle={() => setShowWelcomeMessage((on) => !on)}
+          checkClassName="mt-3"
+          textClassName="mt-2"
+          text={{ ref: welcomeField, defaultValue: signedWelcome(ADDED_TO_CHANNEL_WELCOME, auth?.first_name) }}
+        />
         <Desktop>
           <p className="mt-3 mb-0 text-left invite-new-user">
             Can&apos;t find who you&apos;re looking for?{'\u00a0'}

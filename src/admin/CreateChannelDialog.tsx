@@ -15,7 +15,7 @@ import {
   MIXPANEL_CREATE_CHANNEL_MODAL_OPENED,
   MIXPANEL_CREATE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { AsyncSubmitButton } from '../foundation/controls';
+import { AsyncSubmitButton, WelcomeMessageField } from '../foundation/controls';
 import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
 import { formatName } from '../foundation/names';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
@@ -260,27 +260,14 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
         )}
         onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
       />
-      <div className="form-check mt-2">
-        <input
-          id="send-welcome-message"
-          type="checkbox"
-          className="form-check-input"
-          checked={showWelcomeMessage}
-          onChange={() => setShowWelcomeMessage((on) => !on)}
-        />
-        <label className="form-check-label" htmlFor="send-welcome-message">
-          Send welcome message
-        </label>
-      </div>
-      {showWelcomeMessage ? (
-        <textarea
-          ref={welcomeField}
-          className="form-control mt-2"
-          aria-label="Welcome message"
-          rows={4}
-          defaultValue={signedWelcome(NEW_CHANNEL_WELCOME, auth?.first_name)}
-        />
-      ) : null}
+      <WelcomeMessageField
+        id="send-welcome-message"
+        checked={showWelcomeMessage}
+        onToggle={() => setShowWelcomeMessage((on) => !on)}
+        checkClassName="mt-2"
+        textClassName="mt-2"
+        text={{ ref: welcomeField, defaultValue: signedWelcome(NEW_CHANNEL_WELCOME, auth?.first_name) }}
+      />
       {showPlanGridSettings ? (
         <PlanGridSection checked={planGridImageUpload} onToggle={() => setPlanGridImageUpload((on) => !on)} />
       ) : null}

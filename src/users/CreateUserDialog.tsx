@@ -20,7 +20,7 @@ import {
   USER_ROLE_CUSTOMER_ADMIN,
   USER_ROLE_DEFAULT,
 } from '../foundation/constants';
-import { Loader } from '../foundation/controls';
+import { Loader, WelcomeMessageField } from '../foundation/controls';
 import { ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
 import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
@@ -257,29 +257,15 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
               }}
               onChange={(options) => setSelectedChannels(options.map((option) => option.value))}
             />
-            <div className="form-check my-2">
-              <input
-                id="create-user-welcome"
-                type="checkbox"
-                className="form-check-input"
-                checked={showWelcomeMessage}
-                disabled={welcomeMessageDisabled}
-                onChange={toggleWelcome}
-              />
-              <label className="form-check-label" htmlFor="create-user-welcome">
-                Send welcome message
-              </label>
-            </div>
-            {showWelcomeMessage ? (
-              <textarea
-                className="form-control mb-2"
-                aria-label="Welcome message"
-                rows={4}
-                value={welcomeMessage}
-                disabled={welcomeMessageDisabled}
-                onChange={(event) => setWelcomeMessage(event.target.value)}
-              />
-            ) : null}
+            <WelcomeMessageField
+              id="create-user-welcome"
+              checked={showWelcomeMessage}
+              disabled={welcomeMessageDisabled}
+              onToggle={toggleWelcome}
+              checkClassName="my-2"
+              textClassName="mb-2"
+              text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
+            />
             <h6 className="mt-3">Notify user about new messages</h6>
             <PlainSelect label="Notify user about new messages" options={NOTIFICATION_TYPES} value={notificationType} onChange={setNotificationType} />
             <h6 className="mt-3">SMS footer settings</h6>

@@ -22,7 +22,7 @@ import {
   MIXPANEL_EDIT_USER_MODAL_OPENED,
   MIXPANEL_EDIT_USER_SUCCESS,
 } from '../foundation/constants';
-import { AsyncSubmitButton } from '../foundation/controls';
+import { AsyncSubmitButton, WelcomeMessageField } from '../foundation/controls';
 import { LAYOUT_BREAKPOINT } from '../foundation/config';
 import { useScreenWidth } from '../foundation/layout';
 import { ConfirmModal, ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
@@ -383,32 +383,18 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
               value={channelOptions.filter((option) => selectedChannels?.includes(option.value))}
               onChange={(chosen) => setSelectedChannels(chosen.length ? chosen.map((option) => option.value) : null)}
             />
-            <div className="form-check my-2">
-              <input
-                id="edit-user-welcome"
-                type="checkbox"
-                className="form-check-input"
-                checked={sendWelcomeNotification}
-                disabled={welcomeMessageDisabled}
-                onChange={() => {
-                  if (!sendWelcomeNotification) setWelcomeMessage(editUserWelcome(auth));
-                  setSendWelcomeNotification((on) => !on);
-                }}
-              />
-              <label className="form-check-label" htmlFor="edit-user-welcome">
-                Send welcome message
-              </label>
-            </div>
-            {sendWelcomeNotification ? (
-              <textarea
-                className="form-control mb-2"
-                aria-label="Welcome message"
-                rows={4}
-                value={welcomeMessage}
-                disabled={welcomeMessageDisabled}
-                onChange={(event) => setWelcomeMessage(event.target.value)}
-              />
-            ) : null}
+            <WelcomeMessageField
+              id="edit-user-welcome"
+              checked={sendWelcomeNotification}
+              disabled={welcomeMessageDisabled}
+              onToggle={() => {
+                if (!sendWelcomeNotification) setWelcomeMessage(editUserWelcome(auth));
+                setSendWelcomeNotification((on) => !on);
+              }}
+              checkClassName="my-2"
+              textClassName="mb-2"
+              text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
+            />
             <h6 className="mt-3">Notify user about new messages</h6>
             <PlainSelect
               label="Notify user about new messages"

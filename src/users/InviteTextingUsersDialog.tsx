@@ -21,6 +21,7 @@ import { InviteChannelSelector } from './InviteChannelSelector';
 import { InviteDialogFrame } from './InviteDialogFrame';
 import { generateUsername, textingUserWelcome } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
+import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 
 export interface InviteTextingUsersDialogProps {
   title: string;
@@ -188,27 +189,14 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
             You can invite texting users to any channel with a phone number. You can edit a channel to assign a phone number. If you
             need more phone numbers, let us know in the Tamberlow Help channel.
           </div>
-          <div className="form-check mb-2">
-            <input
-              id="texting-user-welcome"
-              type="checkbox"
-              className="form-check-input"
-              checked={showWelcomeMessage}
-              onChange={toggleWelcome}
-            />
-            <label className="form-check-label" htmlFor="texting-user-welcome">
-              Send welcome message
-            </label>
-          </div>
-          {showWelcomeMessage ? (
-            <textarea
-              className="form-control mb-2"
-              aria-label="Welcome message"
-              rows={4}
-              value={welcomeMessage}
-              onChange={(event) => setWelcomeMessage(event.target.value)}
-            />
-          ) : null}
+          <WelcomeMessageField
+            id="texting-user-welcome"
+            checked={showWelcomeMessage}
+            onToggle={toggleWelcome}
+            checkClassName="mb-2"
+            textClassName="mb-2"
+            text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
+          />
           <InviteChannelSelector
             apiClient={apiClient}
             customerId={customerId}

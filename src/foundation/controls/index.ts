@@ -18,3 +18,4 @@ export { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 export { FileThumbnail, fileNameOf, type FileThumbnailProps } from './FileThumbnail';
 export { logActionIcon } from './logActionIcon';
 export { SvgIcon, type SvgIconProps } from './SvgIcon';
+export { WelcomeMessageField, type WelcomeMessageFieldProps } from './WelcomeMessageField';
