@@ -5,7 +5,7 @@ import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import { administersCustomer } from '../domain/access.ts';
 import { callersCustomer, customerUsers } from '../domain/administration.ts';
-import type { DbUser } from '../store/model.ts';
+import { addImportedUser } from '../domain/importedUsers.ts';
 
 export default defineMethod({
   name: 'import_plangrid',
@@ -23,30 +23,7 @@ export default defineMethod({
     const data = (project.users ?? []).map((person) => {
       const known = customerUsers(db, customer.id).find((row) => row.email?.toLowerCase() === person.email.toLowerCase());
       if (known) return { user: { email: person.email }, result: 'Already a user' };
-      const created: DbUser = {
-        id: db.nextId(),
-        customer_id: customer.id,
-        user_name: person.email.split('@')[0].toLowerCase().replace(/[^a-z0-9._-]/g, '') || `plangrid${db.state.nextId}`,
-        first_name: person.first_name,
-        last_name: person.last_name,
-        email: person.email,
-        phone_number: null,
-        company: customer.company_name,
-        role: '',
-        user_role: 2,
-        notification: 2,
-        is_texting_user: false,
-        password_hash: null,
-        is_sound_enabled: 'Y',
-        is_tracking_enabled: 'Y',
-        feature_flags: [],
-        status: 'A',
-        force_password_reset: false,
-        recent_app_install: false,
-        text_notifications_disabled: false,
-        create_date: db.nowText(),
-      };
-      db.state.users.push(created);
+      addImportedUser(db, customer, person, 'plangrid.user');
       return { user: { email: person.email }, result: 'User created' };
     });
     db.changed();

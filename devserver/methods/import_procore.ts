@@ -5,44 +5,8 @@ import { ApiFailure } from '../api/failure.ts';
 import { accessDenied } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import { administersProject, callersCustomer, callersProject, customerUsers, joinProject } from '../domain/administration.ts';
+import { addImportedUser } from '../domain/importedUsers.ts';
 import { ERROR_UNKNOWN } from '../protocol.ts';
-import type { Database } from '../store/database.ts';
-import type { DbCustomer, DbProcorePerson, DbUser } from '../store/model.ts';
-
-function freeUserName(db: Database, email: string): string {
-  const base = email.split('@')[0].toLowerCase().replace(/[^a-z0-9._-]/g, '') || 'procore.user';
-  const taken = new Set(db.state.users.map((user) => user.user_name));
-  if (!taken.has(base)) return base;
-  for (let n = 2; ; n += 1) if (!taken.has(`${base}${n}`)) return `${base}${n}`;
-}
-
-function newUser(db: Database, customer: DbCustomer, person: DbProcorePerson): DbUser {
-  const user: DbUser = {
-    id: db.nextId(),
-    customer_id: customer.id,
-    user_name: freeUserName(db, person.email),
-    first_name: person.first_name,
-    last_name: person.last_name,
-    email: person.email,
-    phone_number: null,
-    company: customer.company_name,
-    role: '',
-    user_role: 2,
-    notification: 2,
-    is_texting_user: false,
-    password_hash: null,
-    is_sound_enabled: 'Y',
-    is_tracking_enabled: 'Y',
-    feature_flags: [],
-    status: 'A',
-    force_password_reset: false,
-    recent_app_install: false,
-    text_notifications_disabled: false,
-    create_date: db.nowText(),
-  };
-  db.state.users.push(user);
-  return user;
-}
 
 export default defineMethod({
   name: 'import_procore',
@@ -63,7 +27,7 @@ export default defineMethod({
       const known = customerUsers(db, customer.id).find((row) => row.email?.toLowerCase() === person.email.toLowerCase());
       let result: string;
       if (!known) {
-        joinProject(db, project.id, newUser(db, customer, person));
+        joinProject(db, project.id, addImportedUser(db, customer, person, 'procore.user'));
         result = 'User created and added to the project';
       } else if (db.projectMembership(project.id, known.id)) {
         result = 'Already in the project';
