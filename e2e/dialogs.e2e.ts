@@ -193,12 +193,13 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the notice that app notifications r
       await page.keyboard.press('Escape');
       const answer = await demo.waitForCall('disable_text_notifications', () => true, { since });
       expect(answer.params).toEqual({ disable: false });
-      // The unchanged setting brings the notice back with the next full sync; the failure is told
-      // once it is answered.
+      // The failure is told first; the unchanged setting brings the notice back once it is read.
       const failure = page.getByText('Your notification settings could not be changed. Please try again.');
-      await failure.or(page.getByText('Turn notifications on')).first().waitFor();
-      if (!(await failure.isVisible())) await page.getByRole('button', { name: 'Got it!' }).click();
       await failure.waitFor();
+      await letSyncsPass(demo);
+      expect(await failure.isVisible()).toBe(true);
+      await footerButton(page, 'Whoops', 'Close').click();
+      await page.getByText('Turn notifications on').waitFor();
     });
   });
 });

@@ -63,7 +63,8 @@ describe('the dialog chain', () => {
       state = { ...state, [entry[1]]: false };
       row = chooseDialog(input(state, { isLogPreviewModalOpen: true }));
     }
-    // The notice about app notifications waits for the import and invitation dialogs below it.
+    // The notice about app notifications waits for the plain notice, the import and invitation
+    // dialogs below it.
     const expected = ORDER.filter(([id]) => id !== 'notificationModeNotice').map(([id, , frame]) => [id, frame]);
     expected.splice(expected.findIndex(([id]) => id === 'planGridImport') + 1, 0, [
       'notificationModeNotice',
@@ -81,6 +82,7 @@ describe('the dialog chain', () => {
   });
 
   it.each([
+    'modalOpenNotify',
     'modalOpenProcoreImport',
     'modalOpenPlanGridImport',
     'modalOpenNewAppOrTextingUser',

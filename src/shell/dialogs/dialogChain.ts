@@ -69,8 +69,12 @@ function row(id: DialogId, flag: FlagKey, frame: string | null): ChainRow {
   return { id, frame, shows: ({ state }) => state[flag] === true };
 }
 
-/** The dialogs that the notice about app notifications waits for. */
+/**
+ * The dialogs that the notice about app notifications waits for; among them the plain notice,
+ * so that a failed answer to it is read before the notice asks again.
+ */
 const NOTIFICATION_NOTICE_WAITS_FOR: readonly FlagKey[] = [
+  'modalOpenNotify',
   'modalOpenProcoreImport',
   'modalOpenPlanGridImport',
   'modalOpenNewAppOrTextingUser',
