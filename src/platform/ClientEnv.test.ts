@@ -169,6 +169,20 @@ describe("ClientEnv: a start link's token before its first sync", () => {
     expect((await reading).token).toBe('from-link');
   });
 
+  it('gives the token at once and the location once the notification that opened the app has come', async () => {
+    stubServer({});
+    let notify: (info: PushNotificationInfo | null) => void = () => {};
+    const { env } = clientEnv('/', new FakePlatform(new Promise((resolve) => (notify = resolve))));
+    const start = await env.readStart('stored');
+    expect(start.token).toBe('stored');
+    let located: unknown = 'pending';
+    void start.location.then((loc) => (located = loc));
+    await Promise.resolve();
+    expect(located).toBe('pending');
+    notify(NOTIFICATION);
+    expect(await start.location).toEqual(NOTIFICATION);
+  });
+
   it('gives way to a newer start link', async () => {
     stubServer({});
     const platform = new FakePlatform();

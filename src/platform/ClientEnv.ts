@@ -40,6 +40,13 @@ export interface StartInfo {
   loc: StartLocation | null;
 }
 
+/** The start token, known at once, and the start location, found as it may take a while. */
+export interface PendingStartInfo {
+  token: string | null;
+  /** Settles with the location or null; never fails. */
+  location: Promise<StartLocation | null>;
+}
+
 /** The page's address and history, as far as the start-up reads and changes them. */
 export interface StartAddress {
   readonly location: Pick<Location, 'search' | 'hash' | 'pathname'>;
@@ -76,6 +83,15 @@ export class ClientEnv {
    * reload before its first sync (the start waits up to 5 s for push) still finds it.
    */
   async read(token: string | null): Promise<StartInfo> {
+    const start = await this.readStart(token);
+    return { token: start.token, loc: await start.location };
+  }
+
+  /**
+   * As `read`, without waiting for the location: a deep link is looked up on the server, and
+   * the notification that opened the app may come until 500 ms after push registration.
+   */
+  async readStart(token: string | null): Promise<PendingStartInfo> {
     let startToken = token;
     const query = new URLSearchParams(this.#address.location.search);
     // Read before the address is cleaned below, so a start link may carry a deep link too.
@@ -99,7 +115,7 @@ export class ClientEnv {
       this.#dropQueryAndFragment('replace');
     }
 
-    if (startToken === null) return { token: null, loc: null };
+    if (startToken === null) return { token: null, location: Promise.resolve(null) };
 
     const procoreProjectId = present(query, 'procoreProjectId');
     const procoreId = procoreProjectId === null ? Number.NaN : leadingInteger(procoreProjectId);
@@ -107,10 +123,17 @@ export class ClientEnv {
 
     const linkLookup = this.#locationFromFragment(fragment, startToken);
     const notificationWait = this.#initialNotification();
-    const linked = await linkLookup;
-    const notification = await notificationWait;
-
-    return { token: startToken, loc: linked ?? notification ?? procoreLocation };
+    const location = (async () => {
+      try {
+        const linked = await linkLookup;
+        const notification = await notificationWait;
+        return linked ?? notification ?? procoreLocation;
+      } catch (error) {
+        console.log('The start location could not be found', error instanceof Error ? error.message : '');
+        return procoreLocation;
+      }
+    })();
+    return { token: startToken, location };
   }
 
   /**

@@ -11,7 +11,7 @@ vi.mock('../foundation/config', async (original) => ({
   HUBSPOT_ENABLED: true,
 }));
 // The route table stands in for itself: this is about what surrounds it.
-vi.mock('./routes', () => ({ AppRoutes: () => <p>the routes</p> }));
+vi.mock('./routes', () => ({ AppRoutes: () => <p>the routes</p>, preloadStartRoute: () => Promise.resolve() }));
 
 class BrowserPlatform extends Platform {}
 class InstalledPlatform extends Platform {

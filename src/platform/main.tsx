@@ -11,7 +11,7 @@ import { startRehydration, store } from '../data/store';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { HubSpot } from '../signin/HubSpot';
 import type { Platform } from './Platform';
-import { AppRoutes } from './routes';
+import { AppRoutes, preloadStartRoute } from './routes';
 import { startTagManager } from './tagManager';
 
 export async function main(platform: Platform): Promise<void> {
@@ -19,6 +19,9 @@ export async function main(platform: Platform): Promise<void> {
   if (HUBSPOT_ENABLED && !platform.isNativeApp) HubSpot.init();
 
   const persistor = startRehydration(store);
+  // `App`'s code loads while the persisted state is read: the first draw then needs neither,
+  // and no loading step shows between them.
+  await preloadStartRoute(window.location.hash);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element "root" to render into');

@@ -6,7 +6,7 @@ import { tamberlowTheme } from '../foundation/theme';
 import { testStore } from '../data/testing/storeHarness';
 import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { Platform, type PlatformRoute } from './Platform';
-import { AppRoutes } from './routes';
+import { AppRoutes, preloadStartRoute } from './routes';
 
 // The route hands `App` the store's and the router's properties; a stand-in shows what it got.
 vi.mock('../shell/App', () => ({
@@ -160,5 +160,11 @@ describe('the app route', () => {
     renderAt('/');
     expect(((await pageShown()) as HTMLElement).dataset.page).toBe('App');
     await vi.waitFor(() => expect(handleAppLoadUrl).toHaveBeenCalledWith('tamberlow://token=abc'));
+  });
+
+  it.each(['', '#/', '#/?message=12'])('draws `App` in the first render once its code was loaded ahead for %j', async (hash) => {
+    await preloadStartRoute(hash);
+    renderAt('/');
+    expect(screen.getByRole('heading')).toHaveTextContent('workspace');
   });
 });

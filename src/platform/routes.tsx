@@ -4,6 +4,7 @@
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { Loader } from '../foundation/controls/Loader';
+import { loadableScreen } from '../foundation/loadableScreen';
 import { useStoreSelector } from '../data/storeHooks';
 import { deliverWaitingOpenUrls } from './openUrlRelay';
 import { PageNotFound } from './PageNotFound';
@@ -15,7 +16,8 @@ function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentTy
   return lazy(async () => ({ default: await load() }));
 }
 
-const ConnectedApp = lazyPage(async () => (await import('./ConnectedApp')).ConnectedApp);
+const connectedApp = loadableScreen(async () => (await import('./ConnectedApp')).ConnectedApp);
+const ConnectedApp = connectedApp.Screen;
 const WebFormPage = lazyPage(async () => (await import('../logs/public/WebFormPage')).WebFormPage);
 const WebLogViewPage = lazyPage(async () => (await import('../logs/public/WebLogViewPage')).WebLogViewPage);
 const WebProjectPage = lazyPage(async () => (await import('../logs/public/WebProjectPage')).WebProjectPage);
@@ -50,6 +52,27 @@ function useStartScreenCode(): void {
   startScreenLoading = true;
   // A failed load is tried again when the screen is drawn.
   void (hasStoredSession ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+}
+
+/** How long the first draw waits for `App`'s code before the route's loading step shows. */
+const START_CODE_WAIT_MS = 1000;
+
+/**
+ * Loads `App`'s code ahead when the start is at its route "/" (the fragment names no other
+ * page). Settles once it has loaded, failed (tried again when the route is drawn) or taken
+ * too long.
+ */
+export function preloadStartRoute(hash: string): Promise<void> {
+  const path = hash.replace(/^#/, '').split('?')[0];
+  if (path !== '' && path !== '/') return Promise.resolve();
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, START_CODE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    connectedApp.preload().then(done, done);
+  });
 }
 
 /** `App`, and then the scheme links that came before it existed. */

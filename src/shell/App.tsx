@@ -29,12 +29,13 @@ import { bindSelectionHandlers } from './app/selectionHandlers';
 import { runUpdatePass } from './app/updatePass';
 import { handleWindowMessage } from './app/windowMessages';
 import { AppScreens } from './AppScreens';
+import { chooseDialog } from './dialogs/dialogChain';
 import { bindTourOperations } from './tour/guidedTour';
 import type { WorkspaceOperations, WorkspaceProps } from './workspace/workspaceProps';
 
 export { getCurrentUserName } from './app/getCurrentUserName';
 
-// The dialogs belong to the signed-in workspace and load with it, not with the sign-in screen.
+// The dialogs belong to the signed-in workspace and load with the first one it raises.
 const AppDialogs = lazy(async () => ({ default: (await import('./dialogs/AppDialogs')).AppDialogs }));
 
 /** The page's window as the shell page reaches the running `App`. */
@@ -183,6 +184,8 @@ export class App extends Component<AppProps, AppState> implements AppHost {
   /** The one open dialog of the signed-in workspace. */
   private renderCurrentModal(): ReactNode {
     if (this.state.appState !== STATE_LOGGED_IN || !this.apiClient) return null;
+    // The dialogs' code loads with the first dialog raised.
+    if (!chooseDialog({ state: this.state, store: this.props, path: this.props.location.pathname })) return null;
     const { triggerGuidedTourStep, displayLogItem, logout } = this.operations;
     return (
       <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 // The screen `App` shows for each app state. The sign-in screens and the workspace each load
 // on demand in their own chunk: a signed-out start loads none of the workspace and its chat.
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useDeferredValue, useEffect } from 'react';
 import {
   STATE_APP_UPDATE_REQUIRED,
   STATE_FORCE_PASSWORD_RESET,
@@ -10,6 +10,7 @@ import {
   type AppState as AppStateValue,
 } from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
+import { loadableScreen } from '../foundation/loadableScreen';
 import { ModalFrame } from '../foundation/modal';
 import type { Platform } from '../platform/Platform';
 import { loadSignInScreens, loadWorkspace } from '../platform/startScreens';
@@ -21,9 +22,10 @@ import { prefetchWhenIdle } from './prefetch';
 import type { WorkspaceProps } from './workspace/workspaceProps';
 
 
-const LoginPage = lazy(async () => ({ default: (await loadSignInScreens()).LoginPage }));
-const ChooseNewPasswordPage = lazy(async () => ({ default: (await loadSignInScreens()).ChooseNewPasswordPage }));
-const Workspace = lazy(async () => ({ default: (await loadWorkspace()).Workspace }));
+const LoginPage = loadableScreen(async () => (await loadSignInScreens()).LoginPage).Screen;
+const ChooseNewPasswordPage = loadableScreen(async () => (await loadSignInScreens()).ChooseNewPasswordPage).Screen;
+const workspace = loadableScreen(async () => (await loadWorkspace()).Workspace);
+const Workspace = workspace.Screen;
 
 export interface AppScreensProps {
   appState: AppStateValue;
@@ -46,7 +48,7 @@ function LoadingScreen() {
   // A stored session opens the workspace next: its code loads while the start goes on.
   const hasStoredSession = useStoreSelector((state) => state.token !== null && state.dataAuth !== null);
   useEffect(() => {
-    if (hasStoredSession) void loadWorkspace().catch(() => {});
+    if (hasStoredSession) void workspace.preload().catch(() => {});
   }, [hasStoredSession]);
   const isOnline = useStoreSelector((state) => state.offline?.online ?? true);
   if (!isOnline) {
@@ -72,7 +74,7 @@ function usePrefetchWorkspaceOnFirstTouch(active: boolean): void {
     let cancelIdle: (() => void) | null = null;
     const onTouch = (): void => {
       stop();
-      cancelIdle = prefetchWhenIdle(loadWorkspace);
+      cancelIdle = prefetchWhenIdle(workspace.preload);
     };
     const stop = (): void => events.forEach((type) => document.removeEventListener(type, onTouch, true));
     events.forEach((type) => document.addEventListener(type, onTouch, true));
@@ -85,9 +87,14 @@ function usePrefetchWorkspaceOnFirstTouch(active: boolean): void {
 
 export function AppScreens(props: AppScreensProps) {
   usePrefetchWorkspaceOnFirstTouch(props.appState === STATE_LOGGED_OUT || props.appState === STATE_FORCE_PASSWORD_RESET);
+  // The loading screen stays up until the code of the screen after it is here, rather than a
+  // loading step of the boundary, whose content would show 300 ms later at the soonest. Only the
+  // loading screen: it shows nothing that could go stale meanwhile.
+  const deferred = useDeferredValue(props.appState);
+  const appState = deferred === STATE_LOADING ? deferred : props.appState;
   return (
     <Suspense fallback={<LoadingScreen />}>
-      <Screen {...props} />
+      <Screen {...props} appState={appState} />
     </Suspense>
   );
 }

@@ -14,7 +14,8 @@ import type { AppState } from './appState';
 export interface StartReader {
   /** The sign-in screen's message from the start link, or null. */
   readonly errorMessage: string | null;
-  read(token: string | null): Promise<{ token: string | null; loc: StartLocation | null }>;
+  /** The start token at once; the location settles (never fails) once the start has found it. */
+  readStart(token: string | null): Promise<{ token: string | null; location: Promise<StartLocation | null> }>;
   /** The first sync of a token sign-in has settled the start link's token. */
   forgetStartLinkToken(): Promise<void>;
 }

@@ -237,11 +237,11 @@ describe('startSession', () => {
   it('reads the start with the stored token and signs in with the token and location it gives', async () => {
     const host = fakeHost({ store: { token: 'stored-token' } });
     const loc = { curProcoreProjectId: 12 };
-    host.clientEnv.read.mockResolvedValue({ token: 'link-token', loc });
+    host.clientEnv.readStart.mockResolvedValue({ token: 'link-token', location: Promise.resolve(loc) });
     withClients(host, () => signedInAs(alice));
 
     await session.startSession(host);
-    expect(host.clientEnv.read).toHaveBeenCalledWith('stored-token');
+    expect(host.clientEnv.readStart).toHaveBeenCalledWith('stored-token');
     expect(host.props.tokenLogin).toHaveBeenCalledWith('link-token', loc);
   });
 });
@@ -257,7 +257,7 @@ describe('a warm start', () => {
       session.applySessionTransition(host, before);
       return Promise.resolve();
     });
-    host.clientEnv.read.mockResolvedValue({ token: 'stored-token', loc: null });
+    host.clientEnv.readStart.mockResolvedValue({ token: 'stored-token', location: Promise.resolve(null) });
     return host;
   }
 
@@ -281,6 +281,51 @@ describe('a warm start', () => {
     expect(host.state.appState).toBe(STATE_LOGGED_IN);
     expect(host.clientEnv.forgetStartLinkToken).toHaveBeenCalled();
     session.logout(host);
+  });
+
+  it('opens the stored workspace before the start location is known, then moves there and runs the full sync', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const host = startingHost({ token: 'stored-token', dataAuth: alice });
+    const order: string[] = [];
+    host.props.tokenLogin.mockImplementation((_token, loc) => order.push(`TOKEN_LOGIN ${loc === null ? 'stored' : 'located'}`));
+    const cancel = host.cancelIfFetching;
+    host.cancelIfFetching = () => (order.push('cancel'), cancel());
+    withClients(host, (mode) => {
+      if (mode === FETCH_MODE_EVERYTHING) order.push('full sync');
+      return signedInAs(alice);
+    });
+    let found: (loc: { curProcoreProjectId: number } | null) => void = () => {};
+    host.clientEnv.readStart.mockResolvedValue({ token: 'stored-token', location: new Promise((resolve) => (found = resolve)) });
+
+    const started = session.startSession(host);
+    await settle();
+    expect(host.state.appState).toBe(STATE_LOGGED_IN);
+    expect(order).toEqual(['TOKEN_LOGIN stored']);
+
+    const loc = { curProcoreProjectId: 12 };
+    found(loc);
+    await started;
+    expect(host.props.tokenLogin).toHaveBeenLastCalledWith('stored-token', loc);
+    expect(order.slice(1, 3)).toEqual(['cancel', 'TOKEN_LOGIN located']);
+    expect(order.indexOf('full sync')).toBeGreaterThan(order.indexOf('TOKEN_LOGIN located'));
+    session.logout(host);
+  });
+
+  it('does not move a session signed out while the start location was looked for', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const host = startingHost({ token: 'stored-token', dataAuth: alice });
+    const modes: number[] = [];
+    withClients(host, (mode) => (modes.push(mode), signedInAs(alice)));
+    let found: (loc: { curProcoreProjectId: number }) => void = () => {};
+    host.clientEnv.readStart.mockResolvedValue({ token: 'stored-token', location: new Promise((resolve) => (found = resolve)) });
+
+    const started = session.startSession(host);
+    await settle();
+    session.logout(host);
+    found({ curProcoreProjectId: 12 });
+    await started;
+    expect(host.props.tokenLogin).toHaveBeenCalledTimes(1);
+    expect(modes).not.toContain(FETCH_MODE_EVERYTHING);
   });
 
   it('signs out from the workspace when the first sync refuses the stored session', async () => {

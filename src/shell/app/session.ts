@@ -128,16 +128,26 @@ function opensStoredSession(host: AppHost, token: string): boolean {
 
 /**
  * A warm start: the restored store already holds this session, so the workspace opens at once
- * on what it holds, and the full sync then brings what is new. A sync that ends the session
+ * on what it holds, and the full sync then brings what is new. The place the start names (a
+ * deep link, the notification that opened the app) may take a while to find: the stored
+ * workspace shows meanwhile and moves there once it is known. A sync that ends the session
  * signs out from the workspace as it would from a running session.
  */
-async function openStoredSession(host: AppHost, token: string, loc: StartLocation | null): Promise<void> {
+async function openStoredSession(host: AppHost, token: string, location: Promise<StartLocation | null>): Promise<void> {
   const endings = host.sessionEndings;
-  host.props.tokenLogin(token, loc);
+  host.props.tokenLogin(token, null);
   // With a client at hand the workspace draws its pages in the very render that enters.
   host.apiClient = createSessionClient(host, token);
   await host.updateState((state) => (state.appState === STATE_LOADING ? { appState: STATE_LOGGED_IN } : null));
-  if (host.sessionEndings !== endings || host.state.appState !== STATE_LOGGED_IN) return;
+  const sessionRunsOn = () => host.sessionEndings === endings && host.state.appState === STATE_LOGGED_IN;
+  if (!sessionRunsOn()) return;
+  const loc = await location;
+  if (!sessionRunsOn()) return;
+  if (loc !== null) {
+    // No answer for the stored place may land after the move.
+    host.cancelIfFetching();
+    host.props.tokenLogin(token, loc);
+  }
   // Entering the signed-in state made the session's client; the full sync replaces any lighter
   // one the entry started.
   await host.hardFetch(FETCH_MODE_EVERYTHING);
@@ -147,17 +157,17 @@ async function openStoredSession(host: AppHost, token: string, loc: StartLocatio
 /** Mounting: a stored or linked session signs in; without one the sign-in screen shows. */
 export async function startSession(host: AppHost): Promise<void> {
   const storedToken = host.readSyncSource().token ?? null;
-  let start: Awaited<ReturnType<AppHost['clientEnv']['read']>>;
+  let start: Awaited<ReturnType<AppHost['clientEnv']['readStart']>>;
   try {
-    start = await host.clientEnv.read(storedToken);
+    start = await host.clientEnv.readStart(storedToken);
   } catch (error) {
     captureException(error);
-    start = { token: storedToken, loc: null };
+    start = { token: storedToken, location: Promise.resolve(null) };
   }
 
   if (start.token) {
-    if (opensStoredSession(host, start.token)) await openStoredSession(host, start.token, start.loc);
-    else await host.tokenLogin(start.token, start.loc);
+    if (opensStoredSession(host, start.token)) await openStoredSession(host, start.token, start.location);
+    else await host.tokenLogin(start.token, await start.location);
     return;
   }
 

@@ -26,7 +26,7 @@ export interface FakeHost extends AppHost {
   logout: Mock<() => void>;
   appUpdateRequired: Mock<() => void>;
   clientEnv: StartReader & {
-    read: Mock<StartReader['read']>;
+    readStart: Mock<StartReader['readStart']>;
     forgetStartLinkToken: Mock<StartReader['forgetStartLinkToken']>;
   };
 }
@@ -95,7 +95,7 @@ export function fakeHost(options: FakeHostOptions = {}): FakeHost {
     store,
     clientEnv: {
       errorMessage: null,
-      read: vi.fn(() => Promise.resolve({ token: null, loc: null })),
+      readStart: vi.fn(() => Promise.resolve({ token: null, location: Promise.resolve(null) })),
       forgetStartLinkToken: vi.fn(() => Promise.resolve()),
     },
     apiClient: null,
