@@ -1,9 +1,9 @@
 // The public web form of a category: the switch, the form and project links with "Copy", the QR
 // code with "Print", and whether people of the link may join.
-import { lazy, Suspense, useRef } from 'react';
-import CopyToClipboard from 'react-copy-to-clipboard';
+import { lazy, Suspense } from 'react';
 import styled from 'styled-components';
 import type { LogCategory } from '../../data/wire';
+import { CopyableLinkField } from '../../foundation/controls/CopyableLinkField';
 import { ToggleSwitch } from '../../logs/form/ToggleSwitch';
 import { logSheetLink, projectPageLink, webformLink } from './qrSheet';
 
@@ -29,42 +29,6 @@ const Block = styled.div`
     height: 100px;
   }
 `;
-
-function copySupported(): boolean {
-  try {
-    return typeof document.queryCommandSupported === 'function' && document.queryCommandSupported('copy');
-  } catch {
-    return false;
-  }
-}
-
-function LinkField({ id, label, link }: { id: string; label: string; link: string }) {
-  const field = useRef<HTMLInputElement>(null);
-  const button = useRef<HTMLButtonElement>(null);
-  return (
-    <div className="form-group">
-      <label htmlFor={id}>{label}</label>
-      <div className="input-group">
-        <input id={id} ref={field} type="text" className="form-control" readOnly value={link} />
-        {copySupported() ? (
-          <div className="input-group-append">
-            <CopyToClipboard
-              text={link}
-              onCopy={() => {
-                field.current?.select();
-                button.current?.focus();
-              }}
-            >
-              <button ref={button} type="button" className="btn btn-outline-secondary">
-                Copy
-              </button>
-            </CopyToClipboard>
-          </div>
-        ) : null}
-      </div>
-    </div>
-  );
-}
 
 export interface PublicFormSectionProps {
   category: LogCategory | null | undefined;
@@ -93,8 +57,8 @@ export function PublicFormSection({ category, isPublic, enroll, isMobile, textin
       </div>
       {isPublic && formLink ? (
         <>
-          <LinkField id="webform-link" label="Link to activity log form" link={formLink} />
-          {projectLink ? <LinkField id="project-link" label="Link to project page with all public forms" link={projectLink} /> : null}
+          <CopyableLinkField id="webform-link" label="Link to activity log form" link={formLink} />
+          {projectLink ? <CopyableLinkField id="project-link" label="Link to project page with all public forms" link={projectLink} /> : null}
           <div className="qr-wrapper">
             <h6>QR Code to activity log form</h6>
             <div className="generate">
