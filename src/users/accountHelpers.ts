@@ -4,6 +4,15 @@
 // their modules where meant.
 
 import type { Id } from '../data/wire';
+import {
+  ERROR_ACCESS_DENIED,
+  ERROR_EMAIL_EXISTS,
+  ERROR_PHONE_EXISTS,
+  ERROR_PHONE_INVALID,
+  ERROR_UNKNOWN,
+  ERROR_USER_EXISTS,
+  ERROR_USER_INVALID,
+} from '../foundation/constants';
 
 /** A choice of the select boxes: an id, or a one-character code. */
 export interface SelectOption<V extends number | string = number | string> {
@@ -30,6 +39,17 @@ export const accountErrorMessages = {
 } as const;
 
 export type AccountErrorKey = keyof typeof accountErrorMessages;
+
+/** The texts of the error codes that a refused save of a user may carry. */
+export const USER_SAVE_ERROR_TEXTS: Readonly<Record<number, string>> = Object.freeze({
+  [ERROR_USER_EXISTS]: accountErrorMessages.MSG_ERROR_USER_EXISTS,
+  [ERROR_PHONE_EXISTS]: accountErrorMessages.MSG_ERROR_PHONE_EXISTS,
+  [ERROR_PHONE_INVALID]: accountErrorMessages.MSG_ERROR_PHONE_INVALID,
+  [ERROR_UNKNOWN]: accountErrorMessages.MSG_ERROR_UNKNOWN,
+  [ERROR_ACCESS_DENIED]: accountErrorMessages.MSG_ERROR_ACCESS_DENIED,
+  [ERROR_USER_INVALID]: accountErrorMessages.MSG_ERROR_USER_INVALID,
+  [ERROR_EMAIL_EXISTS]: accountErrorMessages.MSG_ERROR_EMAIL_EXISTS,
+});
 
 type Text = string | null | undefined;
 

@@ -2,36 +2,24 @@
 // fills in, and what a save sends.
 import type { Channel, DataAuth, Id, Project, User, UserChannelMembership, UserProjectMembership } from '../data/wire';
 import {
-  ERROR_ACCESS_DENIED,
   ERROR_CHANNEL_INVALID,
-  ERROR_EMAIL_EXISTS,
   ERROR_OK,
-  ERROR_PHONE_EXISTS,
-  ERROR_PHONE_INVALID,
-  ERROR_UNKNOWN,
-  ERROR_USER_EXISTS,
-  ERROR_USER_INVALID,
   ERROR_USER_PHONE_AND_EMAIL_EMPTY,
   USER_ROLE_CUSTOMER_ADMIN,
   USER_ROLE_DEFAULT,
 } from '../foundation/constants';
-import { accountErrorMessages, notMemberOfChannels, setNotificationTypeValue, type NotificationTypeOption, type SelectOption } from './accountHelpers';
+import { accountErrorMessages, notMemberOfChannels, USER_SAVE_ERROR_TEXTS, setNotificationTypeValue, type NotificationTypeOption, type SelectOption } from './accountHelpers';
 
 /** The marker an e-mail check (or the server) puts in place of a code. */
 export const INVALID_EMAIL = accountErrorMessages.MSG_ERROR_INVALID_EMAIL;
 
 export type EditUserError = number | typeof INVALID_EMAIL;
 
+// The dialog also tells why a removal from a channel or an empty contact was refused.
 const TEXTS: Readonly<Record<number, string>> = {
-  [ERROR_USER_EXISTS]: accountErrorMessages.MSG_ERROR_USER_EXISTS,
-  [ERROR_PHONE_EXISTS]: accountErrorMessages.MSG_ERROR_PHONE_EXISTS,
-  [ERROR_PHONE_INVALID]: accountErrorMessages.MSG_ERROR_PHONE_INVALID,
-  [ERROR_UNKNOWN]: accountErrorMessages.MSG_ERROR_UNKNOWN,
-  [ERROR_ACCESS_DENIED]: accountErrorMessages.MSG_ERROR_ACCESS_DENIED,
-  [ERROR_USER_INVALID]: accountErrorMessages.MSG_ERROR_USER_INVALID,
+  ...USER_SAVE_ERROR_TEXTS,
   [ERROR_CHANNEL_INVALID]: accountErrorMessages.MSG_ERROR_CHANNEL_INVALID,
   [ERROR_USER_PHONE_AND_EMAIL_EMPTY]: accountErrorMessages.MSG_ERROR_USER_PHONE_AND_EMAIL_EMPTY,
-  [ERROR_EMAIL_EXISTS]: accountErrorMessages.MSG_ERROR_EMAIL_EXISTS,
 };
 
 export function editUserErrorText(error: unknown): string | null {

@@ -4,13 +4,6 @@
 
 import type { Channel, Id, Project, User, UserChannelMembership, UserProjectMembership, YesNo } from '../data/wire';
 import {
-  ERROR_ACCESS_DENIED,
-  ERROR_EMAIL_EXISTS,
-  ERROR_PHONE_EXISTS,
-  ERROR_PHONE_INVALID,
-  ERROR_UNKNOWN,
-  ERROR_USER_EXISTS,
-  ERROR_USER_INVALID,
   USER_ROLE_CUSTOMER_ADMIN,
 } from '../foundation/constants';
 import { verifyPhoneNumberFormat } from '../foundation/userRoleHelpers';
@@ -18,6 +11,7 @@ import {
   accountErrorMessages,
   notMemberOfChannels,
   setNotificationTypeValue,
+  USER_SAVE_ERROR_TEXTS,
   validateEmail,
   type NotificationTypeOption,
   type SelectOption,
@@ -151,20 +145,10 @@ export function validateEmailAndPhone(email: string, phone: string): string | nu
   return null;
 }
 
-const UPDATE_ERROR_TEXTS: Readonly<Record<number, string>> = {
-  [ERROR_USER_EXISTS]: accountErrorMessages.MSG_ERROR_USER_EXISTS,
-  [ERROR_PHONE_EXISTS]: accountErrorMessages.MSG_ERROR_PHONE_EXISTS,
-  [ERROR_PHONE_INVALID]: accountErrorMessages.MSG_ERROR_PHONE_INVALID,
-  [ERROR_UNKNOWN]: accountErrorMessages.MSG_ERROR_UNKNOWN,
-  [ERROR_ACCESS_DENIED]: accountErrorMessages.MSG_ERROR_ACCESS_DENIED,
-  [ERROR_USER_INVALID]: accountErrorMessages.MSG_ERROR_USER_INVALID,
-  [ERROR_EMAIL_EXISTS]: accountErrorMessages.MSG_ERROR_EMAIL_EXISTS,
-};
-
 /** The text of a refused save or removal, by the answer's `error`. */
 export function showUpdateError(error: unknown): string {
   if (error === accountErrorMessages.MSG_ERROR_INVALID_EMAIL) return accountErrorMessages.MSG_ERROR_INVALID_EMAIL;
-  if (typeof error === 'number' && UPDATE_ERROR_TEXTS[error]) return UPDATE_ERROR_TEXTS[error];
+  if (typeof error === 'number' && USER_SAVE_ERROR_TEXTS[error]) return USER_SAVE_ERROR_TEXTS[error];
   return accountErrorMessages.MSG_ERROR_UNKNOWN;
 }
 
