@@ -80,6 +80,19 @@ export function textList(params: ParamReader, name: string): string[] {
   return value as string[];
 }
 
+/** A list of record ids, or a bad-parameter failure; empty when absent. */
+export function idList(params: ParamReader, name: string): Id[] {
+  const value = params.raw[name];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
+    throw badParameter(`Parameter ${name} must be a list of ids`);
+  }
+  return value as Id[];
+}
+
+/** The notification styles of a channel: none, text messages, app notifications. */
+export const CHANNEL_NOTIFICATION_STYLES: readonly number[] = [0, 1, 2];
+
 /** "Y" or "N", or a bad-parameter failure; `fallback` when absent. */
 export function yesNoParam(params: ParamReader, name: string, fallback: 'Y' | 'N' = 'N'): 'Y' | 'N' {
   const value = params.raw[name];

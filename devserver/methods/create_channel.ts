@@ -2,13 +2,14 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
 import { canSeeChannel } from '../domain/access.ts';
 import {
   administersProject,
   callersCustomer,
   callersProject,
+  CHANNEL_NOTIFICATION_STYLES,
   freeTextingNumber,
+  idList,
   joinChannel,
   textList,
   usersOfCustomer,
@@ -17,18 +18,7 @@ import {
 import { postMessage } from '../domain/posting.ts';
 import { channelRow } from '../domain/views.ts';
 import { isStaff } from '../domain/access.ts';
-import type { DbChannel, Id } from '../store/model.ts';
-
-const NOTIFICATION_STYLES = [0, 1, 2];
-
-function idList(params: ParamReader, name: string): Id[] {
-  const value = params.raw[name];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
-    throw badParameter(`Parameter ${name} must be a list of ids`);
-  }
-  return value as Id[];
-}
+import type { DbChannel } from '../store/model.ts';
 
 export default defineMethod({
   name: 'create_channel',
@@ -37,7 +27,7 @@ export default defineMethod({
     const channelName = params.optionalString('channel_name') ?? '';
     if (!channelName.trim()) throw badParameter('Please enter a channel name');
     const notification = params.optionalInteger('notification') ?? 0;
-    if (!NOTIFICATION_STYLES.includes(notification)) throw badParameter('Parameter notification must be 0, 1 or 2');
+    if (!CHANNEL_NOTIFICATION_STYLES.includes(notification)) throw badParameter('Parameter notification must be 0, 1 or 2');
     const webhooksEnabled = yesNoParam(params, 'are_procore_webhooks_enabled');
     return {
       customerId: params.id('customer_id'),

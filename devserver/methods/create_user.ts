@@ -4,8 +4,7 @@
 
 import { accessDenied, ApiFailure, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
-import { joinChannel } from '../domain/administration.ts';
+import { idList, joinChannel } from '../domain/administration.ts';
 import { invitableChannels } from '../domain/inviting.ts';
 import { EMAIL_IN_USE, isEmailAddress, PHONE_IN_USE } from '../domain/invitations.ts';
 import { administersCustomer } from '../domain/access.ts';
@@ -20,18 +19,9 @@ import {
   USER_ROLE_CUSTOMER_ADMIN,
   USER_ROLE_DEFAULT,
 } from '../protocol.ts';
-import type { DbUser, Id } from '../store/model.ts';
+import type { DbUser } from '../store/model.ts';
 
 const USER_NAME = /^[a-z0-9][a-z0-9._-]{1,63}$/i;
-
-function idList(params: ParamReader, name: string): Id[] {
-  const value = params.raw[name];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
-    throw badParameter(`Parameter ${name} must be a list of ids`);
-  }
-  return value as Id[];
-}
 
 export default defineMethod({
   name: 'create_user',

@@ -5,23 +5,12 @@
 import { randomBytes } from 'node:crypto';
 import { ApiFailure, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
-import { textList } from '../domain/administration.ts';
+import { idList, textList } from '../domain/administration.ts';
 import { escapeHtml } from '../domain/compose.ts';
 import { EMAIL_IN_USE, isEmailAddress, PHONE_IN_USE } from '../domain/invitations.ts';
 import { invitableChannels } from '../domain/inviting.ts';
 import { phoneDigits } from '../domain/phone.ts';
 import { ERROR_EMAIL_EXISTS, ERROR_PHONE_EXISTS, ERROR_PHONE_INVALID } from '../protocol.ts';
-import type { Id } from '../store/model.ts';
-
-function idList(params: ParamReader, name: string): Id[] {
-  const value = params.raw[name];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
-    throw badParameter(`Parameter ${name} must be a list of ids`);
-  }
-  return value as Id[];
-}
 
 export default defineMethod({
   name: 'invite_users',

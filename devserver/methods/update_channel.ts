@@ -2,23 +2,10 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
 import { isStaff } from '../domain/access.ts';
-import { freeTextingNumber, textList, yesNoParam } from '../domain/administration.ts';
+import { CHANNEL_NOTIFICATION_STYLES, freeTextingNumber, idList, textList, yesNoParam } from '../domain/administration.ts';
 import { channelOfCaller, checkChannelAdministrator } from '../domain/channelChanges.ts';
 import { HELP_CHANNEL_NAME } from '../protocol.ts';
-import type { Id } from '../store/model.ts';
-
-const NOTIFICATION_STYLES = [0, 1, 2];
-
-function idList(params: ParamReader, name: string): Id[] {
-  const value = params.raw[name];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
-    throw badParameter(`Parameter ${name} must be a list of ids`);
-  }
-  return value as Id[];
-}
 
 export default defineMethod({
   name: 'update_channel',
@@ -55,7 +42,7 @@ export default defineMethod({
     // Only staff change a channel's type; everyone else sends the stored one back.
     if (input.publicChannel !== channel.public_channel_setting && !isStaff(user)) throw accessDenied();
     const notification = input.notification ?? channel.notification;
-    if (notification !== channel.notification && !NOTIFICATION_STYLES.includes(notification)) {
+    if (notification !== channel.notification && !CHANNEL_NOTIFICATION_STYLES.includes(notification)) {
       throw badParameter('Parameter notification must be 0, 1 or 2');
     }
     if (input.selfEnroll === 'Y' && !input.selfEnrollPassword.trim()) throw badParameter('Enter a pass phrase for self-enrolment');

@@ -7,7 +7,7 @@ import { INVALID_EMAIL_ANSWER } from '../api/handler.ts';
 import { defineMethod, type JsonAnswer } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
 import { administersCustomer, isProjectAdmin } from '../domain/access.ts';
-import { joinChannel } from '../domain/administration.ts';
+import { idList, joinChannel } from '../domain/administration.ts';
 import { postMessage } from '../domain/posting.ts';
 import { administersUser } from '../domain/userAdministration.ts';
 import {
@@ -61,15 +61,6 @@ function channelChoices(params: ParamReader): ChannelChoice[] {
 }
 
 // The edit-user dialog's form names projects and channels to add by id alone.
-function idList(params: ParamReader, name: string): Id[] {
-  const value = params.raw[name];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
-    throw badParameter(`${name} must be a list of ids`);
-  }
-  return value as Id[];
-}
-
 function digits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
