@@ -108,8 +108,9 @@ it('a public form page loads no app code and reports its JS size; the project pa
   }
 });
 
-// Over budget today (about 390 KiB: the form renderer with its validator is about 126 KiB and
-// the shared React base about 130 KiB); switched on again once the renderer is slimmed.
+// Over budget (about 383 KiB): the form renderer with its validator (about 125 KiB), React
+// (about 65 KiB), the phone-number library (28 KiB) and the date picker (about 44 KiB) pass
+// it together before any page code. Switched on once a lighter renderer takes their place.
 it.skip('a public form page loads at most its JS budget', () => {
   expect(formPageKiB).toBeLessThanOrEqual(FORM_PAGE_BUDGET_KIB);
 });
