@@ -88,15 +88,15 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('analytics at %i px', (width) => {
       await page.goto(`${server.url}#/webform/665544?token=form-secret-3311`);
       secrets.push('form-secret-3311');
       await page.waitForTimeout(1500);
-      // Batched events leave within a few seconds.
+      // Batched events leave within a few seconds; those a page left queued go out from a later
+      // page once they are twice the batch interval old (about 10 s).
       await page.goto(server.url);
-      await page.waitForTimeout(6000);
+      await expect.poll(() => sent.join('\n'), { timeout: 20_000, interval: 500 }).toContain('Invite Page Opened');
+      await page.waitForTimeout(1000);
 
-      expect(sent.length).toBeGreaterThan(0);
       const everything = sent.join('\n');
       expect(everything).toContain('Successful Login');
       // The invitation page reported its opening, with the address cut to its route.
-      expect(everything).toContain('Invite Page Opened');
       expect(everything).toContain('#/invite');
       for (const secret of [...secrets, '424242', 'validateNumber', 'userToken', 'token=']) {
         expect(everything).not.toContain(secret);
