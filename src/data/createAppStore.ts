@@ -11,6 +11,8 @@ import { localFileStore } from './localFileStore';
 import { offlineConfig, offlineEffect, type OutboxAccess } from './offlineQueue';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
+import type { JournalStorage } from './sendJournal';
+import { createSendJournalMiddleware, queueJournaledSends } from './sendJournalMiddleware';
 import { DEFAULT_STORE_STATE, type StoreState } from './storeState';
 import { createUploadHousekeeping, type UploadBlobStore } from './uploadHousekeepingMiddleware';
 
@@ -25,10 +27,14 @@ export interface AppStoreOptions {
   readonly uploadBlobStore?: UploadBlobStore;
   /** Reports the network status to the queue; the window's online and offline events unless given. */
   readonly detectNetwork?: Config['detectNetwork'];
+  /** Where each text message is kept until the persisted state holds it; none unless given. */
+  readonly sendJournal?: JournalStorage | null;
 }
 
 // The persistor of each store, once its rehydration has started.
 const persistors = new WeakMap<object, Persistor>();
+// The send journal of each store that keeps one.
+const journals = new WeakMap<object, JournalStorage>();
 
 /** Resolves once the store's persisted entry holds every change made so far. */
 export function flushPersistedState(store: AppStore): Promise<void> {
@@ -51,19 +57,32 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
   // The queue's enhancer must be outermost: the online status it dispatches then passes the
   // queue's middleware, so a restored outbox starts moving as soon as the device is online.
+  const journal = options.sendJournal ?? null;
+  // As the outbox: the journal's flush writes this very store, once it exists.
+  let flush = (): Promise<void> => Promise.resolve();
   const enhancer = compose(
     enhanceStore,
-    applyMiddleware(thunk, offlineMiddleware, createUploadHousekeeping(options.uploadBlobStore ?? localFileStore)),
+    applyMiddleware(
+      thunk,
+      ...(journal ? [createSendJournalMiddleware(journal, () => flush())] : []),
+      offlineMiddleware,
+      createUploadHousekeeping(options.uploadBlobStore ?? localFileStore),
+    ),
   ) as StoreEnhancer;
 
   const store = createStore(reducer, DEFAULT_STORE_STATE as PersistedStoreState, enhancer) as unknown as AppStore;
+  flush = () => flushPersistedState(store);
+  if (journal) journals.set(store, journal);
   outbox = { getState: store.getState, dispatch: store.dispatch, flush: () => flushPersistedState(store) };
   return store;
 }
 
 /** Reads the persisted state into the store; until it ends the render shows nothing. */
 export function startRehydration(store: AppStore): Persistor {
-  const persistor = persistStore(store as unknown as Store);
+  const persistor = persistStore(store as unknown as Store, undefined, () => {
+    const journal = journals.get(store);
+    if (journal) queueJournaledSends(journal, store.getState(), store.dispatch);
+  });
   persistors.set(store, persistor);
   return persistor;
 }

@@ -3,6 +3,7 @@
 import type { Storage } from 'redux-persist';
 import { createAppStore, startRehydration, type AppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persistence';
+import type { JournalStorage } from '../sendJournal';
 import type { UploadBlobStore } from '../uploadHousekeepingMiddleware';
 
 export interface MemoryStorage extends Storage {
@@ -49,11 +50,12 @@ export interface TestStore {
   setOnline(online: boolean): void;
 }
 
-export function testStore(storage: Storage = memoryStorage()): TestStore {
+export function testStore(storage: Storage = memoryStorage(), options: { sendJournal?: JournalStorage } = {}): TestStore {
   let report: ((online: boolean) => void) | null = null;
   const store = createAppStore({
     storage,
     uploadBlobStore: noBlobs,
+    ...(options.sendJournal ? { sendJournal: options.sendJournal } : {}),
     detectNetwork: (callback) => {
       report = callback;
     },
