@@ -10,6 +10,8 @@ export interface LoadableScreen<Props extends object> {
   Screen: (props: Props) => JSX.Element;
   /** Starts loading the code (once; a failed load may be asked for again). */
   preload: () => Promise<ComponentType<Props>>;
+  /** The code has come: the screen draws without suspending. */
+  isLoaded: () => boolean;
 }
 
 export function loadableScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LoadableScreen<Props> {
@@ -35,5 +37,5 @@ export function loadableScreen<Props extends object>(load: () => Promise<Compone
     return <Shown {...props} />;
   }
 
-  return { Screen, preload };
+  return { Screen, preload, isLoaded: () => loaded !== null };
 }

@@ -22,10 +22,20 @@ import { prefetchWhenIdle } from './prefetch';
 import type { WorkspaceProps } from './workspace/workspaceProps';
 
 
-const LoginPage = loadableScreen(async () => (await loadSignInScreens()).LoginPage).Screen;
-const ChooseNewPasswordPage = loadableScreen(async () => (await loadSignInScreens()).ChooseNewPasswordPage).Screen;
+const loginPage = loadableScreen(async () => (await loadSignInScreens()).LoginPage);
+const LoginPage = loginPage.Screen;
+const choosePasswordPage = loadableScreen(async () => (await loadSignInScreens()).ChooseNewPasswordPage);
+const ChooseNewPasswordPage = choosePasswordPage.Screen;
 const workspace = loadableScreen(async () => (await loadWorkspace()).Workspace);
 const Workspace = workspace.Screen;
+
+/** Whether the screen of `appState` can draw without waiting for its code. */
+function screenLoaded(appState: AppStateValue): boolean {
+  if (appState === STATE_LOGGED_IN) return workspace.isLoaded();
+  if (appState === STATE_LOGGED_OUT) return loginPage.isLoaded();
+  if (appState === STATE_FORCE_PASSWORD_RESET) return choosePasswordPage.isLoaded();
+  return true;
+}
 
 export interface AppScreensProps {
   appState: AppStateValue;
@@ -89,9 +99,10 @@ export function AppScreens(props: AppScreensProps) {
   usePrefetchWorkspaceOnFirstTouch(props.appState === STATE_LOGGED_OUT || props.appState === STATE_FORCE_PASSWORD_RESET);
   // The loading screen stays up until the code of the screen after it is here, rather than a
   // loading step of the boundary, whose content would show 300 ms later at the soonest. Only the
-  // loading screen: it shows nothing that could go stale meanwhile.
+  // loading screen: it shows nothing that could go stale meanwhile. A screen whose code is here
+  // draws at once, in one go rather than in the slices of a deferred render.
   const deferred = useDeferredValue(props.appState);
-  const appState = deferred === STATE_LOADING ? deferred : props.appState;
+  const appState = deferred === STATE_LOADING && !screenLoaded(props.appState) ? deferred : props.appState;
   return (
     <Suspense fallback={<LoadingScreen />}>
       <Screen {...props} appState={appState} />
