@@ -9,7 +9,7 @@ import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/compo
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { artifactPath } from './support/artifacts';
 import { startHarness, type Harness } from './support/harness';
-import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
 import { FIXTURES_DIR } from './support/static-server';
 
 const BOX = '.tour-chat-box textarea[aria-label="Message"]';
@@ -57,24 +57,6 @@ interface ChatPage {
   notices(): Promise<string[]>;
 }
 
-/** Keeps the page's own files once fetched, as the phone app's local files stay offline. */
-async function keepFilesOffline(context: BrowserContext, origin: string): Promise<void> {
-  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  await context.route(
-    (url) => url.origin === origin && !url.pathname.includes('/api/'),
-    async (route) => {
-      // Only the page's files; storage and identity calls go through untouched.
-      if (route.request().method() !== 'GET' || new URL(route.request().url()).pathname.startsWith('/s3/')) return route.fallback();
-      const kept = files.get(route.request().url());
-      if (kept) return route.fulfill(kept);
-      const response = await route.fetch();
-      const body = await response.body();
-      files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
-      return route.fulfill({ response, body });
-    },
-  );
-}
-
 async function openFixture(options: FixtureOptions): Promise<ChatPage> {
   const channel = dev.control.channel(options.channel);
   const project = dev.control.db.project(channel.project_id);
@@ -93,7 +75,7 @@ async function openFixture(options: FixtureOptions): Promise<ChatPage> {
   const context = page.context();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await keepFilesOffline(context, new URL(dev.url).origin);
+  await keepPageFilesOffline(context, new URL(dev.url).origin);
   await keepOfflineAcrossReloads(context);
   await context.addInitScript((value) => {
     (window as unknown as FixtureWindow).__composerConfig = value;

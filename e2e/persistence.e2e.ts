@@ -7,7 +7,7 @@ import type { PersistedKey } from '../src/data/persistence';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { setUpFixtureServer } from './support/fixture-server';
 import { startHarness, type Harness } from './support/harness';
-import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
 
 type StoreWindow = Window & {
   storeFixture: {
@@ -42,18 +42,7 @@ async function openStorePage(): Promise<StorePage> {
   const context = await fixtures.browser.newContext({ viewport: { width: PHONE_WIDTH, height: 844 } });
   await keepOfflineAcrossReloads(context);
   // The page's own files come from a local copy once fetched, like the phone app's files.
-  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  await context.route(
-    (url) => url.origin === fixtures.server.origin && !url.pathname.includes('/api/'),
-    async (route) => {
-      const kept = files.get(route.request().url());
-      if (kept) return route.fulfill(kept);
-      const response = await route.fetch();
-      const body = await response.body();
-      files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
-      return route.fulfill({ response, body });
-    },
-  );
+  await keepPageFilesOffline(context, fixtures.server.origin);
   const page = await context.newPage();
   const ready = () => page.waitForFunction(() => document.getElementById('root')?.textContent === 'rehydrated');
   await page.goto(`${fixtures.server.url}store.html`);

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/index';
 import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/composer';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
-import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
 import { FIXTURES_DIR } from './support/static-server';
 
 const BOX = '.tour-chat-box textarea[aria-label="Message"]';
@@ -43,23 +43,6 @@ interface ChatPage {
   close(): Promise<void>;
 }
 
-/** Keeps the page's own files once fetched, so a reload while offline still loads the page. */
-async function keepFilesOffline(context: BrowserContext, origin: string): Promise<void> {
-  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  await context.route(
-    (url) => url.origin === origin && !url.pathname.includes('/api/'),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const kept = files.get(route.request().url());
-      if (kept) return route.fulfill(kept);
-      const response = await route.fetch();
-      const body = await response.body();
-      files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
-      return route.fulfill({ response, body });
-    },
-  );
-}
-
 async function openChat(width: number): Promise<ChatPage> {
   const channel = dev.control.channel(CHANNEL);
   const project = dev.control.db.project(channel.project_id);
@@ -76,7 +59,7 @@ async function openChat(width: number): Promise<ChatPage> {
   const context = page.context();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await keepFilesOffline(context, new URL(dev.url).origin);
+  await keepPageFilesOffline(context, new URL(dev.url).origin);
   await keepOfflineAcrossReloads(context);
   await context.addInitScript((value) => {
     (window as unknown as FixtureWindow).__composerConfig = value;

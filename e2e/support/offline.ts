@@ -48,3 +48,27 @@ async function markPage(page: Page, offline: boolean): Promise<void> {
     [OFFLINE_MARK, offline] as const,
   );
 }
+
+/**
+ * Serves the page's own files from a copy once fetched, as the phone app's local files stay
+ * there offline: every GET of `origin` but its API and object storage.
+ */
+export async function keepPageFilesOffline(context: BrowserContext, origin: string): Promise<void> {
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(
+    (url) => url.origin === origin && !url.pathname.includes('/api/') && !url.pathname.startsWith('/s3/'),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const kept = files.get(route.request().url());
+      if (kept) return route.fulfill(kept);
+      try {
+        const response = await route.fetch();
+        const body = await response.body();
+        files.set(route.request().url(), { status: response.status(), headers: response.headers(), body });
+        await route.fulfill({ response, body });
+      } catch {
+        // The page or its context closed while the file was on its way: nobody waits for it.
+      }
+    },
+  );
+}
