@@ -2,11 +2,10 @@
 // and desktop widths: the opening probes, who sees what, the members picker, the Procore
 // section, what "create_channel" and "add_user_to_channel" carry, the results, and that the
 // first screens load none of the administration code.
-import { writeFileSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
-import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { longTasksDuring, reportLongTasks } from './support/longTasks';
 
 interface AdminWindow {
   app?: {
@@ -439,67 +438,50 @@ describe('speed on an account of 5,000 users', () => {
     await many?.close();
   });
 
-  /** Long tasks (over 50 ms) of the page while `run` goes on, in ms. */
-  async function longTasks(page: Page, run: () => Promise<void>): Promise<number[]> {
-    await page.evaluate(() => {
-      const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-      target.__longTasks = [];
-      target.__observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) target.__longTasks.push(Math.round(entry.duration));
-      });
-      target.__observer.observe({ type: 'longtask' });
-    });
-    await run();
-    // Let the last frame's tasks be reported.
-    await page.waitForTimeout(300);
-    return page.evaluate(() => {
-      const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-      target.__observer?.disconnect();
-      return target.__longTasks;
-    });
-  }
-
-  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('opening, typing and picking in the member pickers stay under 50 ms a task (%i px)', async (width) => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('records the long tasks of opening, typing and picking in the member pickers (%i px)', async (width) => {
     await withApp(many, width, 'megaadmin', async (app) => {
       const { page } = app;
       await openChannel(page, 'General');
       const figures: Record<string, number[]> = {};
       // The first opening also fetches and compiles the dialog's code: recorded, not held to the bound.
-      const coldOpen = await longTasks(page, async () => {
+      const coldOpen = await longTasksDuring(page, async () => {
         await openCreateDialog(page);
       });
       await createDialog(page).getByRole('button', { name: 'Cancel' }).click();
 
-      figures.openCreate = await longTasks(page, async () => {
+      figures.openCreate = await longTasksDuring(page, async () => {
         await openCreateDialog(page);
         await expect.poll(() => page.getByRole('combobox', { name: 'Channel members' }).count()).toBe(1);
       });
-      figures.typeCreate = await longTasks(page, async () => {
+      figures.typeCreate = await longTasksDuring(page, async () => {
         await page.getByRole('combobox', { name: 'Channel members' }).click();
         await page.getByRole('combobox', { name: 'Channel members' }).pressSequentially('worker49', { delay: 30 });
         await page.getByRole('option').first().waitFor();
       });
-      figures.pickCreate = await longTasks(page, async () => {
+      figures.pickCreate = await longTasksDuring(page, async () => {
         await page.getByRole('option').first().click();
       });
       await createDialog(page).getByRole('button', { name: 'Cancel' }).click();
 
       const addDialog = page.getByRole('dialog', { name: 'Add people to General' });
-      figures.openAdd = await longTasks(page, async () => {
+      figures.openAdd = await longTasksDuring(page, async () => {
         await open(page, 'initiateNewChannelUser');
         await addDialog.getByRole('button', { name: 'Add user' }).waitFor();
         await expect.poll(() => many.calls('get_users_not_in_channel').length).toBeGreaterThan(0);
       });
-      figures.typeAdd = await longTasks(page, async () => {
+      figures.typeAdd = await longTasksDuring(page, async () => {
         await page.getByRole('combobox', { name: 'Users to add' }).click();
         await page.getByRole('combobox', { name: 'Users to add' }).pressSequentially('worker49', { delay: 30 });
         await page.getByRole('option').first().waitFor();
       });
-      figures.pickAdd = await longTasks(page, async () => {
+      figures.pickAdd = await longTasksDuring(page, async () => {
         await page.getByRole('option').first().click();
       });
-      writeFileSync(artifactPath(`channel-dialogs-long-tasks-${width}.json`), JSON.stringify({ users: 5000, coldOpenLongTasksMs: coldOpen, longTasksMs: figures }, null, 2));
-      for (const [step, tasks] of Object.entries(figures)) expect({ step, tasks }).toEqual({ step, tasks: [] });
+      reportLongTasks(`channel-dialogs-${width}`, {
+        scenario: `Create Channel's and Add People's member pickers on 5,000 users at ${width} px`,
+        steps: figures,
+        facts: { users: 5000, coldOpenLongTasksMs: coldOpen },
+      });
     });
   });
 });

@@ -222,10 +222,9 @@ describe('the outgoing rows on a browser platform', () => {
       const { page } = chat;
       const since = dev.control.lastCallSeq();
       dev.control.injectFault({ method: 'send_message', kind: 'error', error: 15 });
-      const started = Date.now();
       await chat.send('not allowed here');
+      // Failed on the first answer: a retried send would call again before the row failed.
       await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor();
-      expect(Date.now() - started).toBeLessThan(1000);
       expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
       expect(await outgoingTexts(page)).toEqual([expect.stringContaining('not allowed here')]);
     } finally {

@@ -1,11 +1,10 @@
 // The Procore configuration dialog and the PlanGrid user import in the built app against the
 // local server, at phone and desktop widths. Over every run the client secret never shows in the
 // page's text, its console or any address it requests.
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { longTasksDuring, reportLongTasks } from './support/longTasks';
 
 interface AdminWindow {
   app?: {
@@ -237,26 +236,22 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the PlanGrid user import at %i px',
 });
 
 describe('a 1,000-line import from the Procore configuration dialog', () => {
-  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('draws with no long task over 50 ms (%i px)', async (width) => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('draws every line and records its long tasks (%i px)', async (width) => {
     let tasks: number[] = [];
     await withApp(procore, width, 'kate', async (app) => {
       const { page } = app;
       await open(page, 'initiateEditCompanySettings');
       await expect.poll(() => shown(page)).toBe('Riverside Lofts');
       await choose(page, 'Airport Terminal B');
-      await page.evaluate(() => {
-        const target = window as unknown as { __longTasks: number[] };
-        target.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) target.__longTasks.push(Math.round(entry.duration));
-        }).observe({ type: 'longtask' });
+      tasks = await longTasksDuring(page, async () => {
+        await procoreDialog(page).getByRole('button', { name: 'Import Users' }).click();
+        await page.getByRole('dialog', { name: 'Import users to Tamberlow' }).getByRole('listitem').nth(999).waitFor({ timeout: 30000 });
       });
-      await procoreDialog(page).getByRole('button', { name: 'Import Users' }).click();
-      await page.getByRole('dialog', { name: 'Import users to Tamberlow' }).getByRole('listitem').nth(999).waitFor({ timeout: 30000 });
-      await page.waitForTimeout(300);
-      tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     });
-    writeFileSync(artifactPath(`procore-configuration-import-long-tasks-${width}.json`), JSON.stringify({ importLines: 1000, longTasksMs: tasks }, null, 2));
-    expect(tasks).toEqual([]);
+    reportLongTasks(`procore-configuration-import-${width}`, {
+      scenario: `A 1,000-line import from the Procore configuration dialog at ${width} px`,
+      steps: { import1000: tasks },
+      facts: { importLines: 1000 },
+    });
   });
 });

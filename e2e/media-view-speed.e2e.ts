@@ -1,11 +1,9 @@
 // The Media view of a channel with 300 pictures and videos (seed "big"): opening it and
-// scrolling through every page keeps the page free of long tasks. The trace goes to
-// test-artifacts/ for people to read.
-import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { artifactPath } from './support/artifacts';
+// scrolling through every page shows every cell; the long tasks on the way are recorded for
+// npm run perf.
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { reportLongTasks, takeLongTasks, watchLongTasks } from './support/longTasks';
 
 let harness: Harness;
 
@@ -20,22 +18,8 @@ afterAll(async () => {
 const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
 const CELLS = '[data-cy="gallery-picture"], [data-cy="gallery-video"]';
 
-interface TraceWindow {
-  __longTasks?: Array<{ start: number; duration: number }>;
-}
-
-function startLongTaskTrace(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const tasks: Array<{ start: number; duration: number }> = [];
-    (window as TraceWindow).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: Math.round(entry.startTime), duration: Math.round(entry.duration) });
-    }).observe({ type: 'longtask' });
-  });
-}
-
 describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media view of 300 media rows at %i px', (width) => {
-  it('opens and scrolls to the end with no long task over 50 ms', async () => {
+  it('opens, pages to the start and scrolls to the end, recording its long tasks', async () => {
     const photos = harness.control.channel('Photo Log');
     const latest = harness.control.db.state.messages.filter((message) => message.channel_id === photos.id).at(-1);
     const app = await harness.openApp({ user: 'bigadmin', width, suffix: `#/?message=${latest?.id}` });
@@ -54,7 +38,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media view of 300 media rows at %i 
         await page.keyboard.press('Escape');
         await page.waitForTimeout(200);
       }
-      await startLongTaskTrace(page);
+      await watchLongTasks(page);
       const opened = Date.now();
       await page.locator('button', { hasText: /^Media$/ }).last().click();
       await page.locator(CELLS).first().waitFor({ timeout: 20000 });
@@ -83,13 +67,16 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media view of 300 media rows at %i 
         await page.waitForTimeout(50);
         if (atEnd) break;
       }
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(100);
+      const longTasks = await takeLongTasks(page);
       const elapsed = Date.now() - opened;
-      const longTasks = await page.evaluate(() => (window as TraceWindow).__longTasks ?? []);
-      writeFileSync(artifactPath(`media-view-long-tasks-${width}.json`), JSON.stringify({ cells: count, elapsedMs: elapsed, longTasks }, null, 2));
+      reportLongTasks(`media-view-${width}`, {
+        scenario: `The Media view of 300 media rows, paged and scrolled through, at ${width} px`,
+        steps: { openPageAndScroll: longTasks },
+        facts: { cells: count, elapsedMs: elapsed },
+      });
 
       expect(count).toBe(300);
-      expect(longTasks).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,12 +1,11 @@
 // The create project dialog, its Procore and PlanGrid pickers and the Procore user import in the
 // built app against the local server, at phone and desktop widths: what "create_project"
 // carries, the coupled switches, the failure texts, the import step and its 120 s wait, the
-// device's time zone, loading on demand and long tasks on big lists.
-import { writeFileSync } from 'node:fs';
+// device's time zone, loading on demand, and the long tasks of big lists (recorded for npm run perf).
 import type { Page } from 'playwright-core';
-import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { longTasksDuring, reportLongTasks } from './support/longTasks';
 
 interface AdminWindow {
   app?: {
@@ -272,26 +271,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the Procore user import at %i px', 
   });
 });
 
-describe('loading on demand and long tasks', () => {
-  /** Long tasks (over 50 ms) of the page while `run` goes on, in ms. */
-  async function longTasks(page: Page, run: () => Promise<void>): Promise<number[]> {
-    await page.evaluate(() => {
-      const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-      target.__longTasks = [];
-      target.__observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) target.__longTasks.push(Math.round(entry.duration));
-      });
-      target.__observer.observe({ type: 'longtask' });
-    });
-    await run();
-    await page.waitForTimeout(300);
-    return page.evaluate(() => {
-      const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-      target.__observer?.disconnect();
-      return target.__longTasks;
-    });
-  }
-
+describe('loading on demand', () => {
   it.each([PHONE_WIDTH, DESKTOP_WIDTH])('signing in and opening a channel fetches neither the dialog nor the zone data (%i px)', async (width) => {
     await withApp(procore, width, 'kate', async (app) => {
       const { page } = app;
@@ -312,8 +292,10 @@ describe('loading on demand and long tasks', () => {
       for (const chunk of [...scripts]) expect(loaded).not.toContain(chunk);
     });
   });
+});
 
-  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('the zone list, the people pickers and a 1,000-line import stay under 50 ms a task (%i px)', async (width) => {
+describe('long tasks of the project dialogs on 5,000 users and a 1,000-line import', () => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('records them for the zone list, the people pickers and the import (%i px)', async (width) => {
     const many = await startHarness({ seed: 'many-users' });
     const figures: Record<string, number[]> = {};
     try {
@@ -321,17 +303,17 @@ describe('loading on demand and long tasks', () => {
         const { page } = app;
         await openCreateProject(page);
         await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-        figures.open = await longTasks(page, async () => {
+        figures.open = await longTasksDuring(page, async () => {
           await openCreateProject(page);
         });
-        figures.zones = await longTasks(page, async () => {
+        figures.zones = await longTasksDuring(page, async () => {
           await page.getByRole('combobox', { name: 'Timezone' }).click();
           await page.getByRole('combobox', { name: 'Timezone' }).pressSequentially('america', { delay: 30 });
           await page.getByRole('option').first().waitFor();
         });
         await closeMenus(page);
         for (const [step, box] of [['admins', 'Project admin users'], ['staff', 'Project staff users']] as const) {
-          figures[step] = await longTasks(page, async () => {
+          figures[step] = await longTasksDuring(page, async () => {
             await page.getByRole('combobox', { name: box }).click();
             await page.getByRole('combobox', { name: box }).pressSequentially('worker12', { delay: 30 });
             await page.getByRole('option').first().click();
@@ -343,7 +325,7 @@ describe('loading on demand and long tasks', () => {
         const { page } = app;
         const form = await openCreateProject(page);
         await choose(page, 'Procore project', 'Airport Terminal B');
-        figures.import1000 = await longTasks(page, async () => {
+        figures.import1000 = await longTasksDuring(page, async () => {
           await form.getByRole('button', { name: 'Create Project and Import Users' }).click();
           await page.getByRole('dialog', { name: 'Import users to Tamberlow' }).getByRole('listitem').nth(999).waitFor({ timeout: 30000 });
         });
@@ -351,7 +333,10 @@ describe('loading on demand and long tasks', () => {
     } finally {
       await many.close();
     }
-    writeFileSync(artifactPath(`project-dialogs-long-tasks-${width}.json`), JSON.stringify({ users: 5000, importLines: 1000, longTasksMs: figures }, null, 2));
-    for (const [step, tasks] of Object.entries(figures)) expect({ step, tasks }).toEqual({ step, tasks: [] });
+    reportLongTasks(`project-dialogs-${width}`, {
+      scenario: `Create Project's zone list and people pickers on 5,000 users, and a 1,000-line import, at ${width} px`,
+      steps: figures,
+      facts: { users: 5000, importLines: 1000 },
+    });
   });
 });

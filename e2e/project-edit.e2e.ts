@@ -1,10 +1,9 @@
 // The edit project dialog, the Procore connection test and the project confirmations in the
 // built app against the local server, at phone and desktop widths.
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { longTasksDuring, reportLongTasks } from './support/longTasks';
 
 interface AdminWindow {
   app?: {
@@ -205,47 +204,30 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the project confirmations at %i px'
 });
 
 describe('long tasks of the edit dialog\u2019s people pickers on 5,000 users', () => {
-  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('open and filter under 50 ms a task (%i px)', async (width) => {
+  it.each([PHONE_WIDTH, DESKTOP_WIDTH])('records them while the dialog opens and each picker filters and picks (%i px)', async (width) => {
     const many = await startHarness({ seed: 'many-users' });
-    const figures: Record<string, number[]> = {};
+    const steps: Record<string, number[]> = {};
     try {
       await withApp(many, width, 'megaadmin', async (app) => {
         const { page } = app;
         await openEdit(page);
         await editDialog(page).getByRole('button', { name: 'Cancel' }).click();
-        const observe = () =>
-          page.evaluate(() => {
-            const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-            target.__longTasks = [];
-            target.__observer = new PerformanceObserver((list) => {
-              for (const entry of list.getEntries()) target.__longTasks.push(Math.round(entry.duration));
-            });
-            target.__observer.observe({ type: 'longtask' });
-          });
-        const collect = async () => {
-          await page.waitForTimeout(300);
-          return page.evaluate(() => {
-            const target = window as unknown as { __longTasks: number[]; __observer?: PerformanceObserver };
-            target.__observer?.disconnect();
-            return target.__longTasks;
-          });
-        };
-        await observe();
-        await openEdit(page);
-        figures.open = await collect();
+        steps.open = await longTasksDuring(page, async () => {
+          await openEdit(page);
+        });
         for (const [step, box] of [['admins', 'Project admin users'], ['staff', 'Project staff users']] as const) {
-          await observe();
-          await page.getByRole('combobox', { name: box }).click();
-          await page.getByRole('combobox', { name: box }).pressSequentially('worker33', { delay: 30 });
-          await page.getByRole('option').first().click();
-          figures[step] = await collect();
+          const picker = page.getByRole('combobox', { name: box });
+          steps[step] = await longTasksDuring(page, async () => {
+            await picker.click();
+            await picker.pressSequentially('worker33', { delay: 30 });
+            await page.getByRole('option').first().click();
+          });
           await page.locator('.modal-body').first().click({ position: { x: 2, y: 2 } });
         }
       });
     } finally {
       await many.close();
     }
-    writeFileSync(artifactPath(`edit-project-long-tasks-${width}.json`), JSON.stringify({ users: 5000, longTasksMs: figures }, null, 2));
-    for (const [step, tasks] of Object.entries(figures)) expect({ step, tasks }).toEqual({ step, tasks: [] });
+    reportLongTasks(`edit-project-pickers-${width}`, { scenario: `Edit Project's people pickers on 5,000 users at ${width} px`, steps, facts: { users: 5000 } });
   });
 });

@@ -1,13 +1,16 @@
 // npm run perf: builds the app, starts the local server with the "big" seed (grown to 1,000
 // messages in its busy channel), drives chromium headless with the CPU slowed down 4x and prints
 // the median and the spread of 5 runs of each figure, also written to test-artifacts/perf.json.
+// Then it runs the browser tests' long-task scenarios (big lists, pickers on 5,000 users, long
+// imports) one at a time and reports each step's long tasks against the 50 ms bound.
 // Figures are reported, not checked; the chunk budgets are checked in npm test.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
+import type { LongTaskReport } from '../../e2e/support/longTasks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
@@ -17,6 +20,16 @@ const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
 const TOTAL_MESSAGES = 1000;
 const SEEDED_MESSAGES = 300;
 const KIB = 1024;
+// The browser tests that record long tasks; their long-task scenarios have "long tasks" in their names.
+const LONG_TASK_TESTS = [
+  'e2e/project-edit.e2e.ts',
+  'e2e/project-admin.e2e.ts',
+  'e2e/channel-admin.e2e.ts',
+  'e2e/integrations.e2e.ts',
+  'e2e/schedules.e2e.ts',
+  'e2e/media-view-speed.e2e.ts',
+];
+const LONG_TASK_BOUND_MS = 50;
 
 interface Figure {
   name: string;
@@ -47,13 +60,44 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function build(outRoot: string): void {
-  const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error'], {
+function build(outRoot: string, config?: string): void {
+  const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error', ...(config ? ['--config', config] : [])], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, BUILD_DIR: outRoot },
   });
   if (result.status !== 0) throw new Error('The build failed');
+}
+
+interface LongTaskRow {
+  scenario: string;
+  step: string;
+  longTasksMs: number[];
+  withinTarget: boolean;
+}
+
+/** Runs the long-task scenarios of the browser tests against the build, one file at a time. */
+function longTaskScenarios(outRoot: string): LongTaskRow[] {
+  build(outRoot, 'vite.e2e.config.ts');
+  const reports = join(outRoot, 'long-tasks');
+  const result = spawnSync(
+    resolve(ROOT, 'node_modules/.bin/vitest'),
+    ['run', '--config', 'vitest.e2e.config.ts', '--no-file-parallelism', '--maxWorkers=1', '-t', 'long tasks', ...LONG_TASK_TESTS],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, BUILD_DIR: outRoot, E2E_SKIP_BUILD: '1', LONG_TASKS_DIR: reports } },
+  );
+  if (result.status !== 0) throw new Error('A long-task scenario failed');
+  return readdirSync(reports)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .flatMap((name) => {
+      const report = JSON.parse(readFileSync(join(reports, name), 'utf8')) as LongTaskReport;
+      return Object.entries(report.steps).map(([step, longTasksMs]) => ({
+        scenario: report.scenario,
+        step,
+        longTasksMs,
+        withinTarget: longTasksMs.every((duration) => duration <= LONG_TASK_BOUND_MS),
+      }));
+    });
 }
 
 /** A page of a fresh context with the CPU slowed down, recording the JavaScript it loads. */
@@ -197,6 +241,7 @@ async function main(): Promise<void> {
   // The harness reads the build folder as it loads.
   const { startHarness } = await import('../../e2e/support/harness');
   const harness = await startHarness({ seed: 'big' });
+  let longTasks: LongTaskRow[];
   try {
     for (let n = SEEDED_MESSAGES + 1; n <= TOTAL_MESSAGES; n++) {
       harness.control.postMessage({ channel: 'Busy Channel', from: n % 3 === 0 ? 'bigadmin' : 'bigworker', text: `Busy channel message ${n}` });
@@ -252,13 +297,17 @@ async function main(): Promise<void> {
     }
   } finally {
     await harness.close();
+  }
+  try {
+    longTasks = longTaskScenarios(outRoot);
+  } finally {
     rmSync(outRoot, { recursive: true, force: true });
   }
   for (let run = 1; run <= RUNS; run++) figures.noOpMerge.values.push(noOpMergeMean());
-  report();
+  report(longTasks);
 }
 
-function report(): void {
+function report(longTasks: LongTaskRow[]): void {
   const rows = Object.values(figures).map((entry) => {
     const med = median(entry.values);
     return {
@@ -279,10 +328,20 @@ function report(): void {
   ];
   console.log(`\nchromium headless, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS}\n`);
   console.log(lines.join('\n'));
+  console.log(`\nlong tasks of the browser-test scenarios (chromium headless, CPU not slowed, one run each)\n`);
+  console.log(
+    [
+      `| scenario | step | long tasks (ms) | target | within |`,
+      `|---|---|---|---|---|`,
+      ...longTasks.map(
+        (row) => `| ${row.scenario} | ${row.step} | ${row.longTasksMs.length ? row.longTasksMs.join(', ') : 'none'} | none over ${LONG_TASK_BOUND_MS} ms | ${row.withinTarget ? 'yes' : 'no'} |`,
+      ),
+    ].join('\n'),
+  );
   mkdirSync(resolve(ROOT, 'test-artifacts'), { recursive: true });
   writeFileSync(
     resolve(ROOT, 'test-artifacts/perf.json'),
-    `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures: rows }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, figures: rows, longTasks }, null, 2)}\n`,
   );
 }
 
