@@ -1,8 +1,15 @@
 // The select boxes of the administration dialogs, over react-select. Long lists (an account's
 // users run into the thousands) are filtered here and only the first matches are drawn, so
 // typing and opening stay quick whatever the list's length.
-import { startTransition, useMemo, useState, type ReactNode } from 'react';
-import Select, { type FormatOptionLabelMeta, type MultiValue, type SingleValue, type StylesConfig } from 'react-select';
+import { memo, startTransition, useMemo, useState, type ReactNode } from 'react';
+import Select, {
+  components,
+  type FormatOptionLabelMeta,
+  type MultiValue,
+  type MultiValueProps,
+  type SingleValue,
+  type StylesConfig,
+} from 'react-select';
 
 export interface SelectOption<V extends string | number = string> {
   value: V;
@@ -82,6 +89,25 @@ function useOptionIndex<V extends string | number, O extends SelectOption<V>>(op
 
 const NO_CHOICE: ReadonlySet<never> = new Set();
 
+/**
+ * A chosen item that draws again only when what it shows changes. A box of a project's
+ * hundreds of staff would otherwise restyle every item at each key press and each pick.
+ * Its remove handlers act on the box's state at the time of the click, so an item kept from
+ * an earlier drawing removes the same option.
+ */
+const ChosenItem = memo(
+  components.MultiValue,
+  (before: MultiValueProps<unknown>, after: MultiValueProps<unknown>) =>
+    before.data === after.data &&
+    before.children === after.children &&
+    before.index === after.index &&
+    before.isFocused === after.isFocused &&
+    before.isDisabled === after.isDisabled &&
+    before.selectProps.styles === after.selectProps.styles &&
+    before.selectProps.classNamePrefix === after.selectProps.classNamePrefix,
+) as typeof components.MultiValue;
+const MULTI_COMPONENTS = { MultiValue: ChosenItem };
+
 export function SingleSelect<V extends string | number, O extends SelectOption<V>>({
   ariaLabel,
   inputId,
@@ -150,6 +176,7 @@ export function MultiSelect<V extends string | number, O extends SelectOption<V>
       inputId={inputId}
       classNamePrefix="select"
       isMulti
+      components={MULTI_COMPONENTS}
       options={shown}
       value={selected}
       inputValue={search}
