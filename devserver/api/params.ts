@@ -1,5 +1,6 @@
 import type { Id } from '../store/model.ts';
 import { badParameter } from './failure.ts';
+import { textLimitOf } from './textLimits.ts';
 
 export type Params = Readonly<Record<string, unknown>>;
 
@@ -10,6 +11,7 @@ function isRecord(value: unknown): value is Params {
 /**
  * Reads a call's parameters by name and type. Every reader throws a bad-parameter failure
  * naming the parameter, so a method validates its whole input before it changes anything.
+ * Texts are held to the caps of `textLimits.ts`.
  * Ids are positive integers; decimal text is taken too (query strings and links carry text).
  */
 export class ParamReader {
@@ -55,6 +57,8 @@ export class ParamReader {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw badParameter(`Parameter ${name} must be text`);
+    const limit = textLimitOf(name);
+    if (value.length > limit) throw badParameter(`Parameter ${name} must be at most ${limit} characters long`);
     return value;
   }
 
