@@ -75,6 +75,7 @@ describe('process', () => {
         initialQuality: 0.75,
         maxWidthOrHeight: 1200,
         useWebWorker: true,
+        libURL: expect.stringMatching(new RegExp(`^${location.origin}/.*browser-image-compression.*\\.js$`)) as unknown,
       });
       expect(await kept.text()).toBe('small');
     } else {

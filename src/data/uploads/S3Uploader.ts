@@ -1,5 +1,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
+// The compressor's own script, shipped with the app for its worker to load.
+import compressorScript from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { bucketRegion, folderBucketName, S3folderPrefix } from '../../foundation/config';
 import { folderPath } from '../../foundation/media/storageAddress';
 import type { UploadMetadata } from '../storeState';
@@ -23,6 +25,15 @@ export const PICTURE_COMPRESSION = {
   maxWidthOrHeight: 1200,
   useWebWorker: true,
 } as const;
+
+/**
+ * The whole address of the compressor's script among the app's files. Its worker starts from a
+ * blob address, against which a relative one means nothing; left unset, the library would load
+ * its script from a public CDN.
+ */
+export function compressorScriptAddress(base: string = document.baseURI): string {
+  return new URL(compressorScript, base).href;
+}
 
 /** What `getMetaData` works out; `fileUploadQueue` adds the rest of `UploadMetadata`. */
 export type ObjectMetadata = Required<Pick<UploadMetadata, 'url' | 'fileName' | 'contentType' | 'fileKey'>>;
@@ -78,7 +89,7 @@ export class S3Uploader {
     if (!compress || !this.isNativeApp || !PHONE_PICTURE_TYPES.includes(file.type)) return file;
     const { default: imageCompression } = await import('browser-image-compression');
     try {
-      return await imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION });
+      return await imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION, libURL: compressorScriptAddress() });
     } catch (error) {
       console.warn('A picture could not be compressed, sending it as it is:', error instanceof Error ? error.message : error);
       return file;
