@@ -26,6 +26,9 @@ export const PICTURE_COMPRESSION = {
   useWebWorker: true,
 } as const;
 
+/** A picture not compressed by then goes as it is: the compressor may never finish some files. */
+export const PICTURE_COMPRESSION_TIMEOUT_MS = 30_000;
+
 /**
  * The whole address of the compressor's script among the app's files. Its worker starts from a
  * blob address, against which a relative one means nothing; left unset, the library would load
@@ -83,16 +86,29 @@ export class S3Uploader {
 
   /**
    * The blob to keep: a compressed copy of a phone picture when asked, else the file itself. A
-   * picture the compressor cannot read (broken, empty) goes as it is: the file is not lost.
+   * picture the compressor cannot read (broken, empty) or does not finish in time goes as it
+   * is: the file is not lost.
    */
   async process(file: Blob & NamedFile, compress: boolean): Promise<Blob> {
     if (!compress || !this.isNativeApp || !PHONE_PICTURE_TYPES.includes(file.type)) return file;
     const { default: imageCompression } = await import('browser-image-compression');
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`not compressed within ${PICTURE_COMPRESSION_TIMEOUT_MS} ms`);
+        abort.abort(error);
+        reject(error);
+      }, PICTURE_COMPRESSION_TIMEOUT_MS);
+    });
     try {
-      return await imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION, libURL: compressorScriptAddress() });
+      const options = { ...PICTURE_COMPRESSION, libURL: compressorScriptAddress(), signal: abort.signal };
+      return await Promise.race([imageCompression(file as unknown as File, options), late]);
     } catch (error) {
       console.warn('A picture could not be compressed, sending it as it is:', error instanceof Error ? error.message : error);
       return file;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
