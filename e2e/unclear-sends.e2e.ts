@@ -262,6 +262,10 @@ describe('sending on a flaky network', () => {
         await chat.page.waitForTimeout(1000);
         await chat.reload();
         const outgoing = await settled(chat.page, 40_000);
+        // Counted once the first request has done its work on the server.
+        await expect
+          .poll(() => dev.control.calls({ method: 'send_message', since }).some((call) => call.fault === kind), { timeout: 20_000 })
+          .toBe(true);
         expectStoredOnce(text, [text], outgoing);
         // The first request did its work; it was looked for, not sent again.
         expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
