@@ -4,6 +4,7 @@ import type { RJSFValidationError } from '@rjsf/utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
+import { mayHaveBeenCarriedOut } from '../../data/apiError';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import {
   ENDPOINT_REQUEST_AUTH_CODE_NEW_PHONE,
@@ -27,6 +28,7 @@ import { RadioWidget } from '../form/RadioWidget';
 import { reminderText } from '../form/reminderText';
 import { ToggleSwitch } from '../form/ToggleSwitch';
 import { translateCategory } from '../form/translateCategory';
+import { UNCONFIRMED_SUBMIT_TEXT } from '../form/unconfirmedSubmit';
 import { t } from '../form/uiLocalization';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -131,6 +133,8 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
   const [readyToProceed, setReadyToProceed] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
+  // The last submission may have been stored: nothing here can tell, so the person is told.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const [result, setResult] = useState<{ text: string; failed: boolean; logId: string } | null>(null);
   const [link, setLink] = useState('');
 
@@ -244,12 +248,14 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
       external_id: externalId,
     };
     setSending(true);
+    setUnconfirmed(false);
     let answer: ApiAnswerRecord & { error: number };
     try {
       answer = await apiClient.call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_SAVE_WEBFORM, record);
     } catch (error) {
       setSending(false);
       console.error('catch error: ', error);
+      if (mayHaveBeenCarriedOut(error)) setUnconfirmed(true);
       return;
     }
     setSending(false);
@@ -476,6 +482,11 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
             editMode={false}
             language={language}
           />
+          {unconfirmed ? (
+            <div className="alert alert-warning mt-3" role="alert">
+              {UNCONFIRMED_SUBMIT_TEXT}
+            </div>
+          ) : null}
         </div>
       ) : null}
       {result ? (
