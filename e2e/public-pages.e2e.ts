@@ -276,3 +276,31 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
     });
   });
 });
+
+it('a submission stored but answered after the time-out keeps the form, says it may be stored, and stores once until submitted again', async () => {
+  await withPage(PHONE_WIDTH, `/webform/${VISITOR_FORM_ID}?phone_number=${encodeURIComponent(KNOWN_PHONE)}`, async (app) => {
+    const { page } = app;
+    await harness.waitForCall('check_user_by_phone', (call) => (call.params as { phone_number: string }).phone_number === KNOWN_PHONE);
+    await page.locator('#logform_visitor').pressSequentially('Vera Nunez', { delay: 5 });
+    await page.locator('#logform_host').pressSequentially('Tom', { delay: 5 });
+
+    const before = entries();
+    // Stored at once; the answer comes after the page's 10 s time-out.
+    harness.control.injectFault({ method: 'save_webform', kind: 'late', ms: 12_000 });
+    await page.locator('button[type=submit]').click();
+    const notice = page.getByRole('alert').filter({ hasText: 'We could not confirm that your log was received. If you submit it again, it may be stored twice.' });
+    await notice.waitFor({ timeout: 20_000 });
+    expect(await page.locator('button[type=submit]').isEnabled()).toBe(true);
+    expect(await page.locator('#logform_visitor').inputValue()).toBe('Vera Nunez');
+    expect(await page.locator('#logform_host').inputValue()).toBe('Tom');
+    expect(await page.locator('[role=dialog]').count()).toBe(0);
+    await page.waitForTimeout(2500);
+    expect(entries()).toBe(before + 1);
+
+    // The person chooses to submit again: a second entry, as the notice said.
+    await page.locator('button[type=submit]').click();
+    await page.getByText('Log submitted successfully').waitFor();
+    expect(await notice.count()).toBe(0);
+    expect(entries()).toBe(before + 2);
+  }, /catch error|timeout/);
+}, 60_000);

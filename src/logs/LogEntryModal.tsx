@@ -314,7 +314,10 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     update({ error: null });
     startRequest();
     const earlier = unclearCreate.current;
-    if (!entry && earlier && earlier.attempt.request.category_id === request.category_id && sameData(earlier.attempt.request.data, request.data)) {
+    const sameAsEarlier =
+      earlier !== null && earlier.attempt.request.category_id === request.category_id && sameData(earlier.attempt.request.data, request.data);
+    // Offline, the search cannot go out, and the save fails at once without leaving.
+    if (!entry && earlier && sameAsEarlier && navigator.onLine !== false) {
       // The same entry again: sent only once it is known not to be stored, or once the person,
       // told that nothing can tell, submits it all the same.
       const stored = await wasStored(earlier.attempt);
