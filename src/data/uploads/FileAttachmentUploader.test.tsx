@@ -5,7 +5,7 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
-import { FakeShell } from '../../platform/plugins/testing/fakeShell';
+import { FakeShell } from '../../device/testing/fakeShell';
 import {
   FILE_UNREADABLE,
   FILE_UPLOAD,

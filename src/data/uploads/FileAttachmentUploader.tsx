@@ -6,7 +6,7 @@ import { SvgIcon } from '../../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../../foundation/constants';
 import { captureException } from '../../foundation/errorReporting';
 import type { Platform } from '../../platform/Platform';
-import { useDevicePlatform } from '../../platform/plugins/useDevicePlatform';
+import { useDevicePlatform } from '../../device/useDevicePlatform';
 import { v4 as uuidv4 } from 'uuid';
 import { fileUnreadable, initFileUploadBatch } from '../actions/outgoingActions';
 import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
