@@ -1,5 +1,5 @@
 // The shell stand-in as a page gets it, run in jsdom: the app's own plugin layer
-// (src/platform/plugins) calls the published interfaces, tests script them through __shell.
+// (src/device) calls the published interfaces, tests script them through __shell.
 import { bridgeScript } from './serveBridge';
 import type { ShellConfig, ShellHook } from './types';
 

@@ -3,7 +3,7 @@
 // typed after their published JavaScript interfaces and turned into promises.
 // Only what the app calls is declared.
 
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 
 /** A file-system error as the plugin reports it (`FileError`, `FileTransferError`). */
 export interface ShellFsError {

@@ -2,7 +2,7 @@
 // cordova.plugins.photoLibrary), typed after its published JavaScript interface
 // and turned into promises. Only what the app calls is declared.
 
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 
 export interface PhotoLibraryAuthorization {
   read?: boolean;

@@ -1,4 +1,4 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import { shellGlobals, type ShellFile, type ShellFileEntry } from './pluginTypes';
 
 function describe(error: unknown): string {

@@ -1,4 +1,4 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import { shellGlobals, shellNavigator, type CameraOptions } from './pluginTypes';
 
 export interface CapturePictureSettings {

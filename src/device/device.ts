@@ -1,4 +1,4 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import { shellGlobals, type ShellDevice } from './pluginTypes';
 
 /** The device-information record, once the shell is ready (null without the plugin). */

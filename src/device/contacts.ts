@@ -1,4 +1,4 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import { shellGlobals, shellNavigator, type ShellContact, type ShellContactsPlugin } from './pluginTypes';
 
 async function contactsPlugin(): Promise<ShellContactsPlugin> {
