@@ -51,12 +51,12 @@ function tableRow(row: ShellPluginRow): string {
 }
 
 /** The `<plugin>` elements of the config.xml fragment (comments left out). */
-function configPlugins(): Array<{ id: string; spec: string; variables: Record<string, string> }> {
+function configPlugins(): Array<{ id: string; version: string; variables: Record<string, string> }> {
   const xml = configXml.replace(/<!--[\s\S]*?-->/g, '');
   return [...xml.matchAll(/<plugin name="([^"]+)" spec="([^"]+)"\s*(?:\/>|>([\s\S]*?)<\/plugin>)/g)].map(
-    ([, id, spec, body = '']) => ({
+    ([, id, version, body = '']) => ({
       id,
-      spec,
+      version,
       variables: Object.fromEntries([...body.matchAll(/<variable name="([^"]+)" value="([^"]+)"/g)].map(([, name, value]) => [name, value])),
     }),
   );
@@ -88,7 +88,7 @@ describe('the config.xml fragment beside the doc', () => {
     for (const plugin of listed) {
       const row = rows.find((candidate) => candidate.id === plugin.id);
       expect(row, plugin.id).toBeDefined();
-      expect(plugin.spec, plugin.id).toBe(row!.version);
+      expect(plugin.version, plugin.id).toBe(row!.version);
       expect(plugin.variables, plugin.id).toEqual(row!.variables ?? {});
     }
   });
