@@ -3,7 +3,7 @@ import { Upload } from '@aws-sdk/lib-storage';
 // The compressor's own script, shipped with the app for its worker to load.
 import compressorScript from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { bucketRegion, folderBucketName, S3folderPrefix } from '../../foundation/config';
-import { folderPath } from '../../foundation/media/storageAddress';
+import { folderPath } from '../storageAddress';
 import type { UploadMetadata } from '../storeState';
 import {
   formatContentType,
