@@ -48,6 +48,22 @@ function sourceMapsBeside(mapsDir: string): Plugin {
   };
 }
 
+// A script shipped as a file as it is (the picture compressor's, which its worker loads) ends by
+// naming its map, which is not shipped: the web view would ask for a file that is not there.
+function withoutForeignMapComments(): Plugin {
+  return {
+    name: 'without-foreign-map-comments',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.js')) continue;
+        const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        file.source = text.replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n');
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -56,6 +72,7 @@ export default defineConfig({
   plugins: [
     react(),
     copyShellAssets(),
+    withoutForeignMapComments(),
     ...(phoneBuildDir ? [sourceMapsBeside(resolve(phoneBuildDir, 'sourcemaps'))] : []),
   ],
   build: {
