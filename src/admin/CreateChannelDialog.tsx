@@ -7,8 +7,6 @@ import type { ApiAnswer, Channel, Id, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   CHANNEL_NOTIFICATION_GROUP,
-  ENDPOINT_CREATE_CHANNEL,
-  ENDPOINT_USERS,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_CREATE_CHANNEL_FAILED,
@@ -38,6 +36,7 @@ import { isReachable, newChannelMemberWarning } from './memberWarnings';
 import { NotificationIndicator } from './NotificationIndicator';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
+import { createChannel, fetchCustomerUsers } from './adminRequests';
 
 export interface CreateChannelDialogProps {
   title: string;
@@ -50,10 +49,6 @@ export interface CreateChannelDialogProps {
 
 export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
 const DEFAULT_PROCORE_FOLDER = 'Tamberlow';
-
-interface UsersAnswer extends ApiAnswer {
-  users?: User[] | null;
-}
 
 interface CreateChannelAnswer extends ApiAnswer {
   channel?: Channel;
@@ -77,7 +72,7 @@ async function openingProbes(apiClient: ApiClient, customerId: Id | null): Promi
   let users: User[] = [];
   let usersError: number = ERROR_OK;
   try {
-    const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+    const answer = await fetchCustomerUsers(apiClient, customerId);
     if (Array.isArray(answer.users)) users = answer.users;
     if (typeof answer.error === 'number') usersError = answer.error;
   } catch {
@@ -182,7 +177,7 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
     });
     let answer: CreateChannelAnswer | undefined;
     try {
-      answer = await apiClient.call<CreateChannelAnswer>(ENDPOINT_CREATE_CHANNEL, params);
+      answer = await createChannel(apiClient, params);
     } catch {
       answer = undefined;
     }

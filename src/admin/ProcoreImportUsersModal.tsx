@@ -2,15 +2,16 @@
 // shows the outcome person by person.
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
-import { PROCORE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import type { ApiClient } from '../data/ApiClient';
 import type { ApiAnswer, Id } from '../data/wire';
-import { ENDPOINT_IMPORT_PROCORE, ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
+import { ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
 import { CachedImage } from '../foundation/media/CachedImage';
 import { ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
+import { importProcoreUsers } from './adminRequests';
 
 export { IMPORT_FAILED_TEXT };
 
@@ -48,7 +49,7 @@ async function requestImportProcore(apiClient: ApiClient | null | undefined, cus
   if (!apiClient) return failed;
   let answer: ImportAnswer | undefined;
   try {
-    answer = await apiClient.call<ImportAnswer>(ENDPOINT_IMPORT_PROCORE, { customerId, projectId }, PROCORE_TIMEOUT_MS);
+    answer = await importProcoreUsers(apiClient, customerId, projectId);
   } catch {
     return failed;
   }
