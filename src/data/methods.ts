@@ -37,7 +37,7 @@ type SentId = Id | null | undefined;
 /** No parameters. */
 type NoParams = Record<string, never>;
 /** A success that brings nothing but `error` 0. */
-type Done = Record<string, never>;
+type Done = object;
 
 // ---------------------------------------------------------------------------------------------
 // Records of the answers
@@ -119,13 +119,6 @@ export interface PlanGridImportResult {
 
 /** The sidebar's lists of archived channels and projects. */
 export type ArchivedListMethod = 'get_archived_channels' | 'get_archived_projects';
-
-/** An archived channel or project of the sidebar's lists. */
-export interface ArchivedItem {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
 
 /** The project of a public project page ("get_webproject"). */
 export interface PublicProject {
@@ -379,7 +372,7 @@ export interface MethodTable {
   delete_channel: { params: { channel_id: SentId }; answer: Done };
   archive_channel: { params: { channel_id: SentId }; answer: Done };
   unarchive_channel: { params: { channel_id: SentId }; answer: Done };
-  get_archived_channels: { params: { project_id: SentId }; answer: { data: ArchivedItem[] } };
+  get_archived_channels: { params: { project_id: SentId }; answer: { data: Channel[] } };
   get_project_channels: { params: { project_id: SentId }; answer: { data: ProjectChannelOption[] } };
 
   // Projects and integrations
@@ -395,7 +388,7 @@ export interface MethodTable {
   delete_project: { params: { project_id: SentId }; answer: Done };
   archive_project: { params: { project_id: SentId }; answer: Done };
   unarchive_project: { params: { project_id: SentId }; answer: Done };
-  get_archived_projects: { params: { customer_id: SentId }; answer: { data: ArchivedItem[] } };
+  get_archived_projects: { params: { customer_id: SentId }; answer: { data: Project[] } };
   remove_user_from_project: { params: { project_id?: SentId; user_id?: SentId }; answer: Done };
   get_procore_settings: { params: { customerId: SentId }; answer: { data: ProcoreSettings | null } };
   save_procore_settings: {
@@ -409,7 +402,8 @@ export interface MethodTable {
     answer: { data: ProcoreTestResult[] };
   };
   import_procore: { params: { customerId: SentId; projectId: SentId }; answer: { data: ProcoreImportResult[] } };
-  plangrid_projects: { params: NoParams; answer: { data: PlanGridProject[] } };
+  /** No `data` while the account has no PlanGrid connection. */
+  plangrid_projects: { params: NoParams; answer: { data?: PlanGridProject[] } };
   import_plangrid: { params: { plangrid_project_id: string; customer_id: SentId }; answer: { data: PlanGridImportResult[] } };
 
   // Users
@@ -522,9 +516,9 @@ export interface MethodTable {
     answer: {
       category: LogCategory;
       log: LogEntry;
-      first_name: string | null;
-      last_name: string | null;
-      company: string | null;
+      first_name?: string | null;
+      last_name?: string | null;
+      company?: string | null;
       project: string;
     };
   };
@@ -543,7 +537,7 @@ export interface MethodTable {
   save_webform: {
     params: WebFormSubmission;
     answer: {
-      data: { id: Id; uuid_str: string | null };
+      data: { id: Id; uuid_str?: string | null };
       project: { webproject_id: string } | null;
       /** A refusal names its text by key, for the form's language. */
       message_key?: string;
