@@ -25,6 +25,7 @@ import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 import { addUsersToChannel, fetchUsersNotInChannel } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface AddChannelUsersDialogProps {
   title: string;
@@ -116,7 +117,7 @@ export function AddChannelUsersDialog({
     };
     try {
       const answer = await addUsersToChannel(apiClient, params);
-      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       setError(code);
       if (code === ERROR_OK) {
         selectUser(null);

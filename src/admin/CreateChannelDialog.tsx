@@ -37,6 +37,7 @@ import { NotificationIndicator } from './NotificationIndicator';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { createChannel, fetchCustomerUsers } from './adminRequests';
+import { outcomeCode, outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface CreateChannelDialogProps {
   title: string;
@@ -70,11 +71,11 @@ interface OpeningResult {
 async function openingProbes(apiClient: ApiClient, customerId: Id | null): Promise<OpeningResult> {
   const hasServiceAccount = await accountHasProcoreKeys(apiClient, customerId);
   let users: User[] = [];
-  let usersError: number = ERROR_OK;
+  let usersError: number;
   try {
     const answer = await fetchCustomerUsers(apiClient, customerId);
     if (Array.isArray(answer.users)) users = answer.users;
-    if (typeof answer.error === 'number') usersError = answer.error;
+    usersError = outcomeCode(outcomeOf(answer), ERROR_OK);
   } catch {
     usersError = ERROR_UNKNOWN;
   }
@@ -188,9 +189,9 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       return;
     }
     // An accepted create without the channel record leaves nothing to open: it counts as failed.
-    const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+    const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     const error = code === ERROR_OK && !answer.channel ? ERROR_UNKNOWN : code;
-    setFailure({ error, message: typeof answer.message === 'string' ? answer.message : '' });
+    setFailure({ error, message: outcomeMessage(outcomeOf(answer)) });
     if (error === ERROR_OK && answer.channel) {
       onSuccess(answer.channel);
       Mixpanel.track(MIXPANEL_CREATE_CHANNEL_SUCCESS);

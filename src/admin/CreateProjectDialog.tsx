@@ -37,6 +37,7 @@ import {
 import { switchesForPick, toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 import { deviceTimeZone } from './TimeZoneSelect';
 import { createProject, fetchCustomerUsers } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface CreateProjectDialogProps {
   title: string;
@@ -92,7 +93,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
       try {
         const answer = await fetchCustomerUsers(apiClient, customerId);
         if (Array.isArray(answer.users)) loaded = answer.users;
-        code = typeof answer.error === 'number' ? answer.error : ERROR_OK;
+        code = outcomeCode(outcomeOf(answer), ERROR_OK);
       } catch {
         // No answer: the general failure text stands above the fields and the opening goes on.
         code = ERROR_UNKNOWN;
@@ -141,7 +142,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
     });
     try {
       const answer = await createProject(apiClient, params);
-      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       const project = answer.project;
       if (code === ERROR_OK && project) {
         setError(ERROR_OK);

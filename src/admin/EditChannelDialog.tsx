@@ -35,6 +35,7 @@ import { isBlankPhrase, randomPassPhrase } from './passPhrase';
 import type { SelectOption } from './SearchSelect';
 import { SelfEnrollSection } from './SelfEnrollSection';
 import { updateChannel } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface EditChannelDialogProps {
   title: string;
@@ -144,7 +145,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
       frame?.scrollToTop();
       return;
     }
-    setFailure({ error: answer.error, message: typeof answer.message === 'string' ? answer.message : '' });
+    setFailure({ error: answer.error, message: outcomeMessage(outcomeOf(answer)) });
     if (answer.error === ERROR_OK) {
       selectUser(null);
       onSuccess();

@@ -40,6 +40,7 @@ import {
 } from './projectSettingsSections';
 import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 import { fetchCustomerUsers, fetchProjectActions, saveProject } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface EditProjectDialogProps {
   title: string;
@@ -194,7 +195,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     };
     try {
       const answer = await saveProject(apiClient, params);
-      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       setError(code);
       if (code === ERROR_OK) {
         Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);

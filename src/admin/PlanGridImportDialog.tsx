@@ -11,6 +11,7 @@ import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
 import { fetchPlanGridProjects, importPlanGridUsers } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -112,7 +113,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
       }
       const answer = await importPlanGridUsers(apiClient, chosen.uid, auth.customer_id);
       if (answer.error !== ERROR_OK) {
-        setMessage(typeof answer.message === 'string' && answer.message ? answer.message : IMPORT_FAILED_TEXT);
+        setMessage(outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT);
       } else if (Array.isArray(answer.data)) {
         setMessage(null);
         setResults(answer.data);

@@ -19,6 +19,7 @@ import { PROVIDER_PROCORE } from './projectLink';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import type { ProcoreSettings } from '../data/methods';
 import { fetchProcoreSettings, listProcoreProjects, linkProject, saveProcoreSettings } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;
@@ -134,7 +135,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     try {
       const answer = await saveProcoreSettings(apiClient, { customerId: integerCustomerId, ...credentials });
       if (answer.error !== ERROR_OK) {
-        setAlert({ error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' });
+        setAlert({ error: ERROR_UNKNOWN, message: outcomeMessage(outcomeOf(answer)) });
         return false;
       }
     } catch {
@@ -164,7 +165,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
         provider: procoreProjectId === 0 ? null : PROVIDER_PROCORE,
         externalId: procoreProjectId === 0 ? null : String(procoreProjectId),
       });
-      if (answer.error !== ERROR_OK) return fail(typeof answer.message === 'string' ? answer.message : '');
+      if (answer.error !== ERROR_OK) return fail(outcomeMessage(outcomeOf(answer)));
       return true;
     } catch {
       return fail('');

@@ -12,6 +12,7 @@ import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
 import { importProcoreUsers } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export { IMPORT_FAILED_TEXT };
 
@@ -54,7 +55,7 @@ async function requestImportProcore(apiClient: ApiClient | null | undefined, cus
     return failed;
   }
   if (!answer || typeof answer !== 'object') return failed;
-  if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' };
+  if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: outcomeMessage(outcomeOf(answer)) };
   return { error: ERROR_OK, results: Array.isArray(answer.data) ? answer.data : [] };
 }
 

@@ -30,6 +30,7 @@ import {
   type NotificationOption,
 } from './channelUserSettings';
 import { updateChannelMember } from './userRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface ChannelUserSettingsDialogProps {
   title: string;
@@ -141,7 +142,7 @@ export function ChannelUserSettingsDialog({
     let code: number;
     try {
       const answer = await updateChannelMember(apiClient, params);
-      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
       setError(ERROR_UNKNOWN);
       setDisabled(false);

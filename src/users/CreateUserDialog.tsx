@@ -23,6 +23,7 @@ import { ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal
 import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { createUser, listChannels } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface CreateUserDialogProps {
   title: string;
@@ -204,7 +205,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
       onSuccess();
       return;
     }
-    setErrorMessage(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_USER_REFUSED_TEXT);
+    setErrorMessage(outcomeMessage(outcomeOf(answer)) || CREATE_USER_REFUSED_TEXT);
     frame?.scrollToTop();
   }
 

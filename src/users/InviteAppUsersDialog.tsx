@@ -18,6 +18,7 @@ import { InviteDialogFrame } from './InviteDialogFrame';
 import { InviteeInput } from './InviteeInput';
 import { appUserWelcome, INVALID_INVITEE_TEXT, NO_INVITEE_TEXT, splitInvitees } from './invitees';
 import { inviteUsers } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface InviteAppUsersDialogProps {
   title: string;
@@ -67,7 +68,7 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
         welcome_message: welcomeMessage,
       });
       code = answer.error;
-      message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+      message = outcomeMessage(outcomeOf(answer)) || null;
     } catch (failure) {
       console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
       code = undefined;

@@ -22,6 +22,7 @@ import { generateUsername, textingUserWelcome } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 import { createUser } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface InviteTextingUsersDialogProps {
   title: string;
@@ -152,7 +153,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
       onSuccess(`${person.firstName} ${person.lastName}`);
       return;
     }
-    fail(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_TEXTING_USER_FAILED_TEXT);
+    fail(outcomeMessage(outcomeOf(answer)) || CREATE_TEXTING_USER_FAILED_TEXT);
   }
 
   const footer = (

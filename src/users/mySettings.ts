@@ -9,6 +9,7 @@ import {
   FLAG_NO,
   FLAG_YES,
 } from '../foundation/constants';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface MySettings {
   /** Analytics and diagnostics are sent. */
@@ -34,7 +35,7 @@ async function saveOne(request: () => Promise<ApiAnswer>): Promise<SaveResult> {
   try {
     const answer = await request();
     if (answer.error === ERROR_OK) return { accepted: true };
-    const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : SAVE_FAILED_TEXT;
+    const message = outcomeMessage(outcomeOf(answer)) || SAVE_FAILED_TEXT;
     return { accepted: false, text: message };
   } catch (error) {
     console.log('Failed to save the settings: ', error instanceof Error ? error.message : String(error));

@@ -23,6 +23,7 @@ import { MentionDropdown } from '../composer/MentionDropdown';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 import { attachmentsOf, batchFiles, batchHold, createSchedule, scheduleRecord } from './scheduleRequest';
 import { initialStartDate, repeatCaption, REPEAT_DAILY, REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_WEEKLY, type RepeatPattern } from './scheduleTexts';
+import { outcomeCode, outcomeOf } from '../../data/callOutcome';
 
 const REPEATS: readonly RepeatPattern[] = [REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_DAILY, REPEAT_WEEKLY];
 
@@ -108,7 +109,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
     let code: number;
     try {
       const answer = await createSchedule(current.apiClient, record);
-      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
       code = ERROR_UNKNOWN;
     }
