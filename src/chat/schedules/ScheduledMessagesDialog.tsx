@@ -8,10 +8,10 @@ import { useStoreSelector } from '../../data/storeHooks';
 import type { ApiReply, ListedSchedule } from '../../data/methods';
 import { Loader } from '../../foundation/controls/Loader';
 import { CachedImage } from '../../foundation/media/CachedImage';
-import { genThumbnail } from '../../foundation/media/thumbnail';
+import { genThumbnail } from '../../media/thumbnail';
 import { ModalHeader } from '../../foundation/modal';
 import { bubbleColors } from '../../foundation/theme';
-import { sanitizeMessageHtml } from '../messages/sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 import { deleteMessageSchedule, fetchSchedules } from './scheduleRequest';
 import { scheduleFiles, scheduleListCaption } from './scheduleTexts';
 
