@@ -3,7 +3,8 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Channel, Id, User } from '../data/wire';
+import type { ApiReply } from '../data/methods';
+import type { Channel, Id, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   CHANNEL_NOTIFICATION_GROUP,
@@ -50,10 +51,6 @@ export interface CreateChannelDialogProps {
 
 export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
 const DEFAULT_PROCORE_FOLDER = 'Tamberlow';
-
-interface CreateChannelAnswer extends ApiAnswer {
-  channel?: Channel;
-}
 
 interface UserOption extends SelectOption {
   user: User;
@@ -176,7 +173,7 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       procoreWebhooks,
       enableTextNotifications,
     });
-    let answer: CreateChannelAnswer | undefined;
+    let answer: ApiReply<'create_channel'> | undefined;
     try {
       answer = await createChannel(apiClient, params);
     } catch {

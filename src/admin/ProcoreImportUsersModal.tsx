@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Id } from '../data/wire';
+import type { ApiReply } from '../data/methods';
+import type { Id } from '../data/wire';
 import { ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
 import { CachedImage } from '../foundation/media/CachedImage';
@@ -19,10 +20,6 @@ export { IMPORT_FAILED_TEXT };
 export interface ImportResult {
   user?: { first_name?: string | null; last_name?: string | null; email_address?: string | null } | null;
   result?: unknown;
-}
-
-interface ImportAnswer extends ApiAnswer {
-  data?: ImportResult[] | null;
 }
 
 export interface ProcoreImportUsersModalProps {
@@ -48,7 +45,7 @@ const Results = styled.ul`
 async function requestImportProcore(apiClient: ApiClient | null | undefined, customerId: Id | null, projectId: Id | null): Promise<Outcome> {
   const failed: Outcome = { error: ERROR_UNKNOWN, message: IMPORT_FAILED_TEXT };
   if (!apiClient) return failed;
-  let answer: ImportAnswer | undefined;
+  let answer: ApiReply<'import_procore'> | undefined;
   try {
     answer = await importProcoreUsers(apiClient, customerId, projectId);
   } catch {
