@@ -1,7 +1,7 @@
 // What the log entry dialog sends and how it reads the answers, apart from the dialog itself.
 import type { RJSFValidationError } from '@rjsf/utils';
 import type { ApiClient } from '../../data/ApiClient';
-import type { ApiReply, LogDataParams } from '../../data/methods';
+import type { ApiReply, ChannelMember, LogDataParams } from '../../data/methods';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../../data/wire';
 import {
   ENDPOINT_CREATE_LOG_DATA,
@@ -104,14 +104,9 @@ export function logFormErrors(errors: RJSFValidationError[]): { errors: RJSFVali
   return { errors: transformed, photosFailed };
 }
 
-/** The members of a "get_users_in_channel" answer, or null when it brought none. */
-export interface ChannelMember {
-  user_name: string;
-  first_name?: string | null;
-  last_name?: string | null;
-  company?: string | null;
-}
+export type { ChannelMember };
 
+/** The members of a "get_users_in_channel" answer, or null when it brought none. */
 export function channelMembers(answer: unknown): ChannelMember[] | null {
   if (!isRecord(answer) || (answer.error !== undefined && answer.error !== 0)) return null;
   if (!Array.isArray(answer.usersInChannel)) return null;
