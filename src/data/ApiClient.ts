@@ -13,7 +13,6 @@ import {
 import { ApiRequestError } from './apiError';
 import type { ApiReply, ExportMethodName, JsonMethodName, MethodParams } from './methods';
 import { saveBlobAsFile } from './saveBlobAsFile';
-import type { ApiAnswer } from './wire';
 
 /** Time-out of a call that names none. */
 export const DEFAULT_API_TIMEOUT_MS = 10000;
@@ -95,7 +94,7 @@ export class ApiClient {
    * Reads over HTTP GET with the bearer token and `data` as query. Never rejects: a failed read
    * resolves with nothing.
    */
-  async get<T = ApiAnswer>(method: string, data?: ApiQuery | null): Promise<T | undefined> {
+  async get<N extends JsonMethodName>(method: N, data?: ApiQuery | null): Promise<ApiReply<N> | undefined> {
     const query = data ? formEncode(data) : '';
     try {
       const answer = await send(method, this.#methodUrl(method) + (query ? `?${query}` : ''), {
@@ -104,7 +103,7 @@ export class ApiClient {
         cache: 'no-store',
         timeout: DEFAULT_API_TIMEOUT_MS,
       });
-      return answer.body as T | undefined;
+      return answer.body as ApiReply<N> | undefined;
     } catch {
       return undefined;
     }
