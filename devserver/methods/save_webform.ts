@@ -3,8 +3,9 @@
 // that number; a refusal names its reason with a `message_key` of the form's text table.
 
 import { randomUUID } from 'node:crypto';
+import type { WebFormSubmission } from '../../src/data/methods.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
-import { defineMethod, type JsonAnswer } from '../api/method.ts';
+import { defineMethod, refusedAnswer, type Refusal } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
 import { digest } from '../auth/tokens.ts';
 import { checkEntrySize, entryMismatch } from '../domain/entrySchema.ts';
@@ -24,11 +25,11 @@ const MESSAGES: Readonly<Record<string, string>> = {
   phoneInvalid: 'Phone number is incorrect.',
 };
 
-function refusal(messageKey: string, message = MESSAGES[messageKey] ?? 'Failed to save webform'): JsonAnswer {
-  return { error: ERROR_UNKNOWN, message_key: messageKey, message };
+function refusal(messageKey: string, message = MESSAGES[messageKey] ?? 'Failed to save webform'): Refusal {
+  return refusedAnswer({ error: ERROR_UNKNOWN, message_key: messageKey, message });
 }
 
-function submittedData(params: ParamReader): JsonObject {
+function submittedData(params: ParamReader<WebFormSubmission>): JsonObject {
   const data = params.record('data').raw as JsonObject;
   checkEntrySize(data);
   return data;

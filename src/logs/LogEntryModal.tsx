@@ -10,13 +10,6 @@ import { mayHaveBeenCarriedOut } from '../data/apiError';
 import { closeUploadBatchContext } from '../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../data/wire';
-import {
-  ENDPOINT_CREATE_LOG_DATA,
-  ENDPOINT_GET_LOGS_LIST,
-  ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER,
-  ENDPOINT_UPDATE_LOG_DATA,
-  ENDPOINT_USERS_IN_CHANNEL,
-} from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
 import { IconChevronDouble } from '../foundation/icons/IconChevronDouble';
 import { MobileOnly, MobileUp } from '../foundation/layout';
@@ -32,10 +25,14 @@ import {
   PHOTO_REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
   channelMembers,
+  fetchChannelMembers,
+  fetchLogEntries,
   logDataRequest,
   logFormErrors,
   mentionedUsers,
   processorMessageText,
+  saveCategoryReminder,
+  saveLogData,
   savedData,
   withReadOnlyStatus,
   type ChannelMember,
@@ -239,10 +236,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     if (!category) return;
     startRequest();
     try {
-      const answer = await apiClient.call<{ error: number; send_reminders?: unknown }>(ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER, {
-        category_id: category.id,
-        send_reminders: enabled,
-      });
+      const answer = await saveCategoryReminder(apiClient, category.id, enabled);
       if (!mounted.current) return;
       if (answer.error === 0 && typeof answer.send_reminders === 'boolean') update({ reminderEnabled: answer.send_reminders });
       else fail(SAVE_FAILED_TEXT);
@@ -259,7 +253,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     update({ userChannel: channelId, taggedUsers: [] });
     if (channelId === null) return;
     try {
-      const answer = await apiClient.call(ENDPOINT_USERS_IN_CHANNEL, {
+      const answer = await fetchChannelMembers(apiClient, {
         customerId: curCustomerId,
         projectId: curProjectId,
         channelId,
@@ -278,10 +272,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
   const wasStored = async (attempt: UnclearCreate): Promise<boolean | null> => {
     if (userName === null) return null;
     try {
-      const answer = await apiClient.call<{ error: number; data?: unknown }>(
-        ENDPOINT_GET_LOGS_LIST,
-        unclearCreateSearch(curCustomerId, curProjectId, attempt),
-      );
+      const answer = await fetchLogEntries(apiClient, unclearCreateSearch(curCustomerId, curProjectId, attempt));
       if (answer.error !== 0 || !Array.isArray(answer.data)) return null;
       return findCreatedEntry(answer.data, attempt, userName) !== null;
     } catch {
@@ -338,7 +329,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     let data: Record<string, unknown> | null;
     let failure: unknown = null;
     try {
-      data = savedData(await apiClient.call(entry ? ENDPOINT_UPDATE_LOG_DATA : ENDPOINT_CREATE_LOG_DATA, request));
+      data = savedData(await saveLogData(apiClient, request, entry !== null));
     } catch (error) {
       data = null;
       failure = error;

@@ -22,7 +22,7 @@ export function unclearCreateSearch(customerId: Id | null, projectId: Id | null,
     customer_id: customerId,
     project_id: projectId,
     requestLogParams: {
-      categoryId: attempt.request.category_id,
+      categoryId: Number(attempt.request.category_id),
       startDate: startOfLocalDay(attempt.startedAt - CLOCK_SKEW_ALLOWANCE_MS),
       endDate: startOfLocalDay(now),
       keyword: '',
