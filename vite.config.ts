@@ -22,12 +22,22 @@ function copyShellAssets(): Plugin {
   };
 }
 
-export default defineConfig({
+// react-router 7's exports resolve to its dist/development files whatever the mode, so a build
+// would ship its development warnings (remix-run/react-router#14102, #12532): the build takes the
+// dist/production files it ships beside them. scripts/chunkBudgets.mjs fails a build that holds
+// a dist/development file of any package.
+const reactRouterProduction = [
+  { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/dom-export.mjs') },
+];
+
+export default defineConfig(({ command }) => ({
   root,
   base: './',
   publicDir: false,
   envDir: import.meta.dirname,
   plugins: [react(), copyShellAssets()],
+  resolve: { alias: command === 'build' ? reactRouterProduction : [] },
   build: {
     outDir,
     emptyOutDir: true,
@@ -44,4 +54,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
