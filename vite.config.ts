@@ -31,13 +31,21 @@ const reactRouterProduction = [
   { find: /^react-router\/dom$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/dom-export.mjs') },
 ];
 
+/**
+ * Libraries swapped for lighter modules of the app in every build and in the unit tests: the
+ * form renderer's markdown parser for a module drawing its texts as plain text.
+ */
+export const libraryAliases = [
+  { find: /^markdown-to-jsx\/react$/, replacement: resolve(import.meta.dirname, 'src/foundation/PlainMarkdown.tsx') },
+];
+
 export default defineConfig(({ command }) => ({
   root,
   base: './',
   publicDir: false,
   envDir: import.meta.dirname,
   plugins: [react(), copyShellAssets()],
-  resolve: { alias: command === 'build' ? reactRouterProduction : [] },
+  resolve: { alias: command === 'build' ? [...libraryAliases, ...reactRouterProduction] : libraryAliases },
   build: {
     outDir,
     emptyOutDir: true,

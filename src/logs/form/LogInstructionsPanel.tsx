@@ -1,7 +1,15 @@
-import { useMemo } from 'react';
+import { Suspense, use, useMemo } from 'react';
 import styled from 'styled-components';
-import { sanitizeMessageHtml } from '../../chat/messages/sanitizeMessageHtml';
 import { IconChevronDouble } from '../../foundation/icons/IconChevronDouble';
+
+type HtmlCleaner = (html: string) => string;
+let cleanerLoading: Promise<HtmlCleaner> | null = null;
+
+/** The HTML cleaner, loaded with the first instructions drawn: a form without any never loads it. */
+function loadCleaner(): Promise<HtmlCleaner> {
+  cleanerLoading ??= import('../../chat/messages/sanitizeMessageHtml').then((module) => module.sanitizeMessageHtml);
+  return cleanerLoading;
+}
 
 export interface LogInstructionsPanelProps {
   instructionsTitle: string;
@@ -47,7 +55,6 @@ export function LogInstructionsPanel({
   displayInstructions = false,
   onClick,
 }: LogInstructionsPanelProps) {
-  const html = useMemo(() => sanitizeMessageHtml(instructionsDesc), [instructionsDesc]);
   const open = displayInstructions || !isReadyToProceed;
   const state = !isReadyToProceed ? 'whole' : open ? 'open' : 'folded';
   return (
@@ -58,7 +65,15 @@ export function LogInstructionsPanel({
           <IconChevronDouble width={20} height={20} />
         </Chevron>
       </TitleRow>
-      <Text $state={state} aria-hidden={!open} dangerouslySetInnerHTML={{ __html: html }} />
+      <Suspense fallback={<Text $state={state} aria-hidden />}>
+        <CleanText html={instructionsDesc} state={state} open={open} />
+      </Suspense>
     </div>
   );
+}
+
+function CleanText({ html, state, open }: { html: string; state: 'whole' | 'open' | 'folded'; open: boolean }) {
+  const clean = use(loadCleaner());
+  const cleaned = useMemo(() => clean(html), [clean, html]);
+  return <Text $state={state} aria-hidden={!open} dangerouslySetInnerHTML={{ __html: cleaned }} />;
 }
