@@ -7,7 +7,7 @@ let cleanerLoading: Promise<HtmlCleaner> | null = null;
 
 /** The HTML cleaner, loaded with the first instructions drawn: a form without any never loads it. */
 function loadCleaner(): Promise<HtmlCleaner> {
-  cleanerLoading ??= import('../../chat/messages/sanitizeMessageHtml').then((module) => module.sanitizeMessageHtml);
+  cleanerLoading ??= import('../../foundation/sanitizeMessageHtml').then((module) => module.sanitizeMessageHtml);
   return cleanerLoading;
 }
 

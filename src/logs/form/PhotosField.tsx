@@ -5,7 +5,7 @@ import type { LogFormContext } from './logFormContext';
 
 // The uploader and its queue (with the file store) load with the first photos field drawn: a
 // form without one never loads them.
-const FileAttachmentUploader = lazy(async () => ({ default: (await import('../../data/uploads/FileAttachmentUploader')).FileAttachmentUploader }));
+const FileAttachmentUploader = lazy(async () => ({ default: (await import('../../media/FileAttachmentUploader')).FileAttachmentUploader }));
 
 /** The stored files of the value; anything else in it is no file. */
 function attachmentsOf(value: unknown): Attachment[] {
