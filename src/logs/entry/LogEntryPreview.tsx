@@ -11,7 +11,7 @@ import type { LogCategory, LogEntry } from '../../data/wire';
 import { dateTimeMs } from '../../foundation/dates';
 import { IconChevron } from '../../foundation/icons/IconChevron';
 import { formatCompanyRole, formatName } from '../../foundation/userRoleHelpers';
-import { TamberlowIcon } from '../../log-icons';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { LOG_FORM_ID_PREFIX } from '../form/LogEntryForm';
 import { logFormValidator } from '../form/logFormValidator';
 import { PhotosField } from '../form/PhotosField';
@@ -141,7 +141,7 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
                 <IconChevron width={20} height={20} fill="#1C1C1C" strokeWidth={2} />
               </BackButton>
             ) : null}
-            <TamberlowIcon keyword={category.icon} width={20} height={20} />
+            <TamberlowIconOnDemand keyword={category.icon} width={20} height={20} />
             <span className="log-title">{entry.title}</span>
           </TitleRow>
           <InfoBand className="log-info-band">

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { TamberlowIcon } from '../../log-icons';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { webFormLink } from './webFormRules';
 
 export interface PublicFormSummary {
@@ -35,7 +35,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIcon keyword={icon} fill="#3E8EF7" width={20} height={20} />
+        <TamberlowIconOnDemand keyword={icon} fill="#3E8EF7" width={20} height={20} />
         {name}
       </a>
     </li>
