@@ -42,8 +42,8 @@ interface Figure {
 }
 
 const figures = {
-  signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 200', (v) => v <= 200),
-  workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 300', (v) => v <= 300),
+  signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 180', (v) => v <= 180),
+  workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 290', (v) => v <= 290),
   warmStart: figure("warm start (persisted store) to the last channel's rows", 'ms', '≤ 1000', (v) => v <= 1000),
   warmStartHeld: figure('the same warm start with the first sync held', 'ms', '≤ 1000', (v) => v <= 1000),
   layoutShift: figure('layout shift on the warm start', '', '0', (v) => v === 0),
