@@ -5,9 +5,18 @@ import { IconChevronDouble } from '../../foundation/icons/IconChevronDouble';
 type HtmlCleaner = (html: string) => string;
 let cleanerLoading: Promise<HtmlCleaner> | null = null;
 
-/** The HTML cleaner, loaded with the first instructions drawn: a form without any never loads it. */
+/**
+ * The HTML cleaner, loaded with the first instructions drawn: a form without any never loads
+ * it. A load that failed is tried again by the next drawing.
+ */
 function loadCleaner(): Promise<HtmlCleaner> {
-  cleanerLoading ??= import('../../foundation/sanitizeMessageHtml').then((module) => module.sanitizeMessageHtml);
+  cleanerLoading ??= import('../../foundation/sanitizeMessageHtml').then(
+    (module) => module.sanitizeMessageHtml,
+    (error: unknown) => {
+      cleanerLoading = null;
+      throw error;
+    },
+  );
   return cleanerLoading;
 }
 
