@@ -12,9 +12,7 @@ import { ManageUsersRow } from './ManageUsersRow';
 export const USER_ROW_HEIGHT_PX = 72;
 /** How far past the row's bottom the area scrolls: the footer bar is 71 px high. */
 export const FOOTER_CLEARANCE_PX = 72;
-// Rows drawn past each edge of the view: a wheel notch (about 100 px) always lands on drawn rows,
-// and a long flick has fewer rows to draw.
-const OVERSCAN_ROWS = 4;
+const OVERSCAN_ROWS = 8;
 
 const List = styled.ul`
   position: relative;
