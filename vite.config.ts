@@ -58,7 +58,7 @@ const reactRouterProduction = [
 ];
 
 /**
- * Libraries swapped for lighter modules of the app in every build and in the unit tests: the
+ * Libraries swapped for lighter modules of the app in every build (the fixture pages too): the
  * form renderer's markdown parser for a module drawing its texts as plain text.
  */
 export const libraryAliases = [

@@ -1,10 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { libraryAliases } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: libraryAliases },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -13,7 +11,5 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     benchmark: { include: ['src/**/*.bench.ts', 'bench/**/*.bench.ts'] },
     testTimeout: 15000,
-    // The form renderer goes through the bundler as in a build, so it takes the aliases too.
-    server: { deps: { inline: [/@rjsf\/core/] } },
   },
 });

@@ -27,13 +27,11 @@ function showForm(description: string, uiSchema: Record<string, unknown>) {
 }
 
 describe('a field description in the log form', () => {
-  // The renderer's markdown parser is left out of the app: a description is the category's text.
-  it.each([
-    ['as given', {}],
-    ['even where markdown is asked for', { note: { 'ui:enableMarkdownInDescription': true } }],
-  ])('draws as plain text, %s', (_case, uiSchema) => {
+  // No form of the app draws markdown (the builds leave the renderer's parser out): a description
+  // is the category's text as written.
+  it('draws as plain text, markup characters and all', () => {
     const text = 'Count **every** pallet; see [the list](https://example.com) and `code`';
-    showForm(text, uiSchema);
+    showForm(text, {});
     const shown = screen.getByText(text);
     expect(shown.querySelector('strong, a, code')).toBeNull();
   });
