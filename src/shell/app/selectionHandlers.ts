@@ -21,6 +21,7 @@ import {
   type AppMode,
 } from '../../foundation/constants';
 import { getImageDimensions } from '../../foundation/media/getImageDimensions';
+import type { ChannelChoice } from '../sidebar/sidebarCallbacks';
 import type { ComposerHandle, StateUpdate } from './appHost';
 import type { AppProps } from '../../platform/appConnection';
 import type { AppState } from './appState';
@@ -101,21 +102,24 @@ function switchPage(host: SelectionHost, appMode: AppMode): void {
 // ---------------------------------------------------------------------------------------------
 // Selection
 
-export function selectChannel(host: SelectionHost, channelId: Id): void {
+export function selectChannel(host: SelectionHost, channelId: Id, choice: ChannelChoice = {}): void {
   const { curChannelId, contentStream } = host.props;
   const { appMode } = host.state;
   host.props.selectChannel(channelId);
+  let applied: Promise<void>;
   if (appMode !== APP_MODE_CHAT) {
-    void host.updateState({ appMode: APP_MODE_CHAT });
+    applied = host.updateState({ appMode: APP_MODE_CHAT });
   } else if (channelId !== curChannelId || contentStream === null) {
-    void host.updateState({
+    applied = host.updateState({
       showChannelPanelMobile: false,
       showUserPicker: false,
       modalPromptAddUserForEmptyChannelDismissed: false,
     });
   } else {
-    void host.updateState({ showChannelPanelMobile: false });
+    applied = host.updateState({ showChannelPanelMobile: false });
   }
+  // A phone focuses the composer only when asked: focus from a tap would raise its keyboard.
+  if (choice.byKeyboard) void applied.then(() => host.chatInput.current?.focusInput());
 }
 
 /** Opens a direct-message thread; false when refused offline. */
@@ -341,7 +345,7 @@ export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promis
 
 /** The operations above bound to one `App`, as it hands them down. */
 export interface SelectionHandlers {
-  selectChannel(channelId: Id): void;
+  selectChannel(channelId: Id, choice?: ChannelChoice): void;
   /** A thread, or the channel alone without `userId`. */
   selectDirectMessage(channelId: Id, userId?: Id | null): boolean;
   selectProject(projectId: Id, project?: Project | null): void;
@@ -372,7 +376,7 @@ export interface SelectionHandlers {
 /** Binds every operation to `host` once, so each keeps one identity across renders. */
 export function bindSelectionHandlers(host: SelectionHost): SelectionHandlers {
   return {
-    selectChannel: (channelId) => selectChannel(host, channelId),
+    selectChannel: (channelId, choice) => selectChannel(host, channelId, choice),
     selectDirectMessage: (channelId, userId) => selectDirectMessage(host, channelId, userId),
     selectProject: (projectId, project) => selectProject(host, projectId, project),
     selectUser: (userId) => selectUser(host, userId),

@@ -1,8 +1,12 @@
 // The drawer panel fixed at the window's left edge, sliding out of view when closed, and on
-// narrow windows the transparent layer behind it whose press closes it.
-import type { ReactNode } from 'react';
+// narrow windows the transparent layer behind it whose press closes it. There the open drawer
+// floats over the page: it takes the focus, Escape closes it, and the focus goes back to where
+// it came from.
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import styled from 'styled-components';
 import { themeColor } from '../../foundation/controls/themeColor';
+import { isComposingKey } from '../../foundation/keyboard';
+import { restoreFocus, tabbableWithin } from '../../foundation/modal/focus';
 import { SIDEBAR_CLOSED_LEFT_PX, SIDEBAR_SLIDE_TRANSITION, SIDEBAR_WIDTH_PX } from './drawerMetrics';
 
 const Panel = styled.nav<{ $open: boolean }>`
@@ -19,6 +23,11 @@ const Panel = styled.nav<{ $open: boolean }>`
   background-color: ${themeColor('veryDarkBlue')};
   color: ${themeColor('white')};
   transition: ${SIDEBAR_SLIDE_TRANSITION};
+
+  /* Focused from script when it holds nothing focusable: the panel itself wears no ring. */
+  &:focus {
+    outline: none;
+  }
 `;
 
 // Under the open drawer and over the page; behind the page while the drawer is closed.
@@ -37,14 +46,46 @@ export interface DrawerFrameProps {
   children: ReactNode;
 }
 
+/** Focus moves into the floating drawer while it is open and back to its opener once it closes. */
+function useFocusInside(panel: RefObject<HTMLElement | null>, active: boolean): void {
+  useEffect(() => {
+    const element = panel.current;
+    if (!active || !element) return undefined;
+    const opener = document.activeElement;
+    if (!(opener instanceof Node && element.contains(opener))) {
+      (tabbableWithin(element)[0] ?? element).focus({ preventScroll: true });
+    }
+    return () => restoreFocus(opener, element);
+  }, [panel, active]);
+}
+
 export function DrawerFrame({ isOpen, showClickCatcher, onClickCatcher, children }: DrawerFrameProps) {
+  const panel = useRef<HTMLElement>(null);
+  const floats = isOpen && showClickCatcher;
+  useFocusInside(panel, floats);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (!floats || event.key !== 'Escape' || event.defaultPrevented || isComposingKey(event.nativeEvent)) return;
+    event.preventDefault();
+    onClickCatcher();
+  };
+
   return (
     <>
       {showClickCatcher ? (
         <ClickCatcher $open={isOpen} onClick={onClickCatcher} aria-hidden="true" data-testid="sidebar-click-catcher" />
       ) : null}
       {/* A closed drawer is out of view; keep it out of the keyboard's reach too. */}
-      <Panel $open={isOpen} inert={!isOpen} aria-label="Sidebar" className="sidebar-drawer" data-open={isOpen}>
+      <Panel
+        ref={panel}
+        $open={isOpen}
+        inert={!isOpen}
+        tabIndex={-1}
+        aria-label="Sidebar"
+        className="sidebar-drawer"
+        data-open={isOpen}
+        onKeyDown={onKeyDown}
+      >
         {children}
       </Panel>
     </>
