@@ -2,11 +2,12 @@
 // narrow windows the transparent layer behind it whose press closes it. There the open drawer
 // floats over the page: it takes the focus, Escape closes it, and the focus goes back to where
 // it came from.
-import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import styled from 'styled-components';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { isComposingKey } from '../../foundation/keyboard';
-import { restoreFocus, tabbableWithin } from '../../foundation/modal/focus';
+import { keepTabInside, restoreFocus, tabbableWithin } from '../../foundation/modal/focus';
+import { hasOpenDialog } from '../../foundation/modal/modalStack';
 import { SIDEBAR_CLOSED_LEFT_PX, SIDEBAR_SLIDE_TRANSITION, SIDEBAR_WIDTH_PX } from './drawerMetrics';
 
 const Panel = styled.nav<{ $open: boolean }>`
@@ -46,29 +47,58 @@ export interface DrawerFrameProps {
   children: ReactNode;
 }
 
-/** Focus moves into the floating drawer while it is open and back to its opener once it closes. */
-function useFocusInside(panel: RefObject<HTMLElement | null>, active: boolean): void {
+/**
+ * While the drawer floats open: the focus moves in, Tab goes round the drawer's own controls and
+ * Escape closes it; once it closes the focus goes back to its opener. A dialog raised over the
+ * drawer keeps its keys.
+ */
+function useFloatingFocus(panel: RefObject<HTMLElement | null>, active: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  // The page turns inert as the drawer opens, which can take the focus from the opener before
+  // the drawer learns of it: the last element focused outside the drawer stands in then.
+  const lastFocusOutside = useRef<Element | null>(null);
+  useEffect(() => {
+    const track = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof Element && !panel.current?.contains(target)) lastFocusOutside.current = target;
+    };
+    document.addEventListener('focusin', track);
+    return () => document.removeEventListener('focusin', track);
+  }, [panel]);
+
   useEffect(() => {
     const element = panel.current;
     if (!active || !element) return undefined;
-    const opener = document.activeElement;
-    if (!(opener instanceof Node && element.contains(opener))) {
+    const focused = document.activeElement;
+    const opener = focused && focused !== document.body ? focused : lastFocusOutside.current;
+    if (!(focused instanceof Node && element.contains(focused))) {
       (tabbableWithin(element)[0] ?? element).focus({ preventScroll: true });
     }
-    return () => restoreFocus(opener, element);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || hasOpenDialog()) return;
+      if (event.key === 'Escape' && !isComposingKey(event)) {
+        event.preventDefault();
+        closeRef.current();
+      } else if (event.key === 'Tab') {
+        keepTabInside(event, element);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      restoreFocus(opener, element);
+    };
   }, [panel, active]);
 }
 
 export function DrawerFrame({ isOpen, showClickCatcher, onClickCatcher, children }: DrawerFrameProps) {
   const panel = useRef<HTMLElement>(null);
   const floats = isOpen && showClickCatcher;
-  useFocusInside(panel, floats);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (!floats || event.key !== 'Escape' || event.defaultPrevented || isComposingKey(event.nativeEvent)) return;
-    event.preventDefault();
-    onClickCatcher();
-  };
+  useFloatingFocus(panel, floats, onClickCatcher);
 
   return (
     <>
@@ -84,7 +114,6 @@ export function DrawerFrame({ isOpen, showClickCatcher, onClickCatcher, children
         aria-label="Sidebar"
         className="sidebar-drawer"
         data-open={isOpen}
-        onKeyDown={onKeyDown}
       >
         {children}
       </Panel>
