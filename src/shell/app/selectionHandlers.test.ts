@@ -136,6 +136,19 @@ describe('selectChannel', () => {
     handlers.selectChannel(host, 11);
     expect(host.props.selectChannel).toHaveBeenCalledWith(11);
   });
+
+  it.each([
+    ['a keyboard choice on a phone', { byKeyboard: true }, true],
+    ['a tap on a phone', { byKeyboard: false }, false],
+    ['a choice with no word on how', undefined, false],
+  ])('focuses the composer after %s: %s', async (_how, choice, focuses) => {
+    const host = fakeHost({ isMobile: true });
+    const composer = { appendMessageValue: vi.fn(), focusInput: vi.fn() };
+    host.chatInput.current = composer;
+    handlers.selectChannel(host, 11, choice);
+    await Promise.resolve();
+    expect(composer.focusInput).toHaveBeenCalledTimes(focuses ? 1 : 0);
+  });
 });
 
 describe('selectProject', () => {

@@ -3,10 +3,8 @@
 import { useMemo } from 'react';
 import styled from 'styled-components';
 import { DirectMessagesSection } from '../../chat/DirectMessagesSection';
-import { LAYOUT_BREAKPOINT } from '../../foundation/config';
 import { APP_MODE_CHAT, APP_MODE_LOG, APP_MODE_LOG_VIEW } from '../../foundation/constants';
 import { Loader } from '../../foundation/controls';
-import { useScreenWidth } from '../../foundation/layout';
 import { RenderInPlaceHost } from '../../foundation/modal';
 import { OfflineIndicator } from '../../platform/OfflineIndicator';
 import { Lightbox } from '../Lightbox';
@@ -30,11 +28,6 @@ const Row = styled.div`
   overflow: hidden;
 `;
 
-// Adds no box of its own: the page lays out as a child of the row.
-const PageBehindDrawer = styled.div`
-  display: contents;
-`;
-
 const Centred = styled.div`
   display: flex;
   align-items: center;
@@ -51,9 +44,6 @@ function SignedInWorkspace(props: WorkspaceProps & { apiClient: NonNullable<Work
   const userIsProjectAdmin = isUserProjectAdmin(chat);
   const logsEnabled = featureLogsSupported(chat);
   const isChatMode = view.appMode === APP_MODE_CHAT;
-  const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
-  const narrow = useScreenWidth() < LAYOUT_BREAKPOINT;
-  const drawerCoversPage = isSidebarOpen && narrow;
 
   const directMessageComponent = useMemo(
     () => () => (
@@ -151,11 +141,7 @@ function SignedInWorkspace(props: WorkspaceProps & { apiClient: NonNullable<Work
           openModalCreateNewCustomer={openers.initiateCreateCustomer}
           openModalDeleteCustomer={openers.initiateDeleteCustomer}
         />
-        {/* Under the drawer floating open, the page is out of reach; a dialog raised from the
-            drawer shows inside it, so the page is live again while one is open. */}
-        <PageBehindDrawer inert={drawerCoversPage && !props.renderCurrentModal}>
-          <MainContent {...pageProps} ref={refs.chatNav} />
-        </PageBehindDrawer>
+        <MainContent {...pageProps} ref={refs.chatNav} />
       </RenderInPlaceHost>
     </Row>
   );
