@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { isComposingKey } from '../keyboard';
-import { keepTabInside, moveFocusInto, restoreFocus } from './focus';
+import { focusedBeforeOpening, keepTabInside, moveFocusInto, restoreFocus } from './focus';
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
 import { claimInPlaceLayer, IN_PLACE_MARKERS, useInPlaceLayer } from './RenderInPlace';
@@ -185,7 +185,7 @@ function useDialogBehaviour(
     const dialog = dialogRef.current;
     if (!active || !dialog) return undefined;
     const token = registerOpenDialog(dialog);
-    const opener = document.activeElement;
+    const opener = focusedBeforeOpening();
     // Content that focused one of its own fields while mounting keeps that focus.
     moveFocusInto(dialog);
     // A step that takes away the focused control would leave the focus on the page: it stays inside.

@@ -85,3 +85,32 @@ function openerOnPage(opener: Element | null): HTMLElement | null {
   const name = opener.getAttribute(FOCUS_RETURN_ATTRIBUTE);
   return name ? document.querySelector<HTMLElement>(`[${FOCUS_RETURN_ATTRIBUTE}="${name}"]`) : null;
 }
+
+let lastFocused: Element | null = null;
+let tracking = false;
+
+function noteFocus(event: FocusEvent): void {
+  lastFocused = event.target instanceof Element ? event.target : null;
+}
+
+/**
+ * From now on notes the last element to take the focus, for `focusedBeforeOpening`. Started
+ * once, with the app.
+ */
+export function startFocusTracking(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', noteFocus, true);
+}
+
+/**
+ * What held the focus when a dialog or drawer opened: the focused element, or the one the
+ * opening itself took the focus from (removed from the page, or turned inert), which the
+ * dialog's content may have drawn before the dialog learnt of it.
+ */
+export function focusedBeforeOpening(): Element | null {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  const lost = lastFocused !== null && (!lastFocused.isConnected || lastFocused.closest('[inert]') !== null);
+  return lost ? lastFocused : active;
+}

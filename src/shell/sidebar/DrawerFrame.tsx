@@ -6,7 +6,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import styled from 'styled-components';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { isComposingKey } from '../../foundation/keyboard';
-import { keepTabInside, restoreFocus, tabbableWithin } from '../../foundation/modal/focus';
+import { focusedBeforeOpening, keepTabInside, restoreFocus, tabbableWithin } from '../../foundation/modal/focus';
 import { hasOpenDialog } from '../../foundation/modal/modalStack';
 import { SIDEBAR_CLOSED_LEFT_PX, SIDEBAR_SLIDE_TRANSITION, SIDEBAR_WIDTH_PX } from './drawerMetrics';
 
@@ -58,23 +58,12 @@ function useFloatingFocus(panel: RefObject<HTMLElement | null>, active: boolean,
     closeRef.current = close;
   });
 
-  // The page turns inert as the drawer opens, which can take the focus from the opener before
-  // the drawer learns of it: the last element focused outside the drawer stands in then.
-  const lastFocusOutside = useRef<Element | null>(null);
-  useEffect(() => {
-    const track = (event: FocusEvent) => {
-      const target = event.target;
-      if (target instanceof Element && !panel.current?.contains(target)) lastFocusOutside.current = target;
-    };
-    document.addEventListener('focusin', track);
-    return () => document.removeEventListener('focusin', track);
-  }, [panel]);
-
   useEffect(() => {
     const element = panel.current;
     if (!active || !element) return undefined;
+    // The page turns inert as the drawer opens, which can take the focus from the opener first.
+    const opener = focusedBeforeOpening();
     const focused = document.activeElement;
-    const opener = focused && focused !== document.body ? focused : lastFocusOutside.current;
     if (!(focused instanceof Node && element.contains(focused))) {
       (tabbableWithin(element)[0] ?? element).focus({ preventScroll: true });
     }
