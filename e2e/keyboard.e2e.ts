@@ -206,6 +206,29 @@ describe('the keyboard alone', () => {
   });
 });
 
+describe('the welcome checklist', () => {
+  it(`gives the focus back to "Get Started", drawn again as it closes, at ${DESKTOP_WIDTH} px`, async () => {
+    await withApp(DESKTOP_WIDTH, 'marcus', async ({ page }) => {
+      // Opened by itself at sign-in, with nothing to give the focus back to.
+      const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
+      await checklist.waitFor({ timeout: 20000 });
+      await page.keyboard.press('Escape');
+      await checklist.waitFor({ state: 'detached' });
+
+      // It follows the conversation, whose messages each bring their own controls.
+      const getStarted = page.getByRole('button', { name: 'Get Started' });
+      await tabToShown(page, getStarted, { limit: 200 });
+      await page.keyboard.press('Enter');
+      await checklist.waitFor();
+      expect(await focusIsIn(checklist)).toBe(true);
+      await page.keyboard.press('Escape');
+      await checklist.waitFor({ state: 'detached' });
+      await expect.poll(() => getStarted.evaluate((element) => element === document.activeElement)).toBe(true);
+      expect((await focusView(page)).ring).toBe(true);
+    });
+  });
+});
+
 describe('focus from a press', () => {
   const controls: [number, string, (page: Page) => Locator][] = [
     [PHONE_WIDTH, 'the send button', (page) => page.getByTestId('composer-box').getByRole('button', { name: 'Send', exact: true })],
