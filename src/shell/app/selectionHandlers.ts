@@ -123,15 +123,20 @@ export function selectChannel(host: SelectionHost, channelId: Id, choice: Channe
 }
 
 /** Opens a direct-message thread; false when refused offline. */
-export function selectDirectMessage(host: SelectionHost, channelId: Id, userId: Id | null = null): boolean {
+export function selectDirectMessage(
+  host: SelectionHost,
+  channelId: Id,
+  userId: Id | null = null,
+  choice: ChannelChoice = {},
+): boolean {
   if (isOffline(host)) return false;
   const { curChannelId, curUserId } = host.props;
   host.props.selectDirectMessage(channelId, userId);
-  if (channelId !== curChannelId || userId !== curUserId) {
-    void host.updateState({ showChannelPanelMobile: false, showUserPicker: false });
-  } else {
-    void host.updateState({ showChannelPanelMobile: false });
-  }
+  const applied =
+    channelId !== curChannelId || userId !== curUserId
+      ? host.updateState({ showChannelPanelMobile: false, showUserPicker: false })
+      : host.updateState({ showChannelPanelMobile: false });
+  if (choice.byKeyboard) void applied.then(() => host.chatInput.current?.focusInput());
   return true;
 }
 
@@ -347,7 +352,7 @@ export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promis
 export interface SelectionHandlers {
   selectChannel(channelId: Id, choice?: ChannelChoice): void;
   /** A thread, or the channel alone without `userId`. */
-  selectDirectMessage(channelId: Id, userId?: Id | null): boolean;
+  selectDirectMessage(channelId: Id, userId?: Id | null, choice?: ChannelChoice): boolean;
   selectProject(projectId: Id, project?: Project | null): void;
   selectUser(userId: Id | null): boolean;
   selectMessage(messageId: IdOrText): void;
@@ -377,7 +382,7 @@ export interface SelectionHandlers {
 export function bindSelectionHandlers(host: SelectionHost): SelectionHandlers {
   return {
     selectChannel: (channelId, choice) => selectChannel(host, channelId, choice),
-    selectDirectMessage: (channelId, userId) => selectDirectMessage(host, channelId, userId),
+    selectDirectMessage: (channelId, userId, choice) => selectDirectMessage(host, channelId, userId, choice),
     selectProject: (projectId, project) => selectProject(host, projectId, project),
     selectUser: (userId) => selectUser(host, userId),
     selectMessage: (messageId) => selectMessage(host, messageId),
