@@ -320,7 +320,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         backButton={<CloseButton onClick={returnToPreviousPage} />}
         buttonTop={<CallButton phoneNumber={userInfo?.phone} disabled={!userInfo?.phone} />}
       >
-        <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto' }}>
+        <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
           {isDisableAccountModalOpen ? (
             <ConfirmModal
               title="Disable account"
