@@ -66,6 +66,11 @@ async function loadedScripts(page: Page): Promise<string[]> {
   return names.filter((name) => name.endsWith('.js')).map((name) => new URL(name).pathname.replace(/^\//, ''));
 }
 
+/** The pages of a PDF that chromium printed. */
+function pdfPages(pdf: Buffer): number {
+  return pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g)?.length ?? 0;
+}
+
 async function withApp(width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
   const app = await harness.openApp({ width, user });
   try {
@@ -337,6 +342,35 @@ describe('the printable pages opened by link', () => {
     } finally {
       await page.close();
     }
+  });
+
+  it('prints the report in the normal flow, each entry from a new page, and a QR sheet on one page', async () => {
+    await withApp(PHONE_WIDTH, 'priya', async ({ page }) => {
+      await openLogs(page);
+      // Two days of entries, sent as the Export link would carry them.
+      const range = await page.evaluate(() => {
+        const now = new Date();
+        return { start: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3).toISOString(), end: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2).toISOString() };
+      });
+      const record = { customer_id: harness.control.user('priya').customer_id, project_id: harborId(), requestLogParams: { categoryId: 0, startDate: range.start, endDate: range.end, keyword: '' } };
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/log-report/${writeLinkParam(record)}`);
+      const entries = page.locator('.log-entry-preview');
+      await entries.first().waitFor();
+      const count = await entries.count();
+      expect(count).toBeGreaterThanOrEqual(14);
+      const pages = pdfPages(await page.pdf({ format: 'A4', printBackground: true }));
+      expect(pages).toBeGreaterThanOrEqual(count);
+
+      const sheet = { webformId: `${harness.url}#/webform/abc`, qrcodeType: 'log', logIcon: 'delivery', logType: 'Deliveries', projectName: 'Harbor View Tower', textingPhone: '6475550150', webprojectId: 'wp5' };
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/qr-code/${writeLinkParam(sheet)}`);
+      await page.getByRole('heading', { name: 'Deliveries Log' }).waitFor();
+      await page.locator('[data-page="QrCodePrintPage"] canvas, [data-page="QrCodePrintPage"] svg').first().waitFor();
+      expect(pdfPages(await page.pdf({ format: 'Letter', printBackground: true }))).toBe(1);
+    });
   });
 
   it('reports the gzipped script of the printable pages', () => {

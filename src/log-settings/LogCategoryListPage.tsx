@@ -1,5 +1,6 @@
 // The first screen of the activity-log settings.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { scrollPageToTop } from '../foundation/pageScroll';
 import styled from 'styled-components';
 import { themeColor } from '../foundation/controls/themeColor';
 import { LogCategoryLists } from './LogCategoryLists';
@@ -20,11 +21,12 @@ export const SettingsPageColumn = styled.div`
 `;
 
 export function LogCategoryListPage() {
+  const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    window.scrollTo(0, 0);
+    scrollPageToTop(column.current);
   }, []);
   return (
-    <SettingsPageColumn data-page="LogCategoryListPage">
+    <SettingsPageColumn ref={column} data-page="LogCategoryListPage">
       <LogsSettingsHeader />
       <LogCategoryLists />
     </SettingsPageColumn>

@@ -4,6 +4,7 @@ import type { ApiClient } from '../data/ApiClient';
 import type { Id, LogCategory, LogEntry } from '../data/wire';
 import { WEB_URL } from '../foundation/config';
 import { writeLinkParam } from '../foundation/linkParams';
+import { scrollPageToTop } from '../foundation/pageScroll';
 
 export interface CategoryOption {
   value: number;
@@ -126,6 +127,7 @@ export async function fetchData<T>(apiClient: Pick<ApiClient, 'call'>, method: s
   }
 }
 
+/** Scrolls the Activity Logs page, in whatever box holds it, smoothly to its top. */
 export function scrollToTop(): void {
-  window.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+  scrollPageToTop(null, true);
 }

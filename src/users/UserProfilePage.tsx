@@ -104,12 +104,11 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     };
   }, []);
 
-  // The page scrolls inside its own area, not the window: both go back to the top so that an
-  // error text above the fields is seen.
+  // The page scrolls inside its own area: it goes back to the top so that an error text above
+  // the fields is seen.
   const pageArea = useRef<HTMLDivElement>(null);
   const scrollUp = () => {
-    scrollToTop();
-    pageArea.current?.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+    if (pageArea.current) scrollToTop(pageArea.current.firstElementChild ?? pageArea.current);
   };
 
   // The save and the removals read the record as it stands when they run.

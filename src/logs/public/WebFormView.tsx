@@ -40,6 +40,7 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import { scrollPageToTop } from '../../foundation/pageScroll';
 
 export interface WebFormViewProps {
   logInfo: LogCategory;
@@ -97,7 +98,7 @@ const Layer = styled.div`
 `;
 
 function scrollToTop(): void {
-  window.scrollTo?.({ top: 0, behavior: 'smooth' });
+  scrollPageToTop(null, true);
 }
 
 function timezoneOffset(): number {
