@@ -104,6 +104,8 @@ interface SweptPage {
   step?: number;
   /** How a person scrolls it: by touch on a phone and by wheel on a desktop unless given. */
   means?: Means;
+  /** What else must hold once the page is scrolled to its end. */
+  check?(page: Page, width: number): Promise<void>;
   /** Also tried with the End key once the focus is in the page (a desktop keyboard). */
   keys?: boolean;
 }
@@ -127,6 +129,10 @@ const operate = (page: Page, name: Operation, ...args: number[]) =>
   }, [name, args] as const);
 
 const rightOfSidebar = (width: number, height: number): Point => ({ x: width >= 950 ? Math.round((width + 300) / 2) : Math.round(width / 2), y: Math.round(height * 0.55) });
+
+/** The drawn heights of the page's fixed bars, which a long page must not squash. */
+const heights = (page: Page, selectors: readonly string[]) =>
+  page.evaluate((list) => list.map((selector) => Math.round(document.querySelector(selector)?.getBoundingClientRect().height ?? -1)), selectors);
 
 let demo: Harness;
 
@@ -181,6 +187,12 @@ const workspacePages: SweptPage[] = [
       await page.getByRole('button', { name: 'Save' }).waitFor({ timeout: 15000 });
     },
     at: rightOfSidebar,
+    check: async (page) => {
+      const enableRow = page.getByText('Enable this Activity Log category', { exact: true }).locator('xpath=..');
+      const rowHeight = Math.round((await enableRow.boundingBox())?.height ?? -1);
+      const [header, band] = await heights(page, ['[data-page="ConfigureLogCategoryPage"] > header', '[data-page="ConfigureLogCategoryPage"] > header + div']);
+      expect({ header, band, rowHeight }).toEqual({ header: 75, band: 40, rowHeight: 48 });
+    },
   },
   {
     name: 'Manage Actions',
@@ -270,6 +282,7 @@ async function sweep(opened: AppPage, pages: readonly SweptPage[], width: number
     const at = swept.at?.(width, height) ?? { x: Math.round(width / 2), y: Math.round(height * 0.55) };
     const step = swept.step ?? Math.round(height * 0.6);
     await scrollToEnd(page, swept.name, swept.root, swept.means ?? (width < 576 ? 'touch' : 'wheel'), at, step);
+    await swept.check?.(page, width);
   }
 }
 
@@ -282,6 +295,9 @@ const categoryListPage: SweptPage = {
   },
   at: rightOfSidebar,
   step: 1500,
+  check: async (page, width) => {
+    expect(await heights(page, ['[data-page="LogCategoryListPage"] > header'])).toEqual([width >= 950 ? 75 : 48]);
+  },
 };
 
 const manyUsersPage: SweptPage = {
