@@ -11,6 +11,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { APP_DIR } from './support/static-server';
+import { scrollUntilVisible } from './support/person';
 
 interface SettingsWindow {
   app?: {
@@ -413,7 +414,7 @@ describe('at 390 px', () => {
       ]);
       expect((template?.y ?? 0) > (title?.y ?? 0)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
-      await save(page).scrollIntoViewIfNeeded();
+      await scrollUntilVisible(save(page), { means: 'touch' });
       await app.screenshot('form-editor-390');
     });
   });

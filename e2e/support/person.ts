@@ -80,15 +80,21 @@ export interface Box {
 }
 
 async function boxOf(target: Locator): Promise<Box> {
-  return target.evaluate((element) => {
+  return target.first().evaluate((element) => {
     const rect = element.getBoundingClientRect();
     return { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right };
   });
 }
 
+/** Where the element is drawn, or null while it is not (a long list draws only rows near the view). */
+async function boxIfDrawn(target: Locator): Promise<Box | null> {
+  return (await target.count()) === 0 ? null : boxOf(target);
+}
+
 /** Whether the element lies wholly inside the window (within half a pixel). */
 export async function isFullyInViewport(target: Locator): Promise<boolean> {
-  const box = await boxOf(target);
+  const box = await boxIfDrawn(target);
+  if (!box) return false;
   const { width, height } = viewport(target.page());
   return box.top >= -0.5 && box.left >= -0.5 && box.bottom <= height + 0.5 && box.right <= width + 0.5;
 }
@@ -130,11 +136,12 @@ async function scrollOnce(page: Page, direction: 1 | -1, options: ScrollOptions)
 }
 
 /** Waits until the element's place on the screen has stopped moving (smooth scrolling ends). */
-async function settledBox(target: Locator): Promise<Box> {
-  let last = await boxOf(target);
+async function settledBox(target: Locator): Promise<Box | null> {
+  let last = await boxIfDrawn(target);
   for (let frame = 0; frame < 60; frame += 1) {
     await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const next = await boxOf(target);
+    const next = await boxIfDrawn(target);
+    if (!next || !last) return next;
     if (Math.abs(next.top - last.top) < 0.5 && Math.abs(next.left - last.left) < 0.5) return next;
     last = next;
   }
@@ -152,18 +159,20 @@ export async function scrollUntilVisible(target: Locator, options: ScrollOptions
   const reached = options.until ?? (() => isFullyInViewport(target));
   let still = 0;
   let before = await settledBox(target);
-  for (let turn = 0; turn < (options.maxSteps ?? 200); turn += 1) {
+  for (let turn = 0; turn < (options.maxSteps ?? 100); turn += 1) {
     if (await reached()) return;
     await scrollOnce(page, direction, options);
     const after = await settledBox(target);
-    still = Math.abs(after.top - before.top) < 1 ? still + 1 : 0;
+    // A row not drawn yet gives no place to compare: the turns' limit ends the search then.
+    still = after && before && Math.abs(after.top - before.top) < 1 ? still + 1 : 0;
     // Three idle turns in a row: the page has reached its end (lazy lists may need one to load).
     if (still >= 3) break;
     before = after;
   }
   if (await reached()) return;
-  const box = await boxOf(target);
-  throw new Error(`could not ${direction > 0 ? 'scroll down' : 'scroll up'} to the element by ${options.means ?? 'wheel'}: it stays at top ${Math.round(box.top)}, bottom ${Math.round(box.bottom)} in a window ${viewport(page).height} px high`);
+  const box = await boxIfDrawn(target);
+  const where = box ? `it stays at top ${Math.round(box.top)}, bottom ${Math.round(box.bottom)}` : 'it is never drawn';
+  throw new Error(`could not ${direction > 0 ? 'scroll down' : 'scroll up'} to the element by ${options.means ?? 'wheel'}: ${where} in a window ${viewport(page).height} px high`);
 }
 
 /** Clicks the element at its centre, after checking it is the topmost element there. */
