@@ -33,15 +33,28 @@ export function hasNativeSmoothScroll(): boolean {
 
 const SMOOTH_MS = 300;
 
+function isDocument(container: Element): boolean {
+  return container === document.scrollingElement || container === document.documentElement;
+}
+
+function readTop(container: Element): number {
+  return isDocument(container) ? window.scrollY : container.scrollTop;
+}
+
+function setTop(container: Element, top: number): void {
+  if (isDocument(container)) window.scrollTo(0, top);
+  else container.scrollTop = top;
+}
+
 function animateTo(container: Element, top: number): void {
-  const start = container.scrollTop;
+  const start = readTop(container);
   const distance = top - start;
   if (distance === 0) return;
   const began = performance.now();
   const step = (now: number) => {
     const progress = Math.min(1, (now - began) / SMOOTH_MS);
     // Ease out: quick at first, settling at the end.
-    container.scrollTop = start + distance * (1 - (1 - progress) ** 3);
+    setTop(container, start + distance * (1 - (1 - progress) ** 3));
     if (progress < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -54,11 +67,9 @@ function animateTo(container: Element, top: number): void {
 export function scrollPageTo(options: { from?: Element | null; top?: number; smooth?: boolean } = {}): void {
   const container = pageScrollContainer(options.from);
   const top = options.top ?? 0;
-  if (!options.smooth) {
-    container.scrollTop = top;
-    return;
-  }
-  if (hasNativeSmoothScroll()) container.scrollTo({ top, left: 0, behavior: 'smooth' });
+  if (!options.smooth) setTop(container, top);
+  else if (isDocument(container) && hasNativeSmoothScroll()) window.scrollTo({ top, left: 0, behavior: 'smooth' });
+  else if (hasNativeSmoothScroll() && typeof container.scrollTo === 'function') container.scrollTo({ top, left: 0, behavior: 'smooth' });
   else animateTo(container, top);
 }
 
