@@ -275,10 +275,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('starred banner at %i px', (width) =
       const at = { x: Math.round((list?.x ?? 0) + (list?.width ?? 0) / 2), y: Math.round((list?.y ?? 0) + (list?.height ?? 0) * 0.7) };
       const top = page.getByRole('button', { name: /^(Older messages|End of Message History)$/ });
       const firstDay = page.locator('[role="log"] [role="separator"]:not([aria-label="New Messages"])').first();
+      // Each fails unless the element comes out on top at its centre (reaching the top may load
+      // older messages, which moves both, so each is looked for by scrolling on).
       await scrollUntilVisible(top, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(top) });
-      expect(await isOnTop(top)).toBe(true);
       await scrollUntilVisible(firstDay, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(firstDay) });
-      expect(await isOnTop(firstDay)).toBe(true);
     });
   });
 
