@@ -10,6 +10,7 @@ import { APP_DIR } from './support/static-server';
 import { CONCRETE_POUR_FORM_ID, DEMO_WEBPROJECT_ID, SITE_INSPECTION_FORM_ID, VISITOR_FORM_ID } from '../devserver/seed/logForms';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
 const KNOWN_PHONE = '+16475550103';
 /** The JS budget of a public form page, renderer and validator included, the storage client apart. */
@@ -212,6 +213,25 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
       expect(harness.calls('save_webform', since)).toHaveLength(1);
       expect(entries()).toBe(before + 1);
     }, /net::ERR_CONNECTION_RESET|catch error|Failed to fetch/);
+  });
+
+  it('brings the top of the form back into view when Submit finds no id, and sends nothing', async () => {
+    await withPage(width, `/webform/${CONCRETE_POUR_FORM_ID}`, async (app) => {
+      const { page } = app;
+      await clickOnTop(page.getByRole('button', { name: 'I have employee ID' }));
+      await page.locator('#web-form-employee-id').waitFor();
+      await clickOnTop(page.locator('#logform_volume'));
+      await type(page, '12');
+      const submit = page.locator('button[type=submit]');
+      await scrollUntilVisible(submit, { means: width < 576 ? 'touch' : 'wheel' });
+      const top = page.locator('[data-page="WebFormView"] .tl-logo');
+      expect(await isFullyInViewport(top)).toBe(false);
+      const since = lastSeq();
+      await clickOnTop(submit);
+      await expect.poll(() => isFullyInViewport(top)).toBe(true);
+      expect(await isOnTop(top)).toBe(true);
+      expect(harness.calls('save_webform', since)).toHaveLength(0);
+    });
   });
 
   it('offers the employee-id chooser, goes back to it, and sends nothing without an id', async () => {

@@ -37,6 +37,7 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import { scrollPageToTop } from '../../foundation/pageScroll';
 import type { ApiReply } from '../../data/methods';
 import { checkUserByEmployeeId, checkUserByPhone, requestNewPhoneCode, saveWebForm, saveWebFormReminder } from './publicFormRequests';
 
@@ -91,7 +92,7 @@ const Layer = styled.div`
 `;
 
 function scrollToTop(): void {
-  window.scrollTo?.({ top: 0, behavior: 'smooth' });
+  scrollPageToTop(null, true);
 }
 
 function timezoneOffset(): number {
