@@ -32,10 +32,16 @@ const Foot = styled.div`
   left: 0;
 `;
 
+// The cross is dark and a video's poster often black: a light disc keeps it seen on any preview.
 const Remove = styled.span`
   position: absolute;
   top: 4px;
   right: 4px;
+  display: flex;
+  padding: 2px;
+  border-radius: 50%;
+  background: rgba(255, 255, 255, 0.9);
+  box-shadow: 0 0 2px rgba(0, 0, 0, 0.4);
 
   img {
     width: 20px;

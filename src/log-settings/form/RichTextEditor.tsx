@@ -9,6 +9,23 @@ const FORMATS = ['header', 'bold', 'italic', 'underline', 'list', 'link'];
 const MODULES = { toolbar: TOOLBAR };
 
 const Frame = styled.div`
+  /* Quill draws no picture for "normal text" (the header format switched off): a plain T. */
+  .ql-toolbar button.ql-header[value='']::before,
+  .ql-toolbar button.ql-header:not([value])::before {
+    content: 'T';
+    display: block;
+    color: #444;
+    font-family: Georgia, 'Times New Roman', serif;
+    font-size: 15px;
+    font-weight: 700;
+    line-height: 18px;
+  }
+
+  .ql-toolbar button.ql-header:hover::before,
+  .ql-toolbar button.ql-header.ql-active::before {
+    color: #06c;
+  }
+
   .ql-container {
     height: 70px;
     min-height: 70px;

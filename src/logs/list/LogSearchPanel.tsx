@@ -34,7 +34,7 @@ const Panel = styled.section`
     background: none;
   }
 
-  label.search-label {
+  .search-label {
     margin-bottom: 4px;
     color: #6c757d;
     font-size: 12px;

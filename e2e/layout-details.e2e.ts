@@ -1,0 +1,138 @@
+// Small layout details a person notices at once, measured in the built app at phone and desktop
+// widths: what floats over the chat lets every row scroll clear of it, a dialog over the chat
+// dims it, the dialogs' buttons and emphasis, labels that fit, fields that line up.
+import type { Locator, Page } from 'playwright-core';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { startHarness, type AppPage, type Harness } from './support/harness';
+import { clickOnTop, isOnTop, scrollUntilVisible, type Point } from './support/person';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness({ seed: 'demo' });
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function withApp(width: number, user: string | undefined, run: (app: AppPage) => Promise<void>, suffix?: string): Promise<void> {
+  const app = await harness.openApp({ width, user, suffix });
+  try {
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The centre of an element's box, where a person's hand rests to scroll it. */
+async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+  return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
+}
+
+/** Closes the welcome checklist that opens by itself at sign-in. */
+async function closeChecklist(page: Page): Promise<void> {
+  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
+  await checklist.waitFor({ timeout: 20000 });
+  await page.keyboard.press('Escape');
+  await checklist.waitFor({ state: 'detached' });
+}
+
+function firstMessageOf(channelName: string): number {
+  const channel = harness.control.channel(channelName);
+  const found = harness.control.db.state.messages.find((message) => message.channel_id === channel.id);
+  if (!found) throw new Error(`no message in ${channelName}`);
+  return found.id;
+}
+
+interface WorkspaceWindow {
+  app?: { openers: { initiateArchiveChannel(): void } };
+}
+
+/** The archive confirmation: its two buttons are one height and "Are you sure?" is bold. */
+async function checkConfirmation(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as WorkspaceWindow).app?.openers.initiateArchiveChannel());
+  const dialog = page.getByRole('dialog', { name: 'Archive Channel' });
+  await dialog.waitFor();
+  const heights = await dialog.locator('.modal-footer .btn').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height));
+  expect(heights).toHaveLength(2);
+  expect(heights[0]).toBeCloseTo(heights[1], 0);
+  const weight = await dialog.getByText('Are you sure?').evaluate((element) => Number(getComputedStyle(element).fontWeight));
+  expect(weight).toBeGreaterThanOrEqual(600);
+  await clickOnTop(dialog.getByRole('button', { name: 'Cancel' }));
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe(`at ${PHONE_WIDTH} px`, () => {
+  it('lets the top of the messages scroll clear of "Get Started", and the dialogs and labels look as meant', async () => {
+    // A channel without starred messages: nothing else lies over the top of its history.
+    await withApp(PHONE_WIDTH, 'marcus', async ({ page }) => {
+      await closeChecklist(page);
+      const getStarted = page.locator('.get-started-button');
+      await getStarted.waitFor();
+      const list = page.locator('[data-cy="message-list"]');
+      const first = page.getByText(/^(Older messages|End of Message History)$/);
+      await scrollUntilVisible(first, { direction: -1, at: await centreOf(list), step: 4000, until: () => isOnTop(first) });
+      expect(await isOnTop(first)).toBe(true);
+      // The first row of the history starts below the button, not under it.
+      const [buttonBottom, rowTop] = await Promise.all([
+        getStarted.evaluate((element) => element.getBoundingClientRect().bottom),
+        page.locator('[role="log"] [data-message-id]').first().evaluate((element) => element.getBoundingClientRect().top),
+      ]);
+      expect(rowTop).toBeGreaterThanOrEqual(buttonBottom);
+
+      await checkConfirmation(page);
+    }, `#/?message=${firstMessageOf('Tamberlow Help')}`);
+  });
+
+  it('shows the get-started page\'s phone label whole before the field is touched', async () => {
+    await withApp(
+      PHONE_WIDTH,
+      undefined,
+      async ({ page }) => {
+        const label = page.getByText('Your mobile phone # (US / Canada)', { exact: true });
+        await label.waitFor();
+        const { scrollWidth, clientWidth } = await label.evaluate((element) => ({ scrollWidth: element.scrollWidth, clientWidth: element.clientWidth }));
+        expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+      },
+      '#/select',
+    );
+  });
+});
+
+describe(`at ${DESKTOP_WIDTH} px`, () => {
+  it('dims the chat under the invite chooser and lets the last member scroll clear of "Get Started"', async () => {
+    await withApp(DESKTOP_WIDTH, 'marcus', async ({ page }) => {
+      const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
+      await checklist.waitFor({ timeout: 20000 });
+      await clickOnTop(checklist.getByText('Add team members'));
+      const chooser = page.getByRole('dialog', { name: 'Invite new users' });
+      await chooser.waitFor();
+      // Beside the dialog, the topmost thing below the transparent wrapper is a dimming backdrop.
+      const beside = await page.evaluate(() => {
+        const [, under] = document.elementsFromPoint(20, 400);
+        const style = getComputedStyle(under);
+        const alpha = Number(/rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',')[3] ?? 1);
+        const rect = under.getBoundingClientRect();
+        return { backdrop: under.classList.contains('modal-backdrop'), dim: Number(style.opacity) * alpha, covers: rect.width >= innerWidth && rect.height >= innerHeight };
+      });
+      expect(beside).toEqual({ backdrop: true, dim: expect.any(Number), covers: true });
+      expect(beside.dim).toBeGreaterThanOrEqual(0.3);
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
+
+      const getStarted = page.locator('.get-started-button');
+      await getStarted.waitFor();
+      const members = page.locator('.channel-member-list');
+      const last = members.locator('[data-member-id]').last();
+      // Scrolled on towards its end, the last row comes to lie wholly above the button.
+      const buttonTop = await getStarted.evaluate((element) => element.getBoundingClientRect().top);
+      const clear = async () => (await last.evaluate((element) => element.getBoundingClientRect().bottom)) <= buttonTop;
+      await scrollUntilVisible(last, { at: await centreOf(members), step: 400, until: clear });
+      expect(await isOnTop(last)).toBe(true);
+
+      await checkConfirmation(page);
+    });
+  });
+});
