@@ -75,12 +75,12 @@ describe(`at ${PHONE_WIDTH} px`, () => {
       const first = page.getByText(/^(Older messages|End of Message History)$/);
       await scrollUntilVisible(first, { direction: -1, at: await centreOf(list), step: 4000, until: () => isOnTop(first) });
       expect(await isOnTop(first)).toBe(true);
-      // The first row of the history starts below the button, not under it.
-      const [buttonBottom, rowTop] = await Promise.all([
+      // The top of the history starts below the button, not beside or under it.
+      const [buttonBottom, firstTop] = await Promise.all([
         getStarted.evaluate((element) => element.getBoundingClientRect().bottom),
-        page.locator('[role="log"] [data-message-id]').first().evaluate((element) => element.getBoundingClientRect().top),
+        first.evaluate((element) => element.getBoundingClientRect().top),
       ]);
-      expect(rowTop).toBeGreaterThanOrEqual(buttonBottom);
+      expect(firstTop).toBeGreaterThanOrEqual(buttonBottom);
 
       await checkConfirmation(page);
     }, `#/?message=${firstMessageOf('Tamberlow Help')}`);
@@ -133,6 +133,34 @@ describe(`at ${DESKTOP_WIDTH} px`, () => {
       expect(await isOnTop(last)).toBe(true);
 
       await checkConfirmation(page);
+
+      // The Activity Logs search labels look alike, "filter by date:" included.
+      await clickOnTop(page.getByRole('button', { name: 'Logs', exact: true }));
+      await page.locator('[data-page="ActivityLogsLayout"]').waitFor();
+      const panel = page.locator('.log-search-panel');
+      const unfold = panel.getByRole('button', { name: 'Unfold the search options' });
+      if (await unfold.count()) await clickOnTop(unfold);
+      const looks = await panel.locator('.search-label').evaluateAll((labels) =>
+        labels.map((label) => {
+          const style = getComputedStyle(label);
+          return [style.fontSize, style.color, style.letterSpacing, style.textTransform].join(' ');
+        }),
+      );
+      expect(looks.length).toBeGreaterThanOrEqual(3);
+      expect(new Set(looks).size).toBe(1);
+
+      // The new entry's checkbox starts where the other fields start.
+      await clickOnTop(page.getByRole('button', { name: 'New Log', exact: true }));
+      const entry = page.locator('.log-entry-modal');
+      await clickOnTop(entry.locator('.log-category-grid [role=button]').filter({ hasText: 'Site Inspection' }).first());
+      await clickOnTop(entry.getByRole('button', { name: 'Proceed' }));
+      const checkbox = entry.getByLabel('Hazards found');
+      await checkbox.waitFor();
+      const lefts = await entry.evaluate((box) => {
+        const left = (element: Element | null) => element?.getBoundingClientRect().left ?? Number.NaN;
+        return { checkbox: left(box.querySelector('.rjsf input[type="checkbox"]')), field: left(box.querySelector('.rjsf .form-control')) };
+      });
+      expect(lefts.checkbox).toBeCloseTo(lefts.field, 0);
     });
   });
 });
