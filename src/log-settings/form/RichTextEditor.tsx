@@ -10,8 +10,7 @@ const MODULES = { toolbar: TOOLBAR };
 
 const Frame = styled.div`
   /* Quill draws no picture for "normal text" (the header format switched off): a plain T. */
-  .ql-toolbar button.ql-header[value='']::before,
-  .ql-toolbar button.ql-header:not([value])::before {
+  .ql-toolbar button.ql-header[value='false']::before {
     content: 'T';
     display: block;
     color: #444;
@@ -21,8 +20,8 @@ const Frame = styled.div`
     line-height: 18px;
   }
 
-  .ql-toolbar button.ql-header:hover::before,
-  .ql-toolbar button.ql-header.ql-active::before {
+  .ql-toolbar button.ql-header[value='false']:hover::before,
+  .ql-toolbar button.ql-header[value='false'].ql-active::before {
     color: #06c;
   }
 
