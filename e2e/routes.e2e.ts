@@ -161,8 +161,15 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     await withApp(await openSignedOut(width, `?error=${encodeURIComponent(text)}#/`), async ({ page }) => {
       expect(await pageShown(page)).toBe('LoginPage');
       await page.waitForFunction(() => window.location.search === '');
-      // Give an injected picture the time to fail and run its handler.
-      await page.waitForTimeout(300);
+      // A picture of the same address fails as an injected one would, and its handler runs.
+      await page.evaluate(
+        () =>
+          new Promise((failed) => {
+            const probe = new Image();
+            probe.onerror = failed;
+            probe.src = 'x';
+          }),
+      );
       expect(await page.evaluate(() => 'injected' in window)).toBe(false);
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     });
