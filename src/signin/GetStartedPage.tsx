@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { ApiAnswer } from '../data/wire';
+import { useDevicePlatform } from '../device/useDevicePlatform';
 import {
   DISMISSED_WELCOME_PROMPT,
   ENDPOINT_REQUEST_MAGIC_LINK,
@@ -20,7 +21,6 @@ import { FloatingLabelField, FooterLinks, SignInLogo, SignInPage, SignInPanel } 
 import { onboardingClient } from './onboarding/onboardingClient';
 import { SummaryErrors } from './onboarding/SummaryErrors';
 import { appSchemeLink, invitationRoute, isEmbedded, queryOf } from './onboarding/pageAddress';
-import { useDevicePlatform } from './onboarding/useDevicePlatform';
 
 export interface GetStartedPageProps {
   platform: Platform;
