@@ -31,11 +31,13 @@ export async function picturesDone(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete || (image.loading === 'lazy' && image.currentSrc === '')));
 }
 
-/** Waits until every CSS transition and animation of the element and inside it has finished. */
+/** Waits until every CSS transition and finite animation of the element and inside it has finished. */
 export async function transitionsDone(locator: Locator): Promise<void> {
   await locator.evaluate(async (element) => {
-    // Reading the animations first brings a just-started transition into the list.
-    await Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined)));
+    // Reading the animations first brings a just-started transition into the list; a spinner's
+    // endless animation never finishes and is not waited for.
+    const ending = element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
 
