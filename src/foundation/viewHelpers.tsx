@@ -3,6 +3,7 @@
 import type { MouseEventHandler, ReactNode } from 'react';
 import SimpleBar from 'simplebar-react';
 import 'simplebar-react/dist/simplebar.min.css';
+import { themeColors } from './theme';
 
 /** A red pill with the unread count; nothing for 0 or a missing count. */
 export function unreadPill(count: number | null | undefined): ReactNode {
@@ -19,7 +20,7 @@ export function BackButton({ onClick }: BackButtonProps): ReactNode {
     <button
       type="button"
       className="btn btn-link text-black no-underline"
-      style={{ backgroundColor: '#fff' }}
+      style={{ backgroundColor: themeColors.white }}
       aria-label="Back"
       onClick={onClick}
     >

@@ -1,4 +1,5 @@
 import { isWebAddress } from '../media/webAddress';
+import { themeColors } from '../theme';
 
 export interface FileThumbnailProps {
   /** The file's address. */
@@ -21,7 +22,7 @@ export function FileThumbnail({ file, isLogPreviewModalOpen = false }: FileThumb
         <span className="download-icon" aria-hidden="true">
           <i className="icon wb wb-attach-file" />
         </span>
-        <span style={{ color: '#1C1C1C' }}>{name}</span>
+        <span style={{ color: themeColors.tamberlowBlack }}>{name}</span>
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { themeColor } from '../../foundation/controls/themeColor';
 import { FoldToggle } from '../categoryListParts';
 import { LogsSettingsContext } from '../LogsSettingsProvider';
 import { EditorSection, EditorSectionHead } from './editorLayout';
+import { drawingColors } from '../../foundation/theme';
 
 // The builder (with MUI) and the renderer load when their tab is first shown.
 const VisualFormBuilder = lazy(() => import('./VisualFormBuilder'));
@@ -33,7 +34,7 @@ const Tabs = styled.div`
   display: flex;
   gap: 24px;
   margin: 16px 0 0;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   label {
     margin: 0;
@@ -48,7 +49,7 @@ const Tabs = styled.div`
   }
 
   label.disabled {
-    color: #a7a7a7;
+    color: ${themeColor('warningGray')};
     cursor: not-allowed;
   }
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 import { TamberlowIcon } from '../../log-icons';
 import { webFormLink } from './webFormRules';
+import { themeColors } from '../../foundation/theme';
 
 export interface PublicFormSummary {
   id: number;
@@ -35,7 +36,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIcon keyword={icon} fill="#3E8EF7" width={20} height={20} />
+        <TamberlowIcon keyword={icon} fill={themeColors.darkBlue} width={20} height={20} />
         {name}
       </a>
     </li>

@@ -40,6 +40,7 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import { drawingColors } from '../../foundation/theme';
 
 export interface WebFormViewProps {
   logInfo: LogCategory;
@@ -84,7 +85,7 @@ const Layer = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  background: rgba(0, 0, 0, 0.5);
+  background: ${drawingColors.black50};
 
   .result-box {
     max-width: 90%;
