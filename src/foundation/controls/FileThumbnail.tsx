@@ -1,5 +1,10 @@
+import styled from 'styled-components';
 import { isWebAddress } from '../media/webAddress';
-import { themeColors } from '../theme';
+import { themeColor } from './themeColor';
+
+const FileName = styled.span`
+  color: ${themeColor('tamberlowBlack')};
+`;
 
 export interface FileThumbnailProps {
   /** The file's address. */
@@ -22,7 +27,7 @@ export function FileThumbnail({ file, isLogPreviewModalOpen = false }: FileThumb
         <span className="download-icon" aria-hidden="true">
           <i className="icon wb wb-attach-file" />
         </span>
-        <span style={{ color: themeColors.tamberlowBlack }}>{name}</span>
+        <FileName>{name}</FileName>
       </div>
     );
   }
