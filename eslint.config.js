@@ -33,7 +33,7 @@ const COLOUR_LITERAL = String.raw`/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]
 const COLOUR_MESSAGE = 'Name colours once in src/foundation/theme (themeColors, drawingColors); global sheets read them as var(--color-...).';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-phone', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
