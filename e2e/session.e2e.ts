@@ -135,7 +135,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
   });
 
   it('an unsupported API version shows the update screen and stops syncing', async () => {
-    await withApp(await open({ width, user: 'tom', clock: true }), async (app) => {
+    await withApp(await open({ width, user: 'tom' }), async (app) => {
       const { page, screenshot } = app;
       await waitForAppState(page, STATE_LOGGED_IN);
       await restart(app, () => harness.control.injectFault({ method: 'get_app_data', kind: 'error', error: 17, count: 5 }));
@@ -146,8 +146,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await screenshot('session-update-required');
 
       const since = harness.control.lastCallSeq();
+      // The loop's timer is gone; on the page clock, any timer set from now on runs at once.
+      await page.waitForFunction(() => (window as unknown as { app?: { loadTimer: unknown } }).app?.loadTimer === null);
+      await page.clock.install();
       const sent = countAppDataRequests(page);
-      // Past the next tick of the sync loop, on the page clock.
       await passTime(page, 3500);
       expect(sent()).toBe(0);
       expect(harness.calls('get_app_data', since)).toEqual([]);

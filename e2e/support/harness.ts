@@ -30,8 +30,6 @@ export interface OpenAppOptions {
   shell?: Partial<ShellConfig>;
   /** Wait for the shell's "deviceready" before returning (default true). */
   waitForDeviceReady?: boolean;
-  /** Installs the page clock before the app starts, so `passTime` runs the app's timers. */
-  clock?: boolean;
 }
 
 export interface AppPage {
@@ -76,7 +74,6 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       const page = await newPage(browser, open.width, open.height);
       const errors = collectPageErrors(page);
       await ShellControl.configure(page, { pushAutoRegister: true, ...options.shell, ...open.shell });
-      if (open.clock) await page.clock.install();
       const token = open.user ? server.control.signIn(open.user) : null;
       const address = `${server.url}${token ? `?token=${token}` : ''}${open.suffix ?? ''}`;
       await page.goto(address);

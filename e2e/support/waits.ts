@@ -132,8 +132,8 @@ export async function waitForPersisted(page: Page, expected: Record<string, unkn
 
 /**
  * Moves the page clock on by `ms`, running every timer of the app that falls due on the way, at
- * once. The clock must be installed (`page.clock.install()`) before the timers it is to run were
- * set; the page's time otherwise flows as usual.
+ * once. Only timers set after `page.clock.install()` run on the page clock; the page's time
+ * otherwise flows as usual.
  */
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
