@@ -82,6 +82,7 @@ export const drawingColors = {
   black30: 'rgba(0, 0, 0, 0.3)',
   black35: 'rgba(0, 0, 0, 0.35)',
   black50: 'rgba(0, 0, 0, 0.5)',
+  black54: 'rgba(0, 0, 0, 0.54)',
   black60: 'rgba(0, 0, 0, 0.6)',
   white10: 'rgba(255, 255, 255, 0.1)',
   white22: 'rgba(255, 255, 255, 0.22)',

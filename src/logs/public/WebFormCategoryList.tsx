@@ -1,14 +1,10 @@
 import styled from 'styled-components';
-import { TamberlowIcon } from '../../log-icons';
+import type { PublicFormSummary } from '../../data/methods';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { webFormLink } from './webFormRules';
 import { themeColors } from '../../foundation/theme';
 
-export interface PublicFormSummary {
-  id: number;
-  name: string;
-  icon?: string | null;
-  webform_id: string;
-}
+export type { PublicFormSummary };
 
 const List = styled.ul`
   padding: 0;
@@ -36,7 +32,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIcon keyword={icon} fill={themeColors.darkBlue} width={20} height={20} />
+        <TamberlowIconOnDemand keyword={icon} fill={themeColors.darkBlue} width={20} height={20} />
         {name}
       </a>
     </li>
