@@ -162,6 +162,32 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the project confirmations at %i px'
     });
   });
 
+  it('deletes the project it was opened on when a notification has selected another under it', async () => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page, shell } = app;
+      const { state } = procore.control.db;
+      const depot = await goToProject(procore, page, 'Depot Renovation');
+      const riverside = state.projects.find((row) => row.name === 'Riverside Lofts');
+      const riversideGeneral = state.channels.find((row) => row.project_id === riverside?.id && row.name === 'General');
+      if (!riverside || !riversideGeneral) throw new Error('no Riverside Lofts General');
+      await open(page, 'initiateDeleteProject');
+      const dialog = page.getByRole('dialog', { name: 'Delete project' });
+      await dialog.waitFor();
+      await shell.emitPushPayload(
+        { customerId: riverside.customer_id, projectId: riverside.id, channelId: riversideGeneral.id, userId: procore.control.user('kate').id, nonce: `n-${width}`, badge: 1, isPrivateChannel: false },
+        { foreground: false },
+      );
+      await expect.poll(async () => (await source(page)).project, { timeout: 20000 }).toBe(riverside.id);
+      const since = procore.control.lastCallSeq();
+      await dialog.getByRole('button', { name: 'Delete project' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(procore.calls('delete_project', since).map((call) => call.params)).toEqual([{ project_id: depot }]);
+      expect(state.projects.find((row) => row.id === riverside.id)?.status).toBe('A');
+      // The view the notification opened stays where it is.
+      expect((await source(page)).project).toBe(riverside.id);
+    });
+  });
+
   it('archiving the only project changes no selection', async () => {
     // Kate's company keeps one active project.
     for (const row of procore.control.db.state.projects) if (row.name !== 'Maple Street Homes') row.status = 'I';
