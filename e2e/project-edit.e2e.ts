@@ -98,6 +98,33 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the edit project dialog at %i px', 
     });
   });
 
+  it('Import Users pressed while Save runs starts the import after that one save; Enter during a save sends no second one', async () => {
+    await withApp(procore, width, 'pat', async (app) => {
+      const { page } = app;
+      let dialog = await openEdit(page);
+      let since = procore.control.lastCallSeq();
+      procore.control.injectFault({ method: 'update_project', kind: 'delay', ms: 1500 });
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Import Users' }).click();
+      const imported = page.getByRole('dialog', { name: 'Import users to Tamberlow' });
+      await imported.waitFor();
+      expect(procore.calls('update_project', since)).toHaveLength(1);
+      await imported.locator('.modal-footer button').click();
+      await imported.waitFor({ state: 'detached' });
+
+      dialog = await openEdit(page);
+      since = procore.control.lastCallSeq();
+      await dialog.getByPlaceholder('Project name').click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' East');
+      procore.control.injectFault({ method: 'update_project', kind: 'delay', ms: 1500 });
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      expect(procore.calls('update_project', since).map((call) => (call.params as { projectName: string }).projectName)).toEqual(['Riverside Lofts East']);
+    });
+  });
+
   it('shows the administrator text for 16 and keeps the form', async () => {
     await withApp(procore, width, 'pat', async (app) => {
       const dialog = await openEdit(app.page);
