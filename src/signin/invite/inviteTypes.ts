@@ -24,3 +24,9 @@ export interface UserInfoResult {
 
 /** The final sign-in; resolves once it has either moved on or failed. */
 export type SignInNewUser = () => Promise<void>;
+
+/** What "Invite Page Opened" carries: the answer's id, the invitation without its token, its company. */
+export function invitePageOpenedProperties(answerId: unknown, invite: Invitation): { id: unknown; invite: Omit<Invitation, 'token'>; customer_id: number } {
+  const { token: _token, ...withoutToken } = invite;
+  return { id: answerId, invite: withoutToken, customer_id: invite.customer_id };
+}
