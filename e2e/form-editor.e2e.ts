@@ -357,8 +357,9 @@ describe('the form editor at 1280 px', () => {
       await refusal.waitFor();
       await showTab(page, 'Edit Schema');
       expect(JSON.parse(await schemaArea(page).inputValue())).toEqual(JSON.parse(unusual));
-      // The builder's own failure is the only error the page reports.
-      expect(app.errors.filter((error) => !/null|properties|builder/i.test(error))).toEqual([]);
+      // The only errors are the builder's own, caught and logged with its chunk in their stack: none went uncaught.
+      expect(app.errors.length).toBeGreaterThan(0);
+      expect(app.errors.filter((error) => !error.includes('/VisualFormBuilder-'))).toEqual([]);
     } finally {
       await app.close();
     }
