@@ -29,7 +29,7 @@ const screenImportRules = [1, 2, 3, 4, 5, 6].map((depth) => {
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-phone', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,18 +1,20 @@
 // The layering of the source tree, read from its import graph: no import cycles at all (type
-// imports and dynamic imports count), and the screens never reach into the app root.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// imports and dynamic imports count), every import within what the README's Layout allows, and
+// the screens never reach into the app root.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { findCycles, readImportGraph } from './importGraph';
+import { layerViolations, reachViolations, readLayerRules } from './layerRules';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const TREE = ['src', 'devserver', 'e2e', 'scripts', 'test', 'bench'];
 const SCREENS = ['src/chat/', 'src/logs/', 'src/log-settings/', 'src/admin/', 'src/users/', 'src/signin/'];
 const APP_ROOT = /^src\/shell\/(App\.tsx|MainContent\.tsx|dialogs\/|workspace\/)/;
 
-describe('the import graph of the source tree', () => {
-  const graph = readImportGraph(ROOT, TREE);
+const graph = readImportGraph(ROOT, TREE);
 
+describe('the import graph of the source tree', () => {
   it('holds no cycle', () => {
     expect(findCycles(graph).map((cycle) => cycle.join(' -> '))).toEqual([]);
   });
@@ -22,6 +24,112 @@ describe('the import graph of the source tree', () => {
       .filter(([file]) => SCREENS.some((folder) => file.startsWith(folder)))
       .flatMap(([file, targets]) => targets.filter((target) => APP_ROOT.test(target)).map((target) => `${file} -> ${target}`));
     expect(reached).toEqual([]);
+  });
+});
+
+describe("the import graph against the README's Layout", () => {
+  const rules = readLayerRules(readFileSync(join(ROOT, 'README.md'), 'utf8'));
+
+  it('has a row for every folder of src/', () => {
+    const folders = readdirSync(join(ROOT, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `src/${entry.name}/`);
+    expect(folders.filter((folder) => !rules.mayImport.has(folder))).toEqual([]);
+  });
+
+  it('holds no import the table does not allow', () => {
+    expect(layerViolations(graph, rules)).toEqual([]);
+  });
+
+  it('keeps the public pages and the sign-in pages from reaching the chat and the shell', () => {
+    // The rule must hold the build's own start of the public pages.
+    const viteConfig = readFileSync(join(ROOT, 'vite.config.ts'), 'utf8');
+    const publicStart = /public:\s*resolve\(import\.meta\.dirname, '([^']+)'\)/.exec(viteConfig)?.[1] ?? '';
+    expect(graph.has(publicStart)).toBe(true);
+    const avoided = [...rules.neverReaches].filter(([from]) => publicStart.startsWith(from)).flatMap(([, folders]) => folders);
+    expect(avoided).toEqual(expect.arrayContaining(['src/chat/', 'src/shell/']));
+
+    expect(reachViolations(graph, rules)).toEqual([]);
+  });
+});
+
+describe('the Layout rules over a small tree', () => {
+  const readme = [
+    '# Product',
+    '## Layout',
+    '| Folder or file | What it holds | May import, besides packages |',
+    '| --- | --- | --- |',
+    '| `base/` | Helpers. | nothing |',
+    '| `data/` | The store. | `base/` |',
+    '| `app/` | The screens. | `base/`, `data/store.ts` |',
+    '| `app/start.ts` | The start, reaching up on demand. | `top/root.ts` |',
+    '| `top/` | The root. | `base/`, `data/`, `app/` |',
+    '',
+    '| From | Never reaches |',
+    '| --- | --- |',
+    '| `app/public/` | `top/` |',
+    '## Next',
+    '| Folder or file | What it holds | May import, besides packages |',
+    '| --- | --- | --- |',
+    '| `next/` | Not part of the Layout. | `top/` |',
+  ].join('\n');
+  const rules = readLayerRules(readme);
+  const graphOf = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+
+  it('reads both tables of the Layout section and nothing after it', () => {
+    expect([...rules.mayImport]).toEqual([
+      ['base/', []],
+      ['data/', ['base/']],
+      ['app/', ['base/', 'data/store.ts']],
+      ['app/start.ts', ['top/root.ts']],
+      ['top/', ['base/', 'data/', 'app/']],
+    ]);
+    expect([...rules.neverReaches]).toEqual([['app/public/', ['top/']]]);
+  });
+
+  it.each([
+    [
+      'imports within the table',
+      { 'app/page.ts': ['app/list.ts', 'base/a.ts', 'data/store.ts'], 'top/root.ts': ['app/page.ts'] },
+      [],
+    ],
+    ['a folder importing upwards', { 'base/a.ts': ['data/store.ts'] }, ['base/a.ts imports data/store.ts: base/ may import only packages']],
+    [
+      'a file of a folder the row names only in part',
+      { 'app/page.ts': ['data/cache.ts'] },
+      ['app/page.ts imports data/cache.ts: app/ may import only base/, data/store.ts'],
+    ],
+    ['the one file allowed to reach up', { 'app/start.ts': ['top/root.ts', 'data/store.ts'] }, []],
+    [
+      'another file of its folder reaching up',
+      { 'app/page.ts': ['top/root.ts'] },
+      ['app/page.ts imports top/root.ts: app/ may import only base/, data/store.ts'],
+    ],
+    [
+      'the allowed file reaching further up',
+      { 'app/start.ts': ['top/other.ts'] },
+      ['app/start.ts imports top/other.ts: app/start.ts may import only base/, data/store.ts, top/root.ts'],
+    ],
+    ['a file no row covers', { 'loose/x.ts': ['base/a.ts'] }, ['loose/x.ts: no row of the Layout covers it']],
+    ['a test checking pieces together', { 'base/a.test.ts': ['top/root.ts'] }, []],
+  ])('over %s', (_name, edges, expected) => {
+    expect(layerViolations(graphOf(edges), rules)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a chain through allowed files',
+      { 'app/public/page.ts': ['app/start.ts'], 'app/start.ts': ['top/root.ts'] },
+      ['app/start.ts imports top/root.ts (by app/public/page.ts -> app/start.ts -> top/root.ts): app/public/ never reaches top/'],
+    ],
+    [
+      'a direct import',
+      { 'app/public/page.ts': ['top/root.ts'] },
+      ['app/public/page.ts imports top/root.ts (by app/public/page.ts -> top/root.ts): app/public/ never reaches top/'],
+    ],
+    ['files outside the row', { 'app/page.ts': ['top/root.ts'], 'app/public/page.ts': ['base/a.ts'] }, []],
+  ])('finds the public pages reaching up by %s', (_name, edges, expected) => {
+    expect(reachViolations(graphOf(edges), rules)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 // The shell stand-in as a page gets it, run in jsdom: the app's own plugin layer
-// (src/platform/plugins) calls the published interfaces, tests script them through __shell.
+// (src/device) calls the published interfaces, tests script them through __shell.
+import { SHELL_PLUGINS } from '../../src/device/pluginTable';
+import { shellGlobalAt } from '../../src/device/pluginTypes';
 import { bridgeScript } from './serveBridge';
 import type { ShellConfig, ShellHook } from './types';
 
@@ -21,6 +23,10 @@ describe('the phone-shell stand-in', () => {
     page = await loadBridge({ platform: 'Android' });
   });
   beforeEach(() => page.__shell.clearCalls());
+
+  it.each(Object.entries(SHELL_PLUGINS))('puts the %s plugin where the plugin table says it goes', (_name, row) => {
+    for (const path of Object.values(row.globals)) expect(shellGlobalAt(path), path).toBeDefined();
+  });
 
   it('fires deviceready, also for listeners added afterwards, and reports the device', async () => {
     expect(page.__shell.deviceReady).toBe(true);

@@ -2,9 +2,13 @@
 // "deviceready" event and offers the plugins the app calls, as recording fakes written after
 // each plugin's published JavaScript interface. Tests script them through `window.__shell`.
 //
+// Each fake goes where the app's plugin table (src/device/pluginTable.ts) says its plugin puts
+// itself; the server hands that table in as `SHELL_PLUGINS`.
+//
 // This file runs in the page as a classic script (the server transpiles it and wraps it in a
 // function), so it may import types only.
 
+import type { ShellPluginName, ShellPluginTable } from '../../src/device/pluginTable.ts';
 import type {
   CameraOutcome,
   InAppBrowserOpening,
@@ -23,6 +27,8 @@ interface BridgeWindow {
   handleOpenURL?: (url: string) => void;
   [name: string]: unknown;
 }
+
+declare const SHELL_PLUGINS: ShellPluginTable;
 
 const win = window as unknown as BridgeWindow;
 
@@ -51,7 +57,7 @@ function recordable(value: unknown, depth = 0): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, recordable(item, depth + 1)]));
 }
 
-function record(plugin: string, method: string, args: unknown[]): void {
+function record(plugin: ShellPluginName | 'shell', method: string, args: unknown[]): void {
   calls.push({ plugin, method, args: args.map((arg) => recordable(arg)), at: Date.now() });
 }
 
@@ -62,6 +68,22 @@ function later(callback: () => void, ms = 0): void {
 function call(callback: unknown, ...args: unknown[]): void {
   if (typeof callback === 'function') (callback as Callback)(...args);
 }
+
+/** Puts `value` at a path of the page's globals ("navigator.camera"), making the objects on the way. */
+function installAt(path: string, value: unknown): void {
+  const keys = path.split('.');
+  const last = keys.pop()!;
+  let target = window as unknown as Record<string, unknown>;
+  for (const key of keys) {
+    target[key] ??= {};
+    target = target[key] as Record<string, unknown>;
+  }
+  target[last] = value;
+}
+
+// --- the cordova object -------------------------------------------------------------------------
+
+win.cordova = { version: '12.0.0', platformId: isIos ? 'ios' : 'android', plugins: {} };
 
 // --- device readiness ---------------------------------------------------------------------------
 
@@ -98,9 +120,9 @@ function fireDeviceReady(): void {
 if (document.readyState === 'loading') addDocumentListener('DOMContentLoaded', fireDeviceReady, { once: true });
 else fireDeviceReady();
 
-// --- device information (cordova-plugin-device) -----------------------------------------------
+// --- device information (device) ---------------------------------------------------------------
 
-win.device = {
+installAt(SHELL_PLUGINS.device.globals.device, {
   cordova: '12.0.0',
   platform: config.platform,
   model: isIos ? 'iPhone15,2' : 'Pixel 7',
@@ -109,9 +131,9 @@ win.device = {
   uuid: 'devserver-device-0001',
   isVirtual: true,
   serial: 'unknown',
-};
+});
 
-// --- file system and file transfer (cordova-plugin-file, cordova-plugin-file-transfer) --------
+// --- file system and file transfer (file, fileTransfer) -----------------------------------------
 
 const FILE_ERROR = { NOT_FOUND_ERR: 1, SECURITY_ERR: 2, ABORT_ERR: 3, NOT_READABLE_ERR: 4, ENCODING_ERR: 5, NO_MODIFICATION_ALLOWED_ERR: 6, INVALID_STATE_ERR: 7, SYNTAX_ERR: 8, INVALID_MODIFICATION_ERR: 9, QUOTA_EXCEEDED_ERR: 10, TYPE_MISMATCH_ERR: 11, PATH_EXISTS_ERR: 12 };
 
@@ -293,7 +315,8 @@ function entryFor(url: string): FakeEntry {
 
 win.FileError = FILE_ERROR;
 win.LocalFileSystem = { TEMPORARY: 0, PERSISTENT: 1 };
-win.resolveLocalFileSystemURL = (url: string, success: unknown, error: unknown) => {
+installAt(SHELL_PLUGINS.file.globals.folders, directories);
+installAt(SHELL_PLUGINS.file.globals.resolve, (url: string, success: unknown, error: unknown) => {
   record('file', 'resolveLocalFileSystemURL', [url]);
   later(() => {
     const address = String(url);
@@ -301,7 +324,7 @@ win.resolveLocalFileSystemURL = (url: string, success: unknown, error: unknown) 
     if (fileSystem.has(`${address}/`)) return call(success, entryFor(`${address}/`));
     call(error, fileError(FILE_ERROR.NOT_FOUND_ERR));
   });
-};
+});
 win.requestFileSystem = (type: number, _size: number, success: unknown) => {
   record('file', 'requestFileSystem', [type]);
   const root = type === 0 ? temporaryRoot : directories.dataDirectory;
@@ -358,10 +381,10 @@ class FakeFileTransfer {
     this.#aborted = true;
   }
 }
-win.FileTransfer = FakeFileTransfer;
+installAt(SHELL_PLUGINS.fileTransfer.globals.FileTransfer, FakeFileTransfer);
 win.FileTransferError = FILE_TRANSFER_ERROR;
 
-// --- push (phonegap-plugin-push) --------------------------------------------------------------
+// --- push (push) -------------------------------------------------------------------------------
 
 type PushEvent = 'registration' | 'notification' | 'error';
 const pushHandlers: Record<PushEvent, Callback[]> = { registration: [], notification: [], error: [] };
@@ -418,7 +441,7 @@ const pushObject = {
 };
 
 let pushInitialised = false;
-win.PushNotification = {
+installAt(SHELL_PLUGINS.push.globals.push, {
   init(options: unknown) {
     record('push', 'init', [options]);
     pushState.initOptions = options;
@@ -446,9 +469,9 @@ win.PushNotification = {
   listChannels(success: unknown) {
     later(() => call(success, [...pushState.channels]));
   },
-};
+});
 
-// --- media playback (cordova-plugin-media) ----------------------------------------------------
+// --- media playback (media) ----------------------------------------------------------------------
 
 const played: string[] = [];
 let failNextPlay: string | null = null;
@@ -526,9 +549,9 @@ class FakeMedia {
     return 1;
   }
 }
-win.Media = FakeMedia;
+installAt(SHELL_PLUGINS.media.globals.Media, FakeMedia);
 
-// --- in-app browser (cordova-plugin-inappbrowser, cordova-plugin-safariviewcontroller) ---------
+// --- in-app browser (inAppBrowser, safariViewController) ----------------------------------------
 
 type OpenedPage = InAppBrowserOpening & { listeners: Map<string, Callback[]>; onResult?: unknown };
 const opened: OpenedPage[] = [];
@@ -599,8 +622,9 @@ const inAppBrowser = {
     };
   },
 };
+installAt(SHELL_PLUGINS.inAppBrowser.globals.browser, inAppBrowser);
 
-win.SafariViewController = {
+installAt(SHELL_PLUGINS.safariViewController.globals.view, {
   isAvailable(callback: unknown) {
     record('safariViewController', 'isAvailable', []);
     later(() => call(callback, config.inAppBrowserViewAvailable));
@@ -631,9 +655,9 @@ win.SafariViewController = {
   mayLaunchUrl(_url: string, callback: unknown) {
     later(() => call(callback));
   },
-};
+});
 
-// --- contacts (cordova-plugin-contacts) ---------------------------------------------------------
+// --- contacts (contacts) -----------------------------------------------------------------------
 
 const CONTACT_ERROR = { UNKNOWN_ERROR: 0, INVALID_ARGUMENT_ERROR: 1, TIMEOUT_ERROR: 2, PENDING_OPERATION_ERROR: 3, IO_ERROR: 4, NOT_SUPPORTED_ERROR: 5, OPERATION_CANCELLED_ERROR: 6, PERMISSION_DENIED_ERROR: 20 };
 let contacts: ShellContactRecord[] = [
@@ -661,10 +685,9 @@ class FakeContactFindOptions {
     this.hasPhoneNumber = hasPhoneNumber;
   }
 }
-win.ContactFindOptions = FakeContactFindOptions;
+installAt(SHELL_PLUGINS.contacts.globals.findOptions, FakeContactFindOptions);
 win.ContactError = CONTACT_ERROR;
-const navigatorPlugins = navigator as unknown as Record<string, unknown>;
-navigatorPlugins.contacts = {
+installAt(SHELL_PLUGINS.contacts.globals.contacts, {
   fieldType: Object.fromEntries(
     ['addresses', 'birthday', 'categories', 'country', 'department', 'displayName', 'emails', 'familyName', 'formatted', 'givenName', 'honorificPrefix', 'honorificSuffix', 'id', 'ims', 'locality', 'middleName', 'name', 'nickname', 'note', 'organizations', 'phoneNumbers', 'photos', 'postalCode', 'region', 'streetAddress', 'title', 'urls'].map((field) => [field, field]),
   ),
@@ -691,18 +714,18 @@ navigatorPlugins.contacts = {
     record('contacts', 'create', [properties]);
     return { ...properties, save: (success: unknown) => later(() => call(success, properties)) };
   },
-};
+});
 
-// --- camera (cordova-plugin-camera) -------------------------------------------------------------
+// --- camera (camera) ---------------------------------------------------------------------------
 
-win.Camera = {
+installAt(SHELL_PLUGINS.camera.globals.constants, {
   DestinationType: { DATA_URL: 0, FILE_URI: 1, NATIVE_URI: 2 },
   EncodingType: { JPEG: 0, PNG: 1 },
   MediaType: { PICTURE: 0, VIDEO: 1, ALLMEDIA: 2 },
   PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 },
   PopoverArrowDirection: { ARROW_UP: 1, ARROW_DOWN: 2, ARROW_LEFT: 4, ARROW_RIGHT: 8, ARROW_ANY: 15 },
   Direction: { BACK: 0, FRONT: 1 },
-};
+});
 let nextPicture: CameraOutcome | null = null;
 let pictureCount = 0;
 
@@ -727,7 +750,7 @@ function drawnPicture(): Promise<Blob> {
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? new Blob([], { type: 'image/jpeg' })), 'image/jpeg', 0.8));
 }
 
-navigatorPlugins.camera = {
+installAt(SHELL_PLUGINS.camera.globals.camera, {
   getPicture(success: unknown, error: unknown, options?: { destinationType?: number }) {
     record('camera', 'getPicture', [options]);
     const outcome = nextPicture;
@@ -757,9 +780,9 @@ navigatorPlugins.camera = {
   cleanup(success: unknown) {
     later(() => call(success));
   },
-};
+});
 
-// --- photo library (cordova-plugin-photo-library) ---------------------------------------------
+// --- photo library (photoLibrary) ----------------------------------------------------------------
 
 const photoLibrary = {
   permission: 'granted' as 'granted' | 'denied' | 'ask',
@@ -778,25 +801,23 @@ function saveToLibrary(kind: 'image' | 'video', url: string, album: string, succ
   });
 }
 
-const cordovaPlugins = {
-  photoLibrary: {
-    saveImage: (url: string, album: string, success: unknown, error: unknown) => saveToLibrary('image', url, album, success, error),
-    saveVideo: (url: string, album: string, success: unknown, error: unknown) => saveToLibrary('video', url, album, success, error),
-    requestAuthorization(success: unknown, error: unknown, options?: unknown) {
-      record('photoLibrary', 'requestAuthorization', [options]);
-      later(() => {
-        if (photoLibrary.permission === 'ask') photoLibrary.permission = 'granted';
-        if (photoLibrary.permission === 'granted') call(success);
-        else call(error, 'Permission Denial: the user refused access.');
-      });
-    },
-    getAlbums(success: unknown) {
-      later(() => call(success, [{ id: 'Tamberlow', title: 'Tamberlow' }]));
-    },
+installAt(SHELL_PLUGINS.photoLibrary.globals.library, {
+  saveImage: (url: string, album: string, success: unknown, error: unknown) => saveToLibrary('image', url, album, success, error),
+  saveVideo: (url: string, album: string, success: unknown, error: unknown) => saveToLibrary('video', url, album, success, error),
+  requestAuthorization(success: unknown, error: unknown, options?: unknown) {
+    record('photoLibrary', 'requestAuthorization', [options]);
+    later(() => {
+      if (photoLibrary.permission === 'ask') photoLibrary.permission = 'granted';
+      if (photoLibrary.permission === 'granted') call(success);
+      else call(error, 'Permission Denial: the user refused access.');
+    });
   },
-};
+  getAlbums(success: unknown) {
+    later(() => call(success, [{ id: 'Tamberlow', title: 'Tamberlow' }]));
+  },
+});
 
-// --- keyboard (cordova-plugin-keyboard) ---------------------------------------------------------
+// --- keyboard (keyboard) -----------------------------------------------------------------------
 
 const keyboardState = { shrinkView: null as boolean | null };
 const keyboard = {
@@ -818,21 +839,11 @@ const keyboard = {
     record('keyboard', 'hide', []);
   },
 };
-win.Keyboard = keyboard;
+installAt(SHELL_PLUGINS.keyboard.globals.keyboard, keyboard);
 
 function keyboardEvent(type: string, height: number): Event {
   return Object.assign(new Event(type), { keyboardHeight: height });
 }
-
-// --- the cordova object -------------------------------------------------------------------------
-
-win.cordova = {
-  version: '12.0.0',
-  platformId: isIos ? 'ios' : 'android',
-  file: directories,
-  InAppBrowser: inAppBrowser,
-  plugins: cordovaPlugins,
-};
 
 // --- the test hook ------------------------------------------------------------------------------
 
@@ -936,7 +947,7 @@ const hook: ShellHook = {
 // --- hand-back to the app ------------------------------------------------------------------------
 // A page the app opened in its in-app browser view returns to the app by going to an address of
 // the app's scheme, which the real view catches. The stand-in records it and stays on the page.
-const APP_SCHEME = 'tamberlow:';
+const APP_SCHEME = `${SHELL_PLUGINS.appScheme.variables.URL_SCHEME}:`;
 const openWindow = window.open.bind(window);
 window.open = function open(url?: string | URL, target?: string, features?: string): Window | null {
   if (url !== undefined && String(url).startsWith(APP_SCHEME)) {

@@ -1,8 +1,9 @@
 // Turns the bridge's TypeScript source into the classic script served at "/cordova.js", once
-// per server, with the server's start settings for the fakes baked in.
+// per server, with the app's plugin table and the server's start settings for the fakes baked in.
 
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { SHELL_PLUGINS } from '../../src/device/pluginTable.ts';
 import type { ShellConfig } from './types.ts';
 
 const SOURCE = resolve(import.meta.dirname, 'bridge.ts');
@@ -28,6 +29,7 @@ export async function bridgeScript(defaults: Partial<ShellConfig>): Promise<stri
     '// Phone-shell stand-in of the local development server.',
     '(function () {',
     `window.__shellDefaults = ${JSON.stringify(defaults)};`,
+    `const SHELL_PLUGINS = ${JSON.stringify(SHELL_PLUGINS)};`,
     body,
     '})();',
     '',

@@ -13,7 +13,7 @@ import { FILE_UPLOAD, FILE_UPLOAD_TO_BATCH } from '../../src/data/actionTypes';
 import type { UploadFileAction } from '../../src/data/actions';
 import { rootReducer } from '../../src/data/rootReducer';
 import type { Platform } from '../../src/platform/Platform';
-import { FileAttachmentUploader } from '../../src/data/uploads/FileAttachmentUploader';
+import { FileAttachmentUploader } from '../../src/media/FileAttachmentUploader';
 import { runUploadEffect } from '../../src/data/uploads/uploadEffect';
 import { bindUploadStore } from '../../src/data/uploads/uploadStore';
 import type { Attachment } from '../../src/data/wire';

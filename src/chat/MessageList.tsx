@@ -32,7 +32,7 @@ import {
   relativeScrollPosition,
   type ScrollState,
 } from './messages/scrollState';
-import { LOG_LINK_CLASS } from './messages/sanitizeMessageHtml';
+import { LOG_LINK_CLASS } from '../foundation/sanitizeMessageHtml';
 
 export type { MessageListProps } from './messages/messageListProps';
 

@@ -3,8 +3,8 @@
 // Keys are the pending files' ids; the persisted state lives beside them under
 // "persist:root".
 import localforage from 'localforage';
-import { readFileBytes } from '../platform/plugins/fileSystem';
-import type { ShellFile } from '../platform/plugins/pluginTypes';
+import { readFileBytes } from '../device/fileSystem';
+import type { ShellFile } from '../device/pluginTypes';
 
 /** Keys of the persistence layer's own entries, which the file operations leave alone. */
 const PERSISTED_STATE_PREFIX = 'persist:';

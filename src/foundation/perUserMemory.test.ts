@@ -17,7 +17,7 @@ describe('per-user memories', () => {
 
   it('forgets the cleaned bodies of the messages the last user saw', async () => {
     const { cleanedMessageHtml } = await import('../chat/messages/cleanedHtmlCache');
-    const sanitize = await import('../chat/messages/sanitizeMessageHtml');
+    const sanitize = await import('./sanitizeMessageHtml');
     const spy = vi.spyOn(sanitize, 'sanitizeMessageHtml');
     cleanedMessageHtml(41, '<b>pour at 7</b>');
     cleanedMessageHtml(41, '<b>pour at 7</b>');

@@ -1,5 +1,5 @@
-import { whenDeviceReady } from './deviceReady';
-import { readShellLibraries, type ShellLibraries } from './plugins/plugins';
+import { whenDeviceReady } from '../device/deviceReady';
+import { readShellLibraries, type ShellLibraries } from '../device/plugins';
 
 /** What the bridge needs of its platform: the "[Platform]" log. */
 export interface BridgeLog {

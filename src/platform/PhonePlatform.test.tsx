@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { FakeShell } from './plugins/testing/fakeShell';
+import { FakeShell } from '../device/testing/fakeShell';
 
 let shell: FakeShell;
 

@@ -23,10 +23,10 @@ import {
 import { Push } from './push/Push';
 import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } from './push/pushTypes';
 import { ResizeListener } from './ResizeListener';
-import { findAllContacts, pickContact } from './plugins/contacts';
-import { currentDevicePlatform } from './plugins/device';
-import { isInAppBrowserViewShowing, openInAppBrowserView } from './plugins/inAppBrowser';
-import type { ShellContact } from './plugins/pluginTypes';
+import { findAllContacts, pickContact } from '../device/contacts';
+import { currentDevicePlatform } from '../device/device';
+import { isInAppBrowserViewShowing, openInAppBrowserView } from '../device/inAppBrowser';
+import type { ShellContact } from '../device/pluginTypes';
 import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { EmailSignUpButton, PartnerSignInButton } from './signInButtons';
 import { PING_SOUND, playSound, SENT_SOUND } from './sounds';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LOGIN_MODE_STANDARD, PLATFORM_BROWSER, type LoginMode, type PlatformName } from '../foundation/constants';
 import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } from './push/pushTypes';
-import type { ShellContact } from './plugins/pluginTypes';
+import type { ShellContact } from '../device/pluginTypes';
 
 /** The router history the sign-in buttons move on; only `push` is used. */
 export interface PlatformHistory {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ResizeListenerProps } from './Platform';
-import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW, KEYBOARD_WILL_HIDE, KEYBOARD_WILL_SHOW } from './plugins/keyboard';
+import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW, KEYBOARD_WILL_HIDE, KEYBOARD_WILL_SHOW } from '../device/keyboard';
 
 /**
  * Draws nothing. Calls `onResizeFrame` on every window resize and, while the

@@ -3,9 +3,9 @@
 import '../foundation/styles';
 import './installErrorReporting';
 import { main } from './main';
-import { whenDeviceReady } from './deviceReady';
+import { whenDeviceReady } from '../device/deviceReady';
 import { PhonePlatform } from './PhonePlatform';
-import { enableKeyboardShrinkView } from './plugins/keyboard';
+import { enableKeyboardShrinkView } from '../device/keyboard';
 
 // The web view shrinks while the on-screen keyboard shows. The plugin may only be there once
 // the shell is ready.

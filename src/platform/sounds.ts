@@ -1,6 +1,6 @@
 import { PLATFORM_IOS_STR } from '../foundation/constants';
-import type { ShellLibraries } from './plugins/plugins';
-import type { ShellMediaError } from './plugins/pluginTypes';
+import type { ShellLibraries } from '../device/plugins';
+import type { ShellMediaError } from '../device/pluginTypes';
 
 /** Sounds shipped beside the script, addressed relative to the page. */
 export const PING_SOUND = 'assets/mp3/appointed.mp3';

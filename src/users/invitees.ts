@@ -3,7 +3,7 @@
 import type { Channel, Id } from '../data/wire';
 import { formatAlphaNumericDisplayName } from '../foundation/names';
 import { validateEmail, validatePhoneNumber } from '../foundation/validation';
-import type { ShellContact } from '../platform/plugins/pluginTypes';
+import type { ShellContact } from '../device/pluginTypes';
 
 export const INVALID_INVITEE_TEXT = 'Please provide a valid email address or phone number';
 export const NO_INVITEE_TEXT = 'Please provide at least one email address or phone number';

@@ -11,7 +11,7 @@ import type { Platform } from '../../platform/Platform';
 import { ChannelGallery } from './ChannelGallery';
 import { FileListRow } from './FileListRow';
 
-vi.mock('../../foundation/media/DownloadFile', () => ({ DownloadFile: vi.fn(async () => true) }));
+vi.mock('../../media/DownloadFile', () => ({ DownloadFile: vi.fn(async () => true) }));
 vi.mock('../../foundation/media/ImageGallery', () => ({
   ImageGallery: ({ images, imageIndex }: { images: string[]; imageIndex: number }) => (
     <div data-testid="viewer">{`${imageIndex}:${images.join(',')}`}</div>

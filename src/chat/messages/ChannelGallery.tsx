@@ -3,10 +3,10 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import type { ContentItem, MessageMedia } from '../../data/wire';
-import { createLightboxImgs } from '../../foundation/media/attachments';
-import { DownloadButton } from '../../foundation/media/DownloadButton';
+import { createLightboxImgs } from '../../media/attachments';
+import { DownloadButton } from '../../media/DownloadButton';
 import { ImageGallery } from '../../foundation/media/ImageGallery';
-import { VideoAttachmentPreview } from '../../foundation/media/VideoAttachmentPreview';
+import { VideoAttachmentPreview } from '../../media/VideoAttachmentPreview';
 import { getPicture } from '../../foundation/pictures';
 import type { Platform } from '../../platform/Platform';
 import { galleryFileKind } from './attachmentKinds';

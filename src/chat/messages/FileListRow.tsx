@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import type { ContentItem, MessageMedia } from '../../data/wire';
-import { DownloadBodyDesktop, DownloadBodyMobile, handleDragStart } from '../../foundation/media/DownloadBody';
+import { DownloadBodyDesktop, DownloadBodyMobile, handleDragStart } from '../../media/DownloadBody';
 import type { Platform } from '../../platform/Platform';
 import { dateTextsOf } from './rowFlags';
 

@@ -9,7 +9,7 @@ import type { MessageMedia } from '../../data/wire';
 import { tamberlowTheme } from '../../foundation/theme';
 import { MessageAttachments, type MessageAttachmentsProps } from './MessageAttachments';
 
-vi.mock('../../foundation/media/DownloadFile', () => ({ DownloadFile: vi.fn(async () => true) }));
+vi.mock('../../media/DownloadFile', () => ({ DownloadFile: vi.fn(async () => true) }));
 vi.mock('../../foundation/media/ImageGallery', () => ({
   ImageGallery: ({ images, imageIndex }: { images: string[]; imageIndex: number }) => (
     <div data-testid="viewer">{`${imageIndex}:${images.join(',')}`}</div>

@@ -3,7 +3,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import type { IdOrText, MessageMedia } from '../../data/wire';
-import { createLightboxImgs } from '../../foundation/media/attachments';
+import { createLightboxImgs } from '../../media/attachments';
 import { ImageGallery } from '../../foundation/media/ImageGallery';
 import { bubbleColors } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import type { IdOrText, MessageMedia } from '../../data/wire';
-import { DownloadBodyDesktop, DownloadBodyMobile } from '../../foundation/media/DownloadBody';
-import { MessageMenuButton } from '../../foundation/media/MessageMenuButton';
+import { DownloadBodyDesktop, DownloadBodyMobile } from '../../media/DownloadBody';
+import { MessageMenuButton } from '../../media/MessageMenuButton';
 import { getPicture } from '../../foundation/pictures';
 import type { Platform } from '../../platform/Platform';
 

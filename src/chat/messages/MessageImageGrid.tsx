@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import type { IdOrText, MessageMedia } from '../../data/wire';
-import { DownloadButton } from '../../foundation/media/DownloadButton';
-import { MessageMenuButton } from '../../foundation/media/MessageMenuButton';
+import { DownloadButton } from '../../media/DownloadButton';
+import { MessageMenuButton } from '../../media/MessageMenuButton';
 import type { Platform } from '../../platform/Platform';
 import { PictureTile } from './PictureTile';
 

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import type { IdOrText, MessageMedia } from '../../data/wire';
-import { VideoAttachmentPreview } from '../../foundation/media/VideoAttachmentPreview';
+import { VideoAttachmentPreview } from '../../media/VideoAttachmentPreview';
 import { getPicture } from '../../foundation/pictures';
 import type { Platform } from '../../platform/Platform';
 

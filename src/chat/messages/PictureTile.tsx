@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import type { MessageMedia } from '../../data/wire';
 import { CachedImage } from '../../foundation/media/CachedImage';
-import { handleDragStart } from '../../foundation/media/DownloadBody';
-import { genThumbnail } from '../../foundation/media/thumbnail';
+import { handleDragStart } from '../../media/DownloadBody';
+import { genThumbnail } from '../../media/thumbnail';
 import { thumbnailRequestSize } from './attachmentKinds';
 
 /** Which top corner stays square: the sender's side of the message. */

@@ -1,8 +1,8 @@
 import { cleanedMessageHtml, createCleanedHtmlCache, forgetCleanedMessageHtml } from './cleanedHtmlCache';
-import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 
-vi.mock('./sanitizeMessageHtml', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./sanitizeMessageHtml')>();
+vi.mock('../../foundation/sanitizeMessageHtml', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../foundation/sanitizeMessageHtml')>();
   return { ...original, sanitizeMessageHtml: vi.fn(original.sanitizeMessageHtml) };
 });
 

@@ -3,7 +3,7 @@
 // again. A message whose text changes (an edit) is cleaned anew.
 import type { IdOrText } from '../../data/wire';
 import { forgetOnSignOut } from '../../foundation/perUserMemory';
-import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 
 /** Enough for the rows of many channels; the oldest entries leave first. */
 export const CLEANED_HTML_CACHE_SIZE = 4000;

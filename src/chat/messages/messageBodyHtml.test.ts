@@ -1,5 +1,5 @@
 import { prepareMessageHtml, replaceMessageTokens, type MessageHtmlPlatform } from './messageBodyHtml';
-import { sanitizeMessageHtml } from './sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 
 const browser: MessageHtmlPlatform = { isNativeApp: false, getAppLinksForWelcomeBotMessage: () => '<b>store links</b>' };
 const phone: MessageHtmlPlatform = { isNativeApp: true, getAppLinksForWelcomeBotMessage: () => null };

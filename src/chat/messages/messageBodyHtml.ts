@@ -2,7 +2,7 @@
 // its text only.
 import { InstallChrome } from '../../foundation/browserHints';
 import { BOOK_A_DEMO_URL } from '../../foundation/constants';
-import { isAllowedLinkAddress, sanitizeMessageHtml } from './sanitizeMessageHtml';
+import { isAllowedLinkAddress, sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 
 export const GUIDED_TOUR_BUTTONS_TOKEN = '[guided_tour_buttons]';
 export const BOOK_A_TOUR_LINK_TOKEN = '[book_a_tour_link]';

@@ -10,7 +10,7 @@ import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
 import { ScheduleMessageDialog } from './ScheduleMessageDialog';
 
-vi.mock('../../data/uploads/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => <div data-testid="uploader" /> }));
+vi.mock('../../media/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => <div data-testid="uploader" /> }));
 
 const originalZone = process.env.TZ;
 beforeAll(() => {

@@ -11,7 +11,7 @@ import type { ApiClient } from '../../data/ApiClient';
 import { closeUploadBatchContext, uploadFileToBatch } from '../../data/actions';
 import { cancelFileUpload } from '../../data/actions/outgoingActions';
 import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
-import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
+import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import type { Id } from '../../data/wire';
 import { FORMAT_INPUT_DATETIME, FORMAT_TIME } from '../../foundation/config';
 import { ENDPOINT_CREATE_MESSAGE_SCHEDULE, ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';

@@ -9,10 +9,10 @@ import type { ApiAnswer, MessageSchedule } from '../../data/wire';
 import { ENDPOINT_DELETE_MESSAGE_SCHEDULE, ENDPOINT_GET_MESSAGE_SCHEDULES } from '../../foundation/constants';
 import { Loader } from '../../foundation/controls/Loader';
 import { CachedImage } from '../../foundation/media/CachedImage';
-import { genThumbnail } from '../../foundation/media/thumbnail';
+import { genThumbnail } from '../../media/thumbnail';
 import { ModalHeader } from '../../foundation/modal';
 import { bubbleColors } from '../../foundation/theme';
-import { sanitizeMessageHtml } from '../messages/sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 import { scheduleFiles, scheduleListCaption } from './scheduleTexts';
 
 /** How long a failed load waits before it is asked again. */

@@ -17,7 +17,7 @@ import { MessageComposer } from '../MessageComposer';
 import { MessageList } from '../MessageList';
 import { generatedHistory } from '../messages/testing/messageFixtures';
 
-vi.mock('../../data/uploads/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => null }));
+vi.mock('../../media/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => null }));
 vi.mock('../../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
 const OPENERS = {

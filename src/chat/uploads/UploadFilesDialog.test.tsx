@@ -11,7 +11,7 @@ import type { Platform } from '../../platform/Platform';
 import { UploadFilesDialog } from './UploadFilesDialog';
 
 vi.mock('../../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
-vi.mock('../../data/uploads/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => <div data-testid="uploader" /> }));
+vi.mock('../../media/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => <div data-testid="uploader" /> }));
 
 function setup(isMobile = false) {
   const state: StoreState = {

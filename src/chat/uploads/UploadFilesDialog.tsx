@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import TextareaAutosize from 'react-textarea-autosize';
 import type { PickedFile } from '../../data/fileUploadQueue';
-import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
+import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import { Mixpanel } from '../../foundation/analytics';
 import { MIXPANEL_UPLOAD_FILES_MODAL_OPENED } from '../../foundation/constants';
 import { ModalHeader, useFrameCloseRequests } from '../../foundation/modal';

@@ -1,7 +1,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
 import { bucketRegion, folderBucketName, S3folderPrefix } from '../../foundation/config';
-import { folderPath } from '../../foundation/media/storageAddress';
+import { folderPath } from '../storageAddress';
 import type { UploadMetadata } from '../storeState';
 import {
   formatContentType,

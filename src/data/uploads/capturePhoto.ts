@@ -1,5 +1,5 @@
-import { capturePictureFile, type CapturePictureSettings } from '../../platform/plugins/camera';
-import { readEntryFile, resolveFileEntry } from '../../platform/plugins/fileSystem';
+import { capturePictureFile, type CapturePictureSettings } from '../../device/camera';
+import { readEntryFile, resolveFileEntry } from '../../device/fileSystem';
 import { captureMessage } from '../../foundation/errorReporting';
 import { convertFileToBlob } from '../localFileStore';
 

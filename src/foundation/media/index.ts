@@ -1,10 +1,4 @@
-export { folderPath, parseS3Bucket, parseS3Key, lastPathSegment, STORAGE_SERVICE_DOMAIN } from './storageAddress';
-export { genThumbnail, type ThumbnailSize } from './thumbnail';
-export { DownloadFile } from './DownloadFile';
-export { DownloadBodyDesktop, DownloadBodyMobile, handleDragStart, type DownloadBodyProps } from './DownloadBody';
 export { CachedImage, ImageComponent, PlaceholderLoading, PlaceholderNotLoaded, type ImageProps } from './CachedImage';
 export { getImageDimensions, type ImageDimensions } from './getImageDimensions';
-export { extractFileInfo, filterOutNonUploadedFilesFromArray, createLightboxImgs, type FileInfo } from './attachments';
 export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
 export { Canceleable, type CanceleableResponse } from './Canceleable';
-export { DownloadButton, type DownloadButtonProps } from './DownloadButton';

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { useStoreSelector } from '../../data/storeHooks';
 import { FileThumbnail } from '../../foundation/controls/FileThumbnail';
-import { VideoAttachmentPreview } from '../../foundation/media/VideoAttachmentPreview';
+import { VideoAttachmentPreview } from '../../media/VideoAttachmentPreview';
 import { groupAttachments } from './attachmentGroups';
 import { LogImageTile } from './LogImageTile';
 import type { LogViewContext } from './logViewContext';

@@ -1,9 +1,9 @@
 import styled from 'styled-components';
 import { useStoreSelector } from '../../data/storeHooks';
-import type { FileInfo } from '../../foundation/media/attachments';
+import type { FileInfo } from '../../media/attachments';
 import { CachedImage } from '../../foundation/media/CachedImage';
-import { DownloadButton } from '../../foundation/media/DownloadButton';
-import { genThumbnail } from '../../foundation/media/thumbnail';
+import { DownloadButton } from '../../media/DownloadButton';
+import { genThumbnail } from '../../media/thumbnail';
 import { isWebAddress } from '../../foundation/media/webAddress';
 import type { LogViewContext } from './logViewContext';
 import { PrintImageButton } from './PrintImageButton';

@@ -1,4 +1,4 @@
-import { VIDEO_FALLBACK_TEXT } from '../../foundation/media/VideoAttachmentPreview';
+import { VIDEO_FALLBACK_TEXT } from '../../media/VideoAttachmentPreview';
 import { isWebAddress } from '../../foundation/media/webAddress';
 
 export interface LogVideoProps {

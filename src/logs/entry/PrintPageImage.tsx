@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import type { FileInfo } from '../../foundation/media/attachments';
+import type { FileInfo } from '../../media/attachments';
 import { isWebAddress } from '../../foundation/media/webAddress';
 
 const Page = styled.div`

@@ -1,5 +1,5 @@
 import { supportedImageFormats, supportedVideoFormats } from '../../foundation/config';
-import { extractFileInfo, type FileInfo } from '../../foundation/media/attachments';
+import { extractFileInfo, type FileInfo } from '../../media/attachments';
 
 export interface AttachmentGroups {
   pictures: FileInfo[];

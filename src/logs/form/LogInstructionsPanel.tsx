@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import styled from 'styled-components';
-import { sanitizeMessageHtml } from '../../chat/messages/sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 import { IconChevronDouble } from '../../foundation/icons/IconChevronDouble';
 
 export interface LogInstructionsPanelProps {

@@ -1,5 +1,5 @@
 import type { FieldProps } from '@rjsf/utils';
-import { FileAttachmentUploader } from '../../data/uploads/FileAttachmentUploader';
+import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import type { Attachment } from '../../data/wire';
 import type { LogFormContext } from './logFormContext';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeShell } from '../plugins/testing/fakeShell';
-import type { PushNotificationEvent } from '../plugins/pluginTypes';
+import { FakeShell } from '../../device/testing/fakeShell';
+import type { PushNotificationEvent } from '../../device/pluginTypes';
 import type { PushNotificationInfo } from './pushTypes';
 
 // deviceReady keeps module state (the shell fires its event once per page), so

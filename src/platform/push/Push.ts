@@ -7,7 +7,7 @@ import type {
   PushRegistrationEvent,
   ShellDevice,
   ShellPushObject,
-} from '../plugins/pluginTypes';
+} from '../../device/pluginTypes';
 import { describeNotification, nonceKey, readPushPayload, toNotificationInfo } from './pushPayload';
 import type { PushNotificationHandler, PushNotificationInfo, PushRegistration } from './pushTypes';
 

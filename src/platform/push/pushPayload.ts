@@ -1,4 +1,4 @@
-import type { PushAdditionalData } from '../plugins/pluginTypes';
+import type { PushAdditionalData } from '../../device/pluginTypes';
 import type { PushNotificationInfo, TamberlowPushPayload } from './pushTypes';
 
 /**

@@ -1,6 +1,6 @@
 import type { Id } from '../../data/wire';
 import type { PushNotificationInfo } from '../../data/storeState';
-import type { ShellDevice, PushRegistrationEvent } from '../plugins/pluginTypes';
+import type { ShellDevice, PushRegistrationEvent } from '../../device/pluginTypes';
 
 /** The registration sent as the parameters of "register_push" and "unregister_push". */
 export interface PushRegistration {

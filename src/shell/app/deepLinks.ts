@@ -2,7 +2,7 @@
 // the web pages the app opens in its in-app browser view (sign-in, invitation acceptance,
 // welcome pages) and from outside the app; each one closes that view.
 import { invitationPath, phoneSignInPath } from '../../platform/routePaths';
-import { hideInAppBrowserView } from '../../platform/plugins/inAppBrowser';
+import { hideInAppBrowserView } from '../../device/inAppBrowser';
 import type { AppHost } from './appHost';
 
 const SCHEME_SEPARATOR = '//';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { currentDevicePlatform, getDevice } from '../../platform/plugins/device';
+import { currentDevicePlatform, getDevice } from '../../device/device';
 
 /** The device's platform name as the device plugin gives it ("iOS", "Android"), once known. */
 export function useDevicePlatform(): string | null {

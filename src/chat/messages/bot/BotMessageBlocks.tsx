@@ -1,7 +1,7 @@
 // The structured content of bot rows: sections of fields and rows of link buttons.
 import { lazy, Suspense, useMemo } from 'react';
 import type { MessageBlock, MessageBlocks } from '../../../data/wire';
-import { isAllowedLinkAddress, sanitizeMessageHtml } from '../sanitizeMessageHtml';
+import { isAllowedLinkAddress, sanitizeMessageHtml } from '../../../foundation/sanitizeMessageHtml';
 
 const MarkdownField = lazy(() => import('./MarkdownField'));
 

@@ -3,7 +3,7 @@
 // that has one, so the markdown renderer stays out of the first load.
 import { marked } from 'marked';
 import { useMemo } from 'react';
-import { sanitizeMessageHtml } from '../sanitizeMessageHtml';
+import { sanitizeMessageHtml } from '../../../foundation/sanitizeMessageHtml';
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

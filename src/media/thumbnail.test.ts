@@ -1,4 +1,4 @@
-import { THUMBNAIL_BASE_URL } from '../config';
+import { THUMBNAIL_BASE_URL } from '../foundation/config';
 import { genThumbnail } from './thumbnail';
 
 const PICTURE = 'https://s3.us-east-2.amazonaws.com/tamberlow-media/prod-12-34/03-05-23/k2x9/photo.jpg';

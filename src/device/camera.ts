@@ -1,5 +1,5 @@
-import { whenDeviceReady } from '../deviceReady';
-import { shellGlobals, shellNavigator, type CameraOptions } from './pluginTypes';
+import { whenDeviceReady } from './deviceReady';
+import { shellPlugin, type CameraOptions } from './pluginTypes';
 
 export interface CapturePictureSettings {
   quality: number;
@@ -20,9 +20,9 @@ const ALL_MEDIA = 2;
  */
 export async function capturePictureFile(settings: CapturePictureSettings): Promise<string> {
   await whenDeviceReady();
-  const camera = shellNavigator().camera;
+  const camera = shellPlugin.camera();
   if (!camera) throw new Error('The camera is not available on this device');
-  const constants = shellGlobals().Camera;
+  const constants = shellPlugin.cameraConstants();
   const options: CameraOptions = {
     ...settings,
     destinationType: constants?.DestinationType.FILE_URI ?? FILE_URI,

@@ -1,6 +1,6 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import {
-  shellGlobals,
+  shellPlugin,
   type InAppBrowserViewOptions,
   type InAppBrowserViewResult,
   type ShellInAppBrowserRef,
@@ -21,7 +21,7 @@ export function isInAppBrowserViewShowing(): boolean {
 }
 
 function isViewAvailable(): Promise<boolean> {
-  const view = shellGlobals().SafariViewController;
+  const view = shellPlugin.inAppBrowserView();
   if (!view) return Promise.resolve(false);
   return new Promise((resolve) => view.isAvailable((available) => resolve(Boolean(available))));
 }
@@ -36,9 +36,8 @@ export async function openInAppBrowserView(
   callbacks: InAppBrowserCallbacks,
 ): Promise<boolean> {
   await whenDeviceReady();
-  const globals = shellGlobals();
   if (await isViewAvailable()) {
-    globals.SafariViewController?.show(
+    shellPlugin.inAppBrowserView()?.show(
       options,
       (result) => {
         if (result.event === 'opened') viewShowing = true;
@@ -52,7 +51,7 @@ export async function openInAppBrowserView(
     );
     return true;
   }
-  const fallback = globals.cordova?.InAppBrowser;
+  const fallback = shellPlugin.inAppBrowser();
   if (fallback) {
     const view = fallback.open(options.url, '_blank');
     if (view) {
@@ -74,7 +73,7 @@ export async function openInAppBrowserView(
 /** Closes the in-app browser view; does nothing when the shell has none. */
 export async function hideInAppBrowserView(): Promise<void> {
   await whenDeviceReady();
-  shellGlobals().SafariViewController?.hide();
+  shellPlugin.inAppBrowserView()?.hide();
   fallbackView?.close();
   fallbackView = null;
   viewShowing = false;

@@ -1,6 +1,6 @@
-import { saveBlobAsFile } from '../../data/saveBlobAsFile';
-import { lastPathSegment, parseS3Bucket, parseS3Key } from './storageAddress';
-import { isWebAddress } from './webAddress';
+import { saveBlobAsFile } from '../data/saveBlobAsFile';
+import { lastPathSegment, parseS3Bucket, parseS3Key } from '../data/storageAddress';
+import { isWebAddress } from '../foundation/media/webAddress';
 
 /**
  * Saves an attachment as a file in the browser: reads the object from storage

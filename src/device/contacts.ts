@@ -1,9 +1,9 @@
-import { whenDeviceReady } from '../deviceReady';
-import { shellGlobals, shellNavigator, type ShellContact, type ShellContactsPlugin } from './pluginTypes';
+import { whenDeviceReady } from './deviceReady';
+import { shellPlugin, type ShellContact, type ShellContactsPlugin } from './pluginTypes';
 
 async function contactsPlugin(): Promise<ShellContactsPlugin> {
   await whenDeviceReady();
-  const contacts = shellNavigator().contacts;
+  const contacts = shellPlugin.contacts();
   if (!contacts) throw new Error('Contacts are not available on this device');
   return contacts;
 }
@@ -11,7 +11,7 @@ async function contactsPlugin(): Promise<ShellContactsPlugin> {
 /** Every contact of the phone, read with the display-name field. */
 export async function findAllContacts(): Promise<ShellContact[]> {
   const contacts = await contactsPlugin();
-  const FindOptions = shellGlobals().ContactFindOptions;
+  const FindOptions = shellPlugin.ContactFindOptions();
   const options = FindOptions ? new FindOptions() : {};
   options.filter = '';
   options.multiple = true;

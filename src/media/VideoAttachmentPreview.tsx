@@ -1,8 +1,8 @@
 import styled, { keyframes } from 'styled-components';
-import { useStoreSelector } from '../../data/storeHooks';
-import type { IdOrText } from '../../data/wire';
-import type { Platform } from '../../platform/Platform';
-import { getPicture } from '../pictures';
+import { useStoreSelector } from '../data/storeHooks';
+import type { IdOrText } from '../data/wire';
+import type { Platform } from '../platform/Platform';
+import { getPicture } from '../foundation/pictures';
 import { DownloadButton } from './DownloadButton';
 import { MessageMenuButton } from './MessageMenuButton';
 

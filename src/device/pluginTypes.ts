@@ -1,6 +1,8 @@
 // The parts of the phone shell's plugins that the app uses, typed after each
 // plugin's published JavaScript interface. Only what is called is declared.
 
+import { SHELL_PLUGINS } from './pluginTable';
+
 // --- device information (window.device) -----------------------------------
 
 export interface ShellDevice {
@@ -226,7 +228,7 @@ export interface ShellKeyboard {
   shrinkView?: (enabled: boolean) => void;
 }
 
-// --- the globals the shell puts on the page --------------------------------
+// --- the globals the shell puts on the page (as the unit tests' fake puts them) ---
 
 export interface ShellGlobals {
   device?: ShellDevice;
@@ -245,11 +247,33 @@ export interface ShellNavigator {
   contacts?: ShellContactsPlugin;
 }
 
-/** The page's globals as the shell's plugins extend them; read at call time. */
-export function shellGlobals(): ShellGlobals {
-  return globalThis as unknown as ShellGlobals;
+/** The value at a path of the page's globals ("navigator.camera"), read at call time. */
+export function shellGlobalAt(path: string): unknown {
+  let value: unknown = globalThis;
+  for (const key of path.split('.')) {
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
 }
 
-export function shellNavigator(): ShellNavigator {
-  return (typeof navigator === 'undefined' ? {} : navigator) as unknown as ShellNavigator;
-}
+const { device, push, media, safariViewController, inAppBrowser, camera, contacts, keyboard, file } = SHELL_PLUGINS;
+
+/**
+ * The plugin objects, each read where the plugin table says its plugin puts it, at call
+ * time; undefined while (or when) the shell lacks the plugin.
+ */
+export const shellPlugin = {
+  device: () => shellGlobalAt(device.globals.device) as ShellDevice | undefined,
+  push: () => shellGlobalAt(push.globals.push) as ShellPushPlugin | undefined,
+  Media: () => shellGlobalAt(media.globals.Media) as ShellMediaConstructor | undefined,
+  inAppBrowserView: () => shellGlobalAt(safariViewController.globals.view) as ShellInAppBrowserView | undefined,
+  inAppBrowser: () => shellGlobalAt(inAppBrowser.globals.browser) as ShellInAppBrowser | undefined,
+  camera: () => shellGlobalAt(camera.globals.camera) as ShellCamera | undefined,
+  cameraConstants: () => shellGlobalAt(camera.globals.constants) as ShellCameraConstants | undefined,
+  contacts: () => shellGlobalAt(contacts.globals.contacts) as ShellContactsPlugin | undefined,
+  ContactFindOptions: () =>
+    shellGlobalAt(contacts.globals.findOptions) as ShellContactFindOptionsConstructor | undefined,
+  keyboard: () => shellGlobalAt(keyboard.globals.keyboard) as ShellKeyboard | undefined,
+  resolveLocalFileSystemURL: () => shellGlobalAt(file.globals.resolve) as ResolveLocalFileSystemURL | undefined,
+};

@@ -1,5 +1,5 @@
-import { whenDeviceReady } from '../deviceReady';
-import { shellGlobals, type ShellFile, type ShellFileEntry } from './pluginTypes';
+import { whenDeviceReady } from './deviceReady';
+import { shellPlugin, type ShellFile, type ShellFileEntry } from './pluginTypes';
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -10,7 +10,7 @@ function describe(error: unknown): string {
 /** Resolves a file address of the phone (as the camera gives it) to its file entry. */
 export async function resolveFileEntry(url: string): Promise<ShellFileEntry> {
   await whenDeviceReady();
-  const resolveUrl = shellGlobals().resolveLocalFileSystemURL;
+  const resolveUrl = shellPlugin.resolveLocalFileSystemURL();
   if (!resolveUrl) throw new Error('The file system is not available on this device');
   return new Promise((resolve, reject) => {
     resolveUrl(url, resolve, (error) => reject(new Error(describe(error))));

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getPicture } from '../pictures';
+import { getPicture } from '../foundation/pictures';
 import { DownloadButton } from './DownloadButton';
 import { DownloadFile } from './DownloadFile';
 

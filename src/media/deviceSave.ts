@@ -11,15 +11,15 @@ import {
   shellFolders,
   temporaryFolderAddress,
   type FsEntry,
-} from '../../platform/plugins/fileTransfer';
+} from '../device/fileTransfer';
 import {
   PhotoLibraryError,
   requestLibraryAuthorization,
   savePictureToLibrary,
   saveVideoToLibrary,
-} from '../../platform/plugins/photoLibrary';
-import { PLATFORM_ANDROID_STR, PLATFORM_IOS_STR } from '../constants';
-import { lastPathSegment } from './storageAddress';
+} from '../device/photoLibrary';
+import { PLATFORM_ANDROID_STR, PLATFORM_IOS_STR } from '../foundation/constants';
+import { lastPathSegment } from '../data/storageAddress';
 
 export type MediaKind = 'picture' | 'video';
 

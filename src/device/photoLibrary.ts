@@ -1,8 +1,10 @@
-// The shell's photo-library plugin (cordova-plugin-photo-library:
-// cordova.plugins.photoLibrary), typed after its published JavaScript interface
-// and turned into promises. Only what the app calls is declared.
+// The shell's photo-library plugin (`photoLibrary` of the plugin table), typed after
+// its published JavaScript interface and turned into promises. Only what the app calls
+// is declared.
 
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
+import { SHELL_PLUGINS } from './pluginTable';
+import { shellGlobalAt } from './pluginTypes';
 
 export interface PhotoLibraryAuthorization {
   read?: boolean;
@@ -13,10 +15,6 @@ interface PhotoLibraryPlugin {
   saveImage(url: string, album: string, success: (libraryItem?: unknown) => void, error: (error: unknown) => void): void;
   saveVideo(url: string, album: string, success: () => void, error: (error: unknown) => void): void;
   requestAuthorization(success: () => void, error: (error: unknown) => void, options?: PhotoLibraryAuthorization): void;
-}
-
-interface PhotoLibraryGlobals {
-  cordova?: { plugins?: { photoLibrary?: PhotoLibraryPlugin } };
 }
 
 /** A failure of the plugin; `message` is the plugin's own error text. */
@@ -40,7 +38,7 @@ function errorText(error: unknown): string {
 
 async function photoLibrary(): Promise<PhotoLibraryPlugin> {
   await whenDeviceReady();
-  const plugin = (globalThis as unknown as PhotoLibraryGlobals).cordova?.plugins?.photoLibrary;
+  const plugin = shellGlobalAt(SHELL_PLUGINS.photoLibrary.globals.library) as PhotoLibraryPlugin | undefined;
   if (!plugin) throw new PhotoLibraryError('The photo library is not available');
   return plugin;
 }

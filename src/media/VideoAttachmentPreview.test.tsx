@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { openLogPreviewModal } from '../../data/actions';
-import { rootReducer } from '../../data/rootReducer';
+import { openLogPreviewModal } from '../data/actions';
+import { rootReducer } from '../data/rootReducer';
 import { VideoAttachmentPreview, type VideoAttachmentPreviewProps } from './VideoAttachmentPreview';
 
 vi.mock('./DownloadFile', () => ({ DownloadFile: vi.fn(async () => true) }));

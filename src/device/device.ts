@@ -1,10 +1,10 @@
-import { whenDeviceReady } from '../deviceReady';
-import { shellGlobals, type ShellDevice } from './pluginTypes';
+import { whenDeviceReady } from './deviceReady';
+import { shellPlugin, type ShellDevice } from './pluginTypes';
 
 /** The device-information record, once the shell is ready (null without the plugin). */
 export async function getDevice(): Promise<ShellDevice | null> {
   await whenDeviceReady();
-  return shellGlobals().device ?? null;
+  return shellPlugin.device() ?? null;
 }
 
 /**
@@ -12,5 +12,5 @@ export async function getDevice(): Promise<ShellDevice | null> {
  * rendering; null before the shell is ready or without the plugin.
  */
 export function currentDevicePlatform(): string | null {
-  return shellGlobals().device?.platform ?? null;
+  return shellPlugin.device()?.platform ?? null;
 }

@@ -1,4 +1,4 @@
-import { shellGlobals } from './pluginTypes';
+import { shellPlugin } from './pluginTypes';
 
 /** Window events of the keyboard plugin while the on-screen keyboard moves. */
 export const KEYBOARD_WILL_SHOW = 'keyboardWillShow';
@@ -11,7 +11,7 @@ export const KEYBOARD_DID_HIDE = 'keyboardDidHide';
  * plugin (or its shrink-view switch) is missing, in which case nothing happens.
  */
 export function enableKeyboardShrinkView(): boolean {
-  const keyboard = shellGlobals().Keyboard;
+  const keyboard = shellPlugin.keyboard();
   if (!keyboard || typeof keyboard.shrinkView !== 'function') return false;
   keyboard.shrinkView(true);
   return true;

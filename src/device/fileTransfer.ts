@@ -1,9 +1,10 @@
-// The shell's file system (cordova-plugin-file: window.resolveLocalFileSystemURL,
-// cordova.file) and file transfer (cordova-plugin-file-transfer: window.FileTransfer),
-// typed after their published JavaScript interfaces and turned into promises.
-// Only what the app calls is declared.
+// The shell's file system and file transfer plugins (`file` and `fileTransfer` of the
+// plugin table), typed after their published JavaScript interfaces and turned into
+// promises. Only what the app calls is declared.
 
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
+import { SHELL_PLUGINS } from './pluginTable';
+import { shellGlobalAt } from './pluginTypes';
 
 /** A file-system error as the plugin reports it (`FileError`, `FileTransferError`). */
 export interface ShellFsError {
@@ -63,19 +64,14 @@ interface FileTransferObject {
   ): void;
 }
 
-interface FileGlobals {
-  resolveLocalFileSystemURL?: (
-    url: string,
-    success: (entry: FsEntry) => void,
-    error: (error: ShellFsError) => void,
-  ) => void;
-  FileTransfer?: new () => FileTransferObject;
-  cordova?: { file?: ShellFolders };
-}
+type ResolveFsAddress = (url: string, success: (entry: FsEntry) => void, error: (error: ShellFsError) => void) => void;
 
-function fileGlobals(): FileGlobals {
-  return globalThis as unknown as FileGlobals;
-}
+const fileGlobals = {
+  resolve: () => shellGlobalAt(SHELL_PLUGINS.file.globals.resolve) as ResolveFsAddress | undefined,
+  folders: () => shellGlobalAt(SHELL_PLUGINS.file.globals.folders) as ShellFolders | undefined,
+  FileTransfer: () =>
+    shellGlobalAt(SHELL_PLUGINS.fileTransfer.globals.FileTransfer) as (new () => FileTransferObject) | undefined,
+};
 
 /** The plugin's error as an Error that keeps the error code in its message. */
 export class ShellFileError extends Error {
@@ -97,7 +93,7 @@ function call<T>(step: string, run: (success: (value: T) => void, error: (error:
 /** The shell's well-known folders, once the shell is ready. */
 export async function shellFolders(): Promise<ShellFolders> {
   await whenDeviceReady();
-  const folders = fileGlobals().cordova?.file;
+  const folders = fileGlobals.folders();
   if (!folders) throw new ShellFileError('The file system is not available');
   return folders;
 }
@@ -113,7 +109,7 @@ export async function temporaryFolderAddress(): Promise<string> {
 /** The entry at a file-system address. */
 export async function resolveEntry(address: string): Promise<FsEntry> {
   await whenDeviceReady();
-  const resolve = fileGlobals().resolveLocalFileSystemURL;
+  const resolve = fileGlobals.resolve();
   if (!resolve) throw new ShellFileError('The file system is not available');
   return call<FsEntry>('Resolving a file address', (success, error) => resolve(address, success, error));
 }
@@ -142,7 +138,7 @@ export function removeEntry(entry: FsEntry): Promise<void> {
 /** Downloads `source` to the file-system address `target` and gives the new file's entry. */
 export async function downloadFile(source: string, target: string): Promise<FsEntry> {
   await whenDeviceReady();
-  const FileTransfer = fileGlobals().FileTransfer;
+  const FileTransfer = fileGlobals.FileTransfer();
   if (!FileTransfer) throw new ShellFileError('File transfer is not available');
   const transfer = new FileTransfer();
   return call<FsEntry>('Downloading a file', (success, error) => transfer.download(source, target, success, error));

@@ -1,7 +1,6 @@
-import { whenDeviceReady } from '../deviceReady';
+import { whenDeviceReady } from './deviceReady';
 import {
-  shellGlobals,
-  shellNavigator,
+  shellPlugin,
   type ShellContactsPlugin,
   type ShellDevice,
   type ShellInAppBrowserView,
@@ -20,13 +19,12 @@ export interface ShellLibraries {
 
 /** Reads the plugin objects off the page; only meaningful once the shell is ready. */
 export function readShellLibraries(): ShellLibraries {
-  const globals = shellGlobals();
   return {
-    push: globals.PushNotification,
-    inAppBrowserView: globals.SafariViewController,
-    Media: globals.Media,
-    device: globals.device,
-    contacts: shellNavigator().contacts,
+    push: shellPlugin.push(),
+    inAppBrowserView: shellPlugin.inAppBrowserView(),
+    Media: shellPlugin.Media(),
+    device: shellPlugin.device(),
+    contacts: shellPlugin.contacts(),
   };
 }
 

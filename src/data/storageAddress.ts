@@ -5,9 +5,9 @@
 // stand-in's endpoint. Keys are taken and given exactly as the address carries
 // them, never decoded.
 
-import { S3_ENDPOINT } from '../../data/storageEndpoints';
-import { bucketRegion } from '../config';
-import { S3_BUCKET_NAME_PRODUCTION } from '../constants';
+import { S3_ENDPOINT } from './storageEndpoints';
+import { bucketRegion } from '../foundation/config';
+import { S3_BUCKET_NAME_PRODUCTION } from '../foundation/constants';
 
 /** Domain of the storage service's regional endpoints. */
 export const STORAGE_SERVICE_DOMAIN = 'amazonaws.com';

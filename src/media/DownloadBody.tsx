@@ -1,10 +1,10 @@
 import type { DragEvent } from 'react';
 import styled from 'styled-components';
-import type { MessageMedia } from '../../data/wire';
-import { themeColor } from '../controls/themeColor';
-import { getPicture } from '../pictures';
+import type { MessageMedia } from '../data/wire';
+import { themeColor } from '../foundation/controls/themeColor';
+import { getPicture } from '../foundation/pictures';
 import { DownloadFile } from './DownloadFile';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../foundation/media/webAddress';
 
 type DownloadRow = Pick<MessageMedia, 'content_type' | 'filename' | 'media_url'>;
 

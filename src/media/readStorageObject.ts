@@ -1,7 +1,7 @@
 // The storage read behind browser downloads. It carries the storage client, so it loads on
 // the first download only.
 import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { storageClientConfig } from '../../data/uploads/storageClient';
+import { storageClientConfig } from '../data/uploads/storageClient';
 
 let readClient: S3Client | null = null;
 

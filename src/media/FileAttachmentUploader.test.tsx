@@ -1,31 +1,31 @@
-import * as reporting from '../../foundation/errorReporting';
+import * as reporting from '../foundation/errorReporting';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { ThemeProvider } from 'styled-components';
-import { tamberlowTheme } from '../../foundation/theme';
-import type { Platform } from '../../platform/Platform';
-import { FakeShell } from '../../platform/plugins/testing/fakeShell';
+import { tamberlowTheme } from '../foundation/theme';
+import type { Platform } from '../platform/Platform';
+import { FakeShell } from '../device/testing/fakeShell';
 import {
   FILE_UNREADABLE,
   FILE_UPLOAD,
   FILE_UPLOAD_COMMIT,
   FILE_UPLOAD_ROLLBACK,
   INIT_FILE_UPLOAD_BATCH,
-} from '../actionTypes';
+} from '../data/actionTypes';
 import {
   uploadFile,
   type FileUnreadableAction,
   type InitFileUploadBatchAction,
   type UploadFileAction,
-} from '../actions/outgoingActions';
-import { fileUploadQueue, type PickedFile } from '../fileUploadQueue';
-import type { PendingFile } from '../storeState';
-import type { Attachment } from '../wire';
+} from '../data/actions/outgoingActions';
+import { fileUploadQueue, type PickedFile } from '../data/fileUploadQueue';
+import type { PendingFile } from '../data/storeState';
+import type { Attachment } from '../data/wire';
 import { FileAttachmentUploader, type FileAttachmentUploaderProps } from './FileAttachmentUploader';
 
-vi.mock('../../foundation/errorReporting', () => ({ captureException: vi.fn(), captureMessage: vi.fn() }));
-vi.mock('../fileUploadQueue', () => ({
+vi.mock('../foundation/errorReporting', () => ({ captureException: vi.fn(), captureMessage: vi.fn() }));
+vi.mock('../data/fileUploadQueue', () => ({
   fileUploadQueue: { upload: vi.fn() },
   load: vi.fn(() => Promise.reject(new Error('no blob in these tests'))),
 }));

@@ -1,5 +1,5 @@
-import { THUMBNAIL_BASE_URL } from '../config';
-import { parseS3Bucket, parseS3Key } from './storageAddress';
+import { THUMBNAIL_BASE_URL } from '../foundation/config';
+import { parseS3Bucket, parseS3Key } from '../data/storageAddress';
 
 export interface ThumbnailSize {
   width?: number;

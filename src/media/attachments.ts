@@ -2,7 +2,7 @@
 // ({contentType, mediaUrl}, sent with messages, schedules and log entries)
 // and the server's `MessageMedia` row ({content_type, media_url}).
 
-import type { Attachment, MessageMedia } from '../../data/wire';
+import type { Attachment, MessageMedia } from '../data/wire';
 
 export interface FileInfo {
   contentType: string | null;

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import type { Platform } from '../../platform/Platform';
-import { getDevice } from '../../platform/plugins/device';
-import { LoaderImageSave } from '../controls/Loader';
-import { useMountedRef } from '../controls/useMountedRef';
-import { getPicture } from '../pictures';
+import type { Platform } from '../platform/Platform';
+import { getDevice } from '../device/device';
+import { LoaderImageSave } from '../foundation/controls/Loader';
+import { useMountedRef } from '../foundation/controls/useMountedRef';
+import { getPicture } from '../foundation/pictures';
 import { saveMediaToDevice } from './deviceSave';
 import { RoundDownloadControl } from './DownloadBody';
 import { DownloadFile } from './DownloadFile';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../foundation/media/webAddress';
 
 export interface DownloadButtonProps {
   /** The attachment's public address. */

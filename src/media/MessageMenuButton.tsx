@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import type { IdOrText } from '../../data/wire';
-import { getPicture } from '../pictures';
+import type { IdOrText } from '../data/wire';
+import { getPicture } from '../foundation/pictures';
 
 const RoundButton = styled.button`
   display: inline-flex;
