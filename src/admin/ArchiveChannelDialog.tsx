@@ -4,7 +4,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreValueAtMount } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_ARCHIVE_CHANNEL,
   ERROR_ACCESS_DENIED,
   ERROR_OK,
   ERROR_UNKNOWN,
@@ -13,7 +12,8 @@ import {
   MIXPANEL_ARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { archiveChannel } from './adminRequests';
 import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
 
 export interface ArchiveChannelDialogProps {
@@ -41,16 +41,17 @@ export function ArchiveChannelDialog({ onClose, apiClient }: ArchiveChannelDialo
   }, []);
 
   async function archive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_CHANNEL, { channel_id: channelId });
-    setFailure({ error: outcome.error, message: outcome.message });
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+    const outcome = await archiveChannel(apiClient, channelId);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setFailure({ error: code, message: outcomeMessage(outcome) });
+    if (outcome.kind === 'failed') return;
+    if (code === ERROR_OK) {
       onClose();
       Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_SUCCESS);
       return;
     }
-    if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-    Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: outcome.error });
+    if (code !== ERROR_ACCESS_DENIED && code !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+    Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: code });
   }
 
   return (

@@ -5,7 +5,6 @@ import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/sto
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_ARCHIVE_PROJECT,
   ERROR_ACCESS_DENIED,
   ERROR_OK,
   ERROR_UNKNOWN,
@@ -14,7 +13,8 @@ import {
   MIXPANEL_ARCHIVE_PROJECT_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { archiveProject } from './adminRequests';
 import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
@@ -46,12 +46,13 @@ export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: Arch
   }, []);
 
   async function archive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_PROJECT, { project_id: projectId });
-    setFailure({ error: outcome.error, message: outcome.message });
-    if (!outcome.answered) return;
-    if (outcome.error !== ERROR_OK) {
-      if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: outcome.error });
+    const outcome = await archiveProject(apiClient, projectId);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setFailure({ error: code, message: outcomeMessage(outcome) });
+    if (outcome.kind === 'failed') return;
+    if (code !== ERROR_OK) {
+      if (code !== ERROR_ACCESS_DENIED && code !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: code });
       return;
     }
     const next = firstRemainingProject(dataProjects, projectId);

@@ -5,14 +5,15 @@ import { useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_DELETE_CHANNEL,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_DELETE_CHANNEL_FAILED,
   MIXPANEL_DELETE_CHANNEL_MODAL_OPENED,
   MIXPANEL_DELETE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode } from '../data/callOutcome';
+import { deleteChannel } from './adminRequests';
 import { textByCode } from './dialogFailures';
 
 export interface DeleteChannelDialogProps {
@@ -35,15 +36,16 @@ export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, api
   }, []);
 
   async function remove(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_CHANNEL, { channel_id: channelId });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+    const outcome = await deleteChannel(apiClient, channelId);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setError(code);
+    if (outcome.kind === 'failed') return;
+    if (code === ERROR_OK) {
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_DELETE_CHANNEL_SUCCESS);
     } else {
-      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: outcome.error });
+      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: code });
     }
   }
 

@@ -5,14 +5,15 @@ import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/sto
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_DELETE_PROJECT,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_DELETE_PROJECT_FAILED,
   MIXPANEL_DELETE_PROJECT_MODAL_OPENED,
   MIXPANEL_DELETE_PROJECT_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode } from '../data/callOutcome';
+import { deleteProject } from './adminRequests';
 import { textByCode } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
@@ -37,11 +38,12 @@ export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }
   }, []);
 
   async function remove(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_PROJECT, { project_id: projectId });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error !== ERROR_OK) {
-      Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: outcome.error });
+    const outcome = await deleteProject(apiClient, projectId);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setError(code);
+    if (outcome.kind === 'failed') return;
+    if (code !== ERROR_OK) {
+      Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: code });
       return;
     }
     const next = firstRemainingProject(dataProjects, projectId);

@@ -4,13 +4,14 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer } from '../data/wire';
-import { ENDPOINT_PLANGRID_IMPORT_USERS, ENDPOINT_PLANGRID_PROJECTS, ERROR_OK } from '../foundation/constants';
+import { ERROR_OK } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
 import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
+import { fetchPlanGridProjects, importPlanGridUsers } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -30,14 +31,6 @@ interface PlanGridProject {
 interface PlanGridResult {
   user?: { email?: string | null } | null;
   result?: unknown;
-}
-
-interface ProjectsAnswer extends ApiAnswer {
-  data?: { uid?: unknown; name?: unknown }[] | null;
-}
-
-interface ImportAnswer extends ApiAnswer {
-  data?: PlanGridResult[] | null;
 }
 
 const ResultList = styled.ul`
@@ -78,7 +71,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   useEffect(() => {
     let live = true;
     const current = dataProjects?.find((entry) => entry.id === projectId);
-    apiClient.call<ProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {}).then(
+    fetchPlanGridProjects(apiClient).then(
       (answer) => {
         if (!live) return;
         setLoading(false);
@@ -118,12 +111,9 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
         setMessage(IMPORT_FAILED_TEXT);
         return;
       }
-      const answer = await apiClient.call<ImportAnswer>(ENDPOINT_PLANGRID_IMPORT_USERS, {
-        plangrid_project_id: chosen.uid,
-        customer_id: auth.customer_id,
-      });
+      const answer = await importPlanGridUsers(apiClient, chosen.uid, auth.customer_id);
       if (answer.error !== ERROR_OK) {
-        setMessage(typeof answer.message === 'string' && answer.message ? answer.message : IMPORT_FAILED_TEXT);
+        setMessage(outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT);
       } else if (Array.isArray(answer.data)) {
         setMessage(null);
         setResults(answer.data);

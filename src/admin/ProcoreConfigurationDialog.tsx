@@ -5,13 +5,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Project } from '../data/wire';
+import type { Project } from '../data/wire';
 import { PROCORE_WEB_URL, WEBSITE_URL } from '../foundation/config';
 import {
-  ENDPOINT_GET_PROCORE_PROJECTS,
-  ENDPOINT_GET_PROCORE_SETTINGS,
-  ENDPOINT_SAVE_PROCORE_SETTINGS,
-  ENDPOINT_UPDATE_PROJECT,
   ERROR_OK,
   ERROR_UNKNOWN,
 } from '../foundation/constants';
@@ -21,6 +17,9 @@ import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUser
 import { NOT_CONNECTED, type ProcoreProjectOption } from './ProcoreProjectSelect';
 import { PROVIDER_PROCORE } from './projectLink';
 import { SingleSelect, type SelectOption } from './SearchSelect';
+import type { ProcoreSettings } from '../data/methods';
+import { fetchProcoreSettings, listProcoreProjects, linkProject, saveProcoreSettings } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;
@@ -33,14 +32,6 @@ export interface ProcoreConfigurationDialogProps {
 export const SAVED_TEXT = 'Configurations updated successfully';
 export const SUPPORT_PATH = '/support/connecting-to-procore';
 const NOT_CONNECTED_OPTION: ProcoreProjectOption = { procoreProjectId: 0, procoreCompanyId: 0, displayName: NOT_CONNECTED };
-
-interface SettingsAnswer extends ApiAnswer {
-  data?: { procoreClientId?: unknown; procoreClientSecret?: unknown; procoreCompanyId?: unknown } | null;
-}
-
-interface ProjectsAnswer extends ApiAnswer {
-  data?: ProcoreProjectOption[] | null;
-}
 
 interface Credentials {
   procoreClientId: string;
@@ -105,7 +96,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const fetchProcoreProjects = async () => {
     let listed: ProcoreProjectOption[] = [];
     try {
-      const answer = await apiClient.call<ProjectsAnswer>(ENDPOINT_GET_PROCORE_PROJECTS, { customerId });
+      const answer = await listProcoreProjects(apiClient, { customerId });
       if (Array.isArray(answer.data)) listed = answer.data;
     } catch {
       // Without a list only "Not connected" is offered.
@@ -121,9 +112,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   useEffect(() => {
     live.current = true;
     void (async () => {
-      let data: SettingsAnswer['data'] = null;
+      let data: ProcoreSettings | null = null;
       try {
-        data = (await apiClient.call<SettingsAnswer>(ENDPOINT_GET_PROCORE_SETTINGS, { customerId: integerCustomerId })).data ?? null;
+        data = (await fetchProcoreSettings(apiClient, integerCustomerId)).data ?? null;
       } catch {
         // No answer: the account shows as not connected, with the credential form.
       }
@@ -150,9 +141,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   /** Saves the three fields; the outcome also shows in the alert. */
   const requestSaveProcoreCreds = async (): Promise<boolean> => {
     try {
-      const answer = await apiClient.call(ENDPOINT_SAVE_PROCORE_SETTINGS, { customerId: integerCustomerId, ...credentials });
+      const answer = await saveProcoreSettings(apiClient, { customerId: integerCustomerId, ...credentials });
       if (answer.error !== ERROR_OK) {
-        setAlert({ error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' });
+        setAlert({ error: ERROR_UNKNOWN, message: outcomeMessage(outcomeOf(answer)) });
         return false;
       }
     } catch {
@@ -173,7 +164,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       return false;
     };
     try {
-      const answer = await apiClient.call(ENDPOINT_UPDATE_PROJECT, {
+      const answer = await linkProject(apiClient, {
         customerId: linked.customer_id,
         projectId: linked.id,
         projectName: linked.name,
@@ -182,7 +173,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
         provider: procoreProjectId === 0 ? null : PROVIDER_PROCORE,
         externalId: procoreProjectId === 0 ? null : String(procoreProjectId),
       });
-      if (answer.error !== ERROR_OK) return fail(typeof answer.message === 'string' ? answer.message : '');
+      if (answer.error !== ERROR_OK) return fail(outcomeMessage(outcomeOf(answer)));
       return true;
     } catch {
       return fail('');

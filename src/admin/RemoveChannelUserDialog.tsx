@@ -5,14 +5,15 @@ import { useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
   ERROR_CHANNEL_INVALID,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED,
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode } from '../data/callOutcome';
+import { removeChannelUser } from './adminRequests';
 import { textByCode } from './dialogFailures';
 
 export interface RemoveChannelUserDialogProps {
@@ -42,21 +43,22 @@ export function RemoveChannelUserDialog({ title, onClose, onSuccess, selectUser,
   const [error, setError] = useState<number>(ERROR_OK);
 
   async function remove(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_REMOVE_USER_FROM_CHANNEL, {
+    const outcome = await removeChannelUser(apiClient, {
       channelId,
       targetUserId,
       customer_id: customerId,
       project_id: projectId,
       user_name: userName,
     });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setError(code);
+    if (outcome.kind === 'failed') return;
+    if (code === ERROR_OK) {
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS);
     } else {
-      Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: outcome.error });
+      Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: code });
     }
   }
 

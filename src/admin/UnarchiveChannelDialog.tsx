@@ -6,14 +6,15 @@ import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_UNARCHIVE_CHANNEL,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_UNARCHIVE_CHANNEL_FAILED,
   MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED,
   MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode } from '../data/callOutcome';
+import { unarchiveChannel } from './adminRequests';
 import { textByCode } from './dialogFailures';
 
 export interface UnarchiveChannelDialogProps {
@@ -34,16 +35,17 @@ export function UnarchiveChannelDialog({ onClose, apiClient, selectedArchivedCha
   }, []);
 
   async function unarchive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_CHANNEL, { channel_id: selectedArchivedChannel });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+    const outcome = await unarchiveChannel(apiClient, selectedArchivedChannel);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setError(code);
+    if (outcome.kind === 'failed') return;
+    if (code === ERROR_OK) {
       // The restored channel comes back with the projects' next load.
       dispatch(fetchProjects());
       onClose();
       Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS);
     } else {
-      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: outcome.error });
+      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: code });
     }
   }
 

@@ -6,14 +6,15 @@ import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_UNARCHIVE_PROJECT,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_UNARCHIVE_PROJECT_FAILED,
   MIXPANEL_UNARCHIVE_PROJECT_MODAL_OPENED,
   MIXPANEL_UNARCHIVE_PROJECT_SUCCESS,
 } from '../foundation/constants';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { confirmationCall } from './confirmationCalls';
+import { outcomeCode } from '../data/callOutcome';
+import { unarchiveProject } from './adminRequests';
 import { textByCode } from './dialogFailures';
 
 export interface UnarchiveProjectDialogProps {
@@ -34,11 +35,12 @@ export function UnarchiveProjectDialog({ onClose, apiClient, selectedArchivedPro
   }, []);
 
   async function unarchive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_PROJECT, { project_id: selectedArchivedProject });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error !== ERROR_OK) {
-      Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: outcome.error });
+    const outcome = await unarchiveProject(apiClient, selectedArchivedProject);
+    const code = outcomeCode(outcome, ERROR_UNKNOWN);
+    setError(code);
+    if (outcome.kind === 'failed') return;
+    if (code !== ERROR_OK) {
+      Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: code });
       return;
     }
     dispatch(fetchProjects());

@@ -5,7 +5,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ChannelUser, Id } from '../data/wire';
 import {
-  ENDPOINT_UPDATE_USER_TO_CHANNEL,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_UPDATE_CHANNEL_USER_FAILED,
@@ -30,6 +29,8 @@ import {
   type NotificationChoice,
   type NotificationOption,
 } from './channelUserSettings';
+import { updateChannelMember } from './userRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface ChannelUserSettingsDialogProps {
   title: string;
@@ -140,8 +141,8 @@ export function ChannelUserSettingsDialog({
     });
     let code: number;
     try {
-      const answer = await apiClient.call(ENDPOINT_UPDATE_USER_TO_CHANNEL, params);
-      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const answer = await updateChannelMember(apiClient, params);
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
       setError(ERROR_UNKNOWN);
       setDisabled(false);

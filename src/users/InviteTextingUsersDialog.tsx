@@ -7,7 +7,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CREATE_USER,
   ERROR_OK,
   MIXPANEL_INVITE_TEXT_USER_FAILED,
   MIXPANEL_INVITE_TEXT_USER_MODAL_OPENED,
@@ -22,6 +21,8 @@ import { InviteDialogFrame } from './InviteDialogFrame';
 import { generateUsername, textingUserWelcome } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
+import { createUser } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface InviteTextingUsersDialogProps {
   title: string;
@@ -122,7 +123,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
     if (selectedChannels.length === 0) return fail(NO_CHANNEL_TEXT);
     let answer;
     try {
-      answer = await apiClient.call(ENDPOINT_CREATE_USER, {
+      answer = await createUser(apiClient, {
         user_name: auth?.user_name ?? '',
         customer_id: customerId,
         channelId,
@@ -152,7 +153,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
       onSuccess(`${person.firstName} ${person.lastName}`);
       return;
     }
-    fail(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_TEXTING_USER_FAILED_TEXT);
+    fail(outcomeMessage(outcomeOf(answer)) || CREATE_TEXTING_USER_FAILED_TEXT);
   }
 
   const footer = (

@@ -1,11 +1,9 @@
 // The log form's three date inputs over one date picker: a day ("date"), a day stored as its
 // local noon ("date-hidden-time"), and a day with a time ("date-time").
 import type { WidgetProps } from '@rjsf/utils';
-import moment from 'moment';
 import { useState, type SyntheticEvent } from 'react';
 import DatePicker from 'react-datepicker';
 import 'react-datepicker/dist/react-datepicker.css';
-import { FORMAT_INPUT_DATETIME } from '../../foundation/config';
 import {
   dateHiddenTimeValue,
   dateTimeValue,
@@ -14,6 +12,7 @@ import {
   readInstantValue,
   validPick,
 } from './dateValues';
+import { parseTypedDateTime } from '../logDates';
 
 // The picker formats with date-fns tokens; these read as the app's "MM/D/YYYY" and "h:mm A".
 const PICKER_DATE_FORMAT = 'MM/d/yyyy';
@@ -71,8 +70,7 @@ export function DateHiddenTimeWidget(props: WidgetProps) {
 function typedInstant(event: SyntheticEvent | undefined): Date | null {
   const target = event?.target;
   if (!(target instanceof HTMLInputElement) || target.value.trim() === '') return null;
-  const typed = moment(target.value, FORMAT_INPUT_DATETIME);
-  return typed.isValid() ? typed.toDate() : null;
+  return parseTypedDateTime(target.value);
 }
 
 export function DateTimeWidget(props: WidgetProps) {

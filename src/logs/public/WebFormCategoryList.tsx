@@ -1,13 +1,9 @@
 import styled from 'styled-components';
-import { TamberlowIcon } from '../../log-icons';
+import type { PublicFormSummary } from '../../data/methods';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { webFormLink } from './webFormRules';
 
-export interface PublicFormSummary {
-  id: number;
-  name: string;
-  icon?: string | null;
-  webform_id: string;
-}
+export type { PublicFormSummary };
 
 const List = styled.ul`
   padding: 0;
@@ -35,7 +31,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIcon keyword={icon} fill="#3E8EF7" width={20} height={20} />
+        <TamberlowIconOnDemand keyword={icon} fill="#3E8EF7" width={20} height={20} />
         {name}
       </a>
     </li>

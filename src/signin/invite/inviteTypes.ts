@@ -1,13 +1,8 @@
 // The invitation as the invitation page reads it from "get_invite".
-export interface Invitation {
-  id: number;
-  /** The invitation's own token, sent back to accept it. */
-  token: string;
-  email: string | null;
-  phone_number: string | null;
-  customer_name: string;
-  customer_id: number;
-}
+import type { Invitation } from '../../data/methods';
+import type { Id } from '../../data/wire';
+
+export type { Invitation };
 
 /** What the first step hands on once the account exists. */
 export interface UserInfoResult {
@@ -26,7 +21,7 @@ export interface UserInfoResult {
 export type SignInNewUser = () => Promise<void>;
 
 /** What "Invite Page Opened" carries: the answer's id, the invitation without its token, its company. */
-export function invitePageOpenedProperties(answerId: unknown, invite: Invitation): { id: unknown; invite: Omit<Invitation, 'token'>; customer_id: number } {
+export function invitePageOpenedProperties(answerId: Id | undefined, invite: Invitation): { id: Id | undefined; invite: Omit<Invitation, 'token'>; customer_id: number } {
   const { token: _token, ...withoutToken } = invite;
   return { id: answerId, invite: withoutToken, customer_id: invite.customer_id };
 }
