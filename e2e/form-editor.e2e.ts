@@ -123,10 +123,9 @@ async function openEditor(page: Page, name = 'Deliveries'): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByRole('radio', { name });
 
-/** Opens or closes the builder's card of the element titled `title` (its toggle is the header's one unlabelled button). */
+/** Opens or closes the builder's card of the element titled `title` by its named toggle. */
 async function toggleCard(page: Page, title: string): Promise<void> {
-  const header = page.getByTestId('visual-form-builder').getByText(title, { exact: true }).locator('xpath=ancestor::div[.//button[not(@aria-label)]][1]');
-  await header.locator('button:not([aria-label])').first().click();
+  await page.getByTestId('visual-form-builder').getByRole('button', { name: `Open or close ${title}`, exact: true }).click();
 }
 const save = (page: Page) => page.getByRole('button', { name: /^(Save|Saving)$/ });
 const schemaArea = (page: Page) => page.getByLabel('Schema', { exact: true });
