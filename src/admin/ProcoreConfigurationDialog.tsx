@@ -12,7 +12,7 @@ import {
   ERROR_UNKNOWN,
 } from '../foundation/constants';
 import { AsyncSubmitButton, Loader } from '../foundation/controls';
-import { ModalHeader } from '../foundation/modal';
+import { ModalBusyCover, ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUsersModal';
 import { NOT_CONNECTED, type ProcoreProjectOption } from './ProcoreProjectSelect';
 import { PROVIDER_PROCORE } from './projectLink';
@@ -70,6 +70,8 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const project = dataProjects?.find((entry) => entry.id === projectId) ?? null;
 
   const [loading, setLoading] = useState(true);
+  // Next under way keeps the card as it is, with the spinner over its body.
+  const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [alert, setAlert] = useState<Alert | null>(null);
   const [showCreds, setShowCreds] = useState(false);
@@ -182,11 +184,11 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
 
   const onClickNext = async () => {
     setDisabled(true);
-    setLoading(true);
+    setBusy(true);
     if (await requestSaveProcoreCreds()) await fetchProcoreProjects();
     if (!live.current) return;
     setDisabled(false);
-    setLoading(false);
+    setBusy(false);
   };
 
   const onClickSave = (withImport: boolean) => async (event: MouseEvent<HTMLButtonElement>) => {
@@ -236,6 +238,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       ) : (
         <>
           <div className="modal-body">
+            <ModalBusyCover busy={busy} />
             {alert ? (
               <div className={`summary-errors alert ${alert.error === ERROR_OK ? 'alert-success' : 'alert-danger'}`} role="alert">
                 {alert.message}
