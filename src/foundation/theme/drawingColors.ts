@@ -86,6 +86,7 @@ export const drawingColors = {
   black60: 'rgba(0, 0, 0, 0.6)',
   white10: 'rgba(255, 255, 255, 0.1)',
   white22: 'rgba(255, 255, 255, 0.22)',
+  white70: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type DrawingColorName = keyof typeof drawingColors;
