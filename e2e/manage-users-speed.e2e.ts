@@ -99,6 +99,7 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
       figures.scrollStepsAt4x = await measure(page, async () => {
         for (let step = 0; step < 12; step += 1) {
           await page.mouse.wheel(0, 1500);
+          // Time-bound: a person scrolls in steps a moment apart.
           await page.waitForTimeout(120);
         }
       });

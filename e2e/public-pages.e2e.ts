@@ -315,6 +315,7 @@ it('a submission stored but answered after the time-out keeps the form, says it 
     expect(await page.locator('#logform_visitor').inputValue()).toBe('Vera Nunez');
     expect(await page.locator('#logform_host').inputValue()).toBe('Tom');
     expect(await page.locator('[role=dialog]').count()).toBe(0);
+    // Time-bound: long enough for a second request to have been stored if one had gone.
     await page.waitForTimeout(2500);
     expect(entries()).toBe(before + 1);
 

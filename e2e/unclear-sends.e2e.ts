@@ -265,6 +265,7 @@ describe('sending on a flaky network', () => {
         dev.control.injectFault({ method: 'send_message', kind, ms });
         const since = dev.control.lastCallSeq();
         await chat.send(text);
+        // Time-bound: the reload comes 1 s into the unanswered send.
         await chat.page.waitForTimeout(1000);
         await chat.reload();
         const outgoing = await settled(chat.page, 40_000);
