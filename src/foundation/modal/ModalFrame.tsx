@@ -16,6 +16,8 @@ import { focusedBeforeOpening, keepTabInside, moveFocusInto, restoreFocus } from
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
 import { claimInPlaceLayer, IN_PLACE_MARKERS, useInPlaceLayer } from './RenderInPlace';
+// The looks read their colours from the variables; a page without the global sheets has them too.
+import '../styles/theme-colors.css';
 import './modalLooks.css';
 
 export interface ModalFrameProps {
@@ -64,7 +66,14 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     onCloseRef.current = onClose;
   });
 
-  const requestClose = useCallback(() => onCloseRef.current(), []);
+  const contentCloseRef = useRef<(() => void) | null>(null);
+  const requestClose = useCallback(() => (contentCloseRef.current ?? onCloseRef.current)(), []);
+  const takeCloseRequests = useCallback((close: () => void) => {
+    contentCloseRef.current = close;
+    return () => {
+      if (contentCloseRef.current === close) contentCloseRef.current = null;
+    };
+  }, []);
   const scrollToTop = useCallback(() => {
     // Over the page the modal wrapper scrolls; in place, the layer and the box do.
     for (const element of [dialogRef.current, boxRef.current, layer]) {
@@ -72,8 +81,8 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     }
   }, [layer]);
   const context = useMemo<ModalFrameContextValue>(
-    () => ({ titleId, requestClose, scrollToTop }),
-    [titleId, requestClose, scrollToTop],
+    () => ({ titleId, requestClose, takeCloseRequests, scrollToTop }),
+    [titleId, requestClose, takeCloseRequests, scrollToTop],
   );
 
   useLayoutEffect(() => (layer ? claimInPlaceLayer(layer) : undefined), [layer]);
