@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
 import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { drawingColors } from '../../foundation/theme';
 import { cancelFileUpload } from '../actions/outgoingActions';
 import type { StoreAction } from '../actions';
 import type { PendingFile, StoreState } from '../storeState';
@@ -40,8 +41,8 @@ const Remove = styled.span`
   display: flex;
   padding: 2px;
   border-radius: 50%;
-  background: rgba(255, 255, 255, 0.9);
-  box-shadow: 0 0 2px rgba(0, 0, 0, 0.4);
+  background: ${drawingColors.white70};
+  box-shadow: 0 0 2px ${drawingColors.black35};
 
   img {
     width: 20px;

@@ -3,6 +3,7 @@
 import ReactQuill from 'react-quill-new';
 import 'react-quill-new/dist/quill.snow.css';
 import styled from 'styled-components';
+import { themeColors } from '../../foundation/theme';
 
 const TOOLBAR = [[{ header: 1 }, { header: 2 }, { header: false }], ['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }, 'link']];
 const FORMATS = ['header', 'bold', 'italic', 'underline', 'list', 'link'];
@@ -13,7 +14,7 @@ const Frame = styled.div`
   .ql-toolbar button.ql-header[value='false']::before {
     content: 'T';
     display: block;
-    color: #444;
+    color: ${themeColors.davyGrey};
     font-family: Georgia, 'Times New Roman', serif;
     font-size: 15px;
     font-weight: 700;
@@ -22,7 +23,7 @@ const Frame = styled.div`
 
   .ql-toolbar button.ql-header[value='false']:hover::before,
   .ql-toolbar button.ql-header[value='false'].ql-active::before {
-    color: #06c;
+    color: ${themeColors.darkBlue};
   }
 
   .ql-container {
