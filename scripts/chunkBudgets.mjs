@@ -20,6 +20,8 @@ const APP_START = '../src/platform/appStart.tsx';
 const APP = '../src/platform/ConnectedApp.tsx';
 const PUBLIC_START = '../src/logs/public/publicEntry.tsx';
 
+/** The whole picture folder, for a screen that draws none of its pictures. */
+const PICTURE_FOLDER = /(^|\/)src\/foundation\/pictures\/(figures\.generated|folder)\.ts$/;
 const UPLOAD_STACK = /aws-sdk|lib-storage|browser-image-compression/;
 const CHAT_OR_SHELL = /(^|\/)src\/(shell|chat)\//;
 /** What no public page loads up front: the app's start, the chat, and libraries no public page draws with. */
@@ -37,11 +39,12 @@ export const BUDGETS = [
   {
     screen: 'sign-in screen',
     starts: [APP_START, APP, '../src/signin/signInScreens.ts'],
-    // 180 is the aim; the shared chunk still holds the whole pictures table the app's shell uses.
-    limitKiB: 185,
+    limitKiB: 180,
     // By chunk: the app's own chunk holds a few small modules of the shell, and that is fine.
     forbidden: [/^\.\.\/src\/(shell|chat)\//, UPLOAD_STACK, /errorReportingClient/],
     bySource: false,
+    // Matched against the sources of every chunk it loads.
+    forbiddenSources: [PICTURE_FOLDER],
   },
   {
     screen: 'workspace',
@@ -97,7 +100,7 @@ export function readManifest(appDir) {
 /** Every budget's measure and its failures (over the limit, or a chunk or source it must not load). */
 export function checkBudgets(appDir, budgets = BUDGETS) {
   const manifest = readManifest(appDir);
-  return budgets.map(({ screen, starts, limitKiB, forbidden, bySource = true }) => {
+  return budgets.map(({ screen, starts, limitKiB, forbidden, bySource = true, forbiddenSources = [] }) => {
     const { files, gzBytes } = measureScreen(appDir, manifest, starts);
     const failures = [];
     if (gzBytes > limitKiB * KIB) failures.push(`${(gzBytes / KIB).toFixed(1)} KiB gzipped is over its ${limitKiB} KiB`);
@@ -105,6 +108,8 @@ export function checkBudgets(appDir, budgets = BUDGETS) {
       const names = [key, file, manifest[key].src ?? '', manifest[key].name ?? ''];
       const found = [...names, ...(bySource ? sourcesOf(appDir, file) : [])].find((name) => forbidden.some((pattern) => pattern.test(name)));
       if (found) failures.push(`loads ${found} (in ${file})`);
+      const foundSource = forbiddenSources.length ? sourcesOf(appDir, file).find((name) => forbiddenSources.some((pattern) => pattern.test(name))) : undefined;
+      if (foundSource) failures.push(`loads ${foundSource} (in ${file})`);
     }
     // The sign-in screens' own chunk reaches neither `App`'s chunk nor the workspace's.
     if (screen === 'sign-in screen') {
