@@ -54,9 +54,14 @@ export const BUDGETS = [
     bySource: false,
   },
   { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: NOT_PUBLIC },
-  // The entry is drawn, not validated, but the renderer asks its validator which branch of a
-  // schema's "dependencies" the stored values meet, so the validator still comes with it.
-  { screen: 'public entry page', starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'], limitKiB: 250, forbidden: NOT_PUBLIC },
+  {
+    screen: 'public entry page',
+    starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'],
+    limitKiB: 250,
+    // The entry is drawn, not validated: the validator comes only with a schema that has
+    // branches for it to pick.
+    forbidden: [...NOT_PUBLIC, /node_modules\/(ajv|ajv-formats|@rjsf\/validator-ajv8)\//],
+  },
   { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: NOT_PUBLIC },
 ];
 
