@@ -55,13 +55,13 @@ function sampleValues(schema: { properties?: Record<string, { type?: string; enu
 }
 
 describe('the validator a read-only entry is drawn with', () => {
-  it.each([
+  it.each<[string, object, boolean]>([
     ['a flat form', { type: 'object', properties: { crew: { type: 'string' } } }, false],
     ['"dependencies"', { type: 'object', properties: { a: { type: 'string' } }, dependencies: { a: { oneOf: [] } } }, true],
     ['"oneOf" in an item', { type: 'object', properties: { list: { type: 'array', items: { oneOf: [{}] } } } }, true],
     ['"anyOf" in the definitions', { definitions: { x: { anyOf: [{}] } }, type: 'object' }, true],
     ['"if"', { type: 'object', if: { properties: {} }, then: {} }, true],
-    ...SEEDED.map(([name, form]) => [name, form.json_schema, false] as const),
+    ...SEEDED.map(([name, form]): [string, object, boolean] => [name, form.json_schema as object, false]),
   ])('tells whether %s needs the validator', (_name, schema, needed) => {
     expect(drawingNeedsValidator(schema)).toBe(needed);
   });
