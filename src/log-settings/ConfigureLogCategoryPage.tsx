@@ -7,7 +7,7 @@ import { APP_MODE_LOG_CATEGORY_LIST, FLAG_ACTIVE, FLAG_INACTIVE } from '../found
 import { themeColor } from '../foundation/controls/themeColor';
 import { IconChevron } from '../foundation/icons';
 import { ToggleSwitch } from '../logs/form/ToggleSwitch';
-import { LoadingBox, PageAlert } from './categoryListParts';
+import { LoadingBox, PageAlert, RevealedPageAlert } from './categoryListParts';
 import { LogCategorySettingsForm } from './form/LogCategorySettingsForm';
 import { BackChevronButton } from './LogsSettingsHeader';
 import { LogsSettingsContext } from './LogsSettingsProvider';
@@ -121,7 +121,7 @@ export function ConfigureLogCategoryPage() {
   } else {
     body = (
       <>
-        {errorOnUpdatingLog ? <PageAlert>An error occurred while saving current changes. Please try again later.</PageAlert> : null}
+        {errorOnUpdatingLog ? <RevealedPageAlert>An error occurred while saving current changes. Please try again later.</RevealedPageAlert> : null}
         {loading || !apiClient || !platform ? (
           <LoadingBox />
         ) : (
@@ -154,7 +154,8 @@ export function ConfigureLogCategoryPage() {
               <button
                 type="button"
                 className="btn btn-primary btn-pure waves-effect waves-classic"
-                disabled={isInstructionsEnabled && instructionsTitleError}
+                // The title rule is the form's: switched off, the category saves without it.
+                disabled={enabled && isInstructionsEnabled && instructionsTitleError}
                 onClick={() => void updateLogCategory()}
               >
                 {isUpdatingLogCategory ? 'Saving' : 'Save'}
