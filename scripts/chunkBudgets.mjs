@@ -20,7 +20,7 @@ const APP_START = '../src/platform/appStart.tsx';
 const APP = '../src/platform/ConnectedApp.tsx';
 const PUBLIC_START = '../src/logs/public/publicEntry.tsx';
 
-/** The whole picture folder, for a screen that draws none of its pictures. */
+/** The whole picture folder, for a screen that draws none or few of its pictures. */
 const PICTURE_FOLDER = /(^|\/)src\/foundation\/pictures\/(figures\.generated|folder)\.ts$/;
 const UPLOAD_STACK = /aws-sdk|lib-storage|browser-image-compression/;
 const CHAT_OR_SHELL = /(^|\/)src\/(shell|chat)\//;
@@ -53,7 +53,8 @@ export const BUDGETS = [
     forbidden: [UPLOAD_STACK, /errorReportingClient/],
     bySource: false,
   },
-  { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: NOT_PUBLIC },
+  // The form and project pages draw a few pictures of the folder, which loads beside them.
+  { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
   {
     screen: 'public entry page',
     starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'],
@@ -62,7 +63,7 @@ export const BUDGETS = [
     // branches for it to pick.
     forbidden: [...NOT_PUBLIC, /node_modules\/(ajv|ajv-formats|@rjsf\/validator-ajv8)\//],
   },
-  { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: NOT_PUBLIC },
+  { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
 ];
 
 /** A package's development build, by its path in a source map. */
