@@ -5,6 +5,7 @@
 import { lazy, Suspense, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { SMALL_LAYOUT_BREAKPOINT } from '../foundation/config';
 import { useScreenWidth } from '../foundation/layout';
+import { themeColors } from '../foundation/theme';
 import { unreadPill } from '../foundation/viewHelpers';
 import type { ProjectSelectorProps } from './projectOptions';
 
@@ -59,7 +60,7 @@ export function ProjectSelector(props: ProjectSelectorProps) {
       </span>
       {pill ? <span className="ml-2">{pill}</span> : null}
       <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" className="ml-2 flex-shrink-0">
-        <path d="m6 9 6 6 6-6" fill="none" stroke="#B3B3B3" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <path d="m6 9 6 6 6-6" fill="none" stroke={themeColors.gray77} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );

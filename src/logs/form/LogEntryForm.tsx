@@ -10,6 +10,7 @@ import { LOG_FORM_ID_PREFIX } from './logFormIds';
 import { logFormValidator } from './logFormValidator';
 import { uiSchemaWithOptionNames } from './schemaForRenderer';
 import { t } from './uiLocalization';
+import { drawingColors } from '../../foundation/theme';
 
 export interface LogFormChange {
   formData?: JsonObject;
@@ -42,8 +43,8 @@ const SubmitButton = styled.button<{ $uploading: boolean }>`
     $uploading &&
     css`
       &&:disabled {
-        background-color: #a0a4a8;
-        border-color: #a0a4a8;
+        background-color: ${drawingColors.disabledButtonGrey};
+        border-color: ${drawingColors.disabledButtonGrey};
         cursor: wait;
       }
     `}
