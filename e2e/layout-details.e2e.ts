@@ -65,7 +65,7 @@ async function checkConfirmation(page: Page): Promise<void> {
 }
 
 describe(`at ${PHONE_WIDTH} px`, () => {
-  it('lets the top of the messages scroll clear of "Get Started", and the dialogs and labels look as meant', async () => {
+  it('lets the top of the messages scroll clear of "Get Started"; confirmation buttons, bold text and a video\'s remove cross look as meant', async () => {
     // A channel without starred messages: nothing else lies over the top of its history.
     await withApp(PHONE_WIDTH, 'marcus', async ({ page }) => {
       await closeChecklist(page);
@@ -83,6 +83,22 @@ describe(`at ${PHONE_WIDTH} px`, () => {
       expect(firstTop).toBeGreaterThanOrEqual(buttonBottom);
 
       await checkConfirmation(page);
+
+      // A video's preview is dark: its remove cross sits on a light disc.
+      await clickOnTop(page.getByRole('button', { name: 'Attach photo' }));
+      const upload = page.getByRole('dialog', { name: 'Upload files' });
+      await upload.waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await clickOnTop(upload.locator('label', { hasText: 'Attach Media' }));
+      await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+      const remove = upload.locator('[data-cy="upload-previews"] [data-file-id]').first().getByTitle('Remove');
+      await remove.waitFor();
+      const disc = await remove.evaluate((icon) => {
+        const [red, green, blue, alpha = 1] = (/rgba?\(([^)]+)\)/.exec(getComputedStyle(icon.parentElement!).backgroundColor)?.[1] ?? '0,0,0,0').split(',').map(Number);
+        return { light: (red + green + blue) / 3 >= 200, alpha };
+      });
+      expect(disc.light).toBe(true);
+      expect(disc.alpha).toBeGreaterThanOrEqual(0.5);
     }, `#/?message=${firstMessageOf('Tamberlow Help')}`);
   });
 
