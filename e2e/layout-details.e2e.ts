@@ -65,7 +65,7 @@ async function checkConfirmation(page: Page): Promise<void> {
 }
 
 describe(`at ${PHONE_WIDTH} px`, () => {
-  it('lets the top of the messages scroll clear of "Get Started"; confirmation buttons, bold text and a video\'s remove cross look as meant', async () => {
+  it('lets the top of the messages scroll clear of "Get Started"; confirmation buttons, bold text and a folded bot text and a video\'s remove cross look as meant', async () => {
     // A channel without starred messages: nothing else lies over the top of its history.
     await withApp(PHONE_WIDTH, 'marcus', async ({ page }) => {
       await closeChecklist(page);
@@ -81,6 +81,17 @@ describe(`at ${PHONE_WIDTH} px`, () => {
         first.evaluate((element) => element.getBoundingClientRect().top),
       ]);
       expect(firstTop).toBeGreaterThanOrEqual(buttonBottom);
+
+      // Folded, the welcome of paragraphs takes one line of text, cut with its ellipsis.
+      const welcome = page.locator('.bot-message-text').first();
+      await clickOnTop(welcome.getByRole('button', { name: 'Show less' }));
+      await welcome.getByRole('button', { name: 'Show more' }).waitFor();
+      const folded = await welcome.evaluate((card) => {
+        const text = card.querySelector('.d-flex > div') as HTMLElement;
+        return { height: text.getBoundingClientRect().height, line: parseFloat(getComputedStyle(text).lineHeight), clipped: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight };
+      });
+      expect(folded.height).toBeLessThanOrEqual(folded.line + 1);
+      expect(folded.clipped).toBe(true);
 
       await checkConfirmation(page);
 
