@@ -1,0 +1,168 @@
+// The content card of every form and confirmation dialog: a form without browser validation,
+// the header naming the dialog, the alert of the last refusal, the body and the footer with
+// "Cancel" and the main button, which is disabled while the submission runs.
+import type { ElementType, FormEvent, MouseEvent, ReactNode } from 'react';
+import { BusySubmitButton } from '../controls/AsyncSubmitButton';
+import { StyledLoaderContainer } from '../controls/DataLoadingWrapper';
+import { Loader } from '../controls/Loader';
+import { Tablet, TabletUp } from '../layout';
+import { useRevealWhenShown } from '../revealInView';
+import type { Submission } from '../useSubmit';
+import { ModalHeader } from './ModalHeader';
+
+export interface DialogFormProps {
+  /** Glyph of the wide header, e.g. "wb-plus". */
+  icon: string;
+  title: string;
+  onClose: () => void;
+  /** The running state and the alert of the dialog's `useSubmit`. */
+  submission: Pick<Submission, 'running' | 'alert'>;
+  /** The main button or any other submission of the form (Enter in a field). */
+  onSubmit: (event: FormEvent<HTMLFormElement> | MouseEvent<HTMLButtonElement>) => void;
+  submitText: string;
+  /** Shown on the main button while the submission runs, in the busy look. */
+  runningText?: string;
+  /** Default "btn btn-primary". */
+  submitClassName?: string;
+  /** Keeps the main button disabled (nothing to act on yet). */
+  submitDisabled?: boolean;
+  /** Leaves the main button enabled while a run goes; the press is still dropped. */
+  enabledWhileRunning?: boolean;
+  cancelText?: string;
+  /** Default "btn btn-secondary". */
+  cancelClassName?: string;
+  /** Footer buttons between "Cancel" and the main button. */
+  moreButtons?: ReactNode;
+  /** Replaces the whole footer (a step of its own, such as a result to acknowledge). */
+  footer?: ReactNode;
+  /** Up to 767 px the footer stands at the end of the body and scrolls with the fields. */
+  footerInBodyOnNarrow?: boolean;
+  /** Classes after "modal-content". */
+  className?: string;
+  /** The element the body is drawn as (a styled div); it gets the class "modal-body". */
+  bodyAs?: ElementType;
+  /** Shown in the body before the alert (an introduction the alert follows). */
+  lead?: ReactNode;
+  /** While true the body shows the loading view. */
+  loading?: boolean;
+  /** The loading view's text; a spinner alone without one. */
+  loadingText?: string;
+  children?: ReactNode;
+}
+
+export function DialogForm({
+  icon,
+  title,
+  onClose,
+  submission,
+  onSubmit,
+  submitText,
+  runningText,
+  submitClassName = 'btn btn-primary',
+  submitDisabled = false,
+  enabledWhileRunning = false,
+  cancelText = 'Cancel',
+  cancelClassName,
+  moreButtons,
+  footer,
+  footerInBodyOnNarrow = false,
+  className,
+  bodyAs: Body = 'div',
+  lead,
+  loading = false,
+  loadingText,
+  children,
+}: DialogFormProps) {
+  const { running, alert } = submission;
+  const alertRef = useRevealWhenShown<HTMLDivElement>(alert);
+
+  // The press is taken on the button itself so its event reaches the dialog; the browser's own
+  // submission never runs.
+  const press = (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    onSubmit(event);
+  };
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    onSubmit(event);
+  };
+
+  const busy = running && !enabledWhileRunning;
+  const footerButtons = footer ?? (
+    <>
+      <CancelButton onClose={onClose} className={cancelClassName}>
+        {cancelText}
+      </CancelButton>
+      {moreButtons}
+      {runningText !== undefined ? (
+        <BusySubmitButton
+          type="submit"
+          className={`${submitClassName} waves-effect waves-classic`}
+          disabled={busy || submitDisabled}
+          aria-busy={busy}
+          $busy={busy}
+          onClick={press}
+        >
+          {busy ? runningText : submitText}
+        </BusySubmitButton>
+      ) : (
+        <button type="submit" className={submitClassName} disabled={busy || submitDisabled} onClick={press}>
+          {submitText}
+        </button>
+      )}
+    </>
+  );
+
+  return (
+    <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit}>
+      <ModalHeader icon={icon} title={title} onClose={onClose} />
+      <Body className="modal-body">
+        {loading ? (
+          <StyledLoaderContainer className="dialog-loading">
+            {loadingText ? <p>{loadingText}</p> : null}
+            <Loader />
+          </StyledLoaderContainer>
+        ) : (
+          <>
+            {lead}
+            {alert ? (
+              <div ref={alertRef} className="summary-errors alert alert-danger" role="alert">
+                {alert}
+              </div>
+            ) : null}
+            {children}
+          </>
+        )}
+        {footerInBodyOnNarrow ? (
+          <Tablet>
+            <div className="modal-footer px-0">{footerButtons}</div>
+          </Tablet>
+        ) : null}
+      </Body>
+      {footerInBodyOnNarrow ? (
+        <TabletUp>
+          <div className="modal-footer">{footerButtons}</div>
+        </TabletUp>
+      ) : (
+        <div className="modal-footer">{footerButtons}</div>
+      )}
+    </form>
+  );
+}
+
+export interface CancelButtonProps {
+  onClose: () => void;
+  /** Default "btn btn-secondary". */
+  className?: string;
+  /** Default "Cancel". */
+  children?: ReactNode;
+}
+
+/** The footer's "Cancel": closes the dialog, never submits it. */
+export function CancelButton({ onClose, className = 'btn btn-secondary', children = 'Cancel' }: CancelButtonProps) {
+  return (
+    <button type="button" className={className} onClick={onClose}>
+      {children}
+    </button>
+  );
+}
