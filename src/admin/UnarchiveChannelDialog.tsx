@@ -1,5 +1,5 @@
 // Restores an archived channel chosen in the archived-items list.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { fetchProjects } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
@@ -8,11 +8,13 @@ import { Mixpanel } from '../foundation/analytics';
 import {
   ENDPOINT_UNARCHIVE_CHANNEL,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_UNARCHIVE_CHANNEL_FAILED,
   MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED,
   MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogForm } from '../foundation/modal';
+import { refused, done, useSubmit } from '../foundation/useSubmit';
 import { confirmationCall } from './confirmationCalls';
 import { textByCode } from './dialogFailures';
 
@@ -27,36 +29,43 @@ export const UNARCHIVE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to 
 
 export function UnarchiveChannelDialog({ onClose, apiClient, selectedArchivedChannel }: UnarchiveChannelDialogProps) {
   const dispatch = useStoreDispatch();
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function unarchive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_CHANNEL, { channel_id: selectedArchivedChannel });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+  // The success steps follow the server's change, so they run also when the dialog was closed
+  // in the meantime; only the dialog's own state goes with it.
+  const unarchive = () =>
+    void submission.run(async () => {
+      const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_CHANNEL, { channel_id: selectedArchivedChannel });
+      if (!outcome.answered) return refused(textByCode(ERROR_UNKNOWN, UNARCHIVE_CHANNEL_FAILED_TEXT));
+      if (outcome.error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: outcome.error });
+        return refused(textByCode(outcome.error, UNARCHIVE_CHANNEL_FAILED_TEXT));
+      }
       // The restored channel comes back with the projects' next load.
       dispatch(fetchProjects());
       onClose();
       Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: outcome.error });
-    }
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Unarchive Channel"
       onClose={onClose}
-      actionText="Unarchive Channel"
-      onConfirm={unarchive}
-      errorText={textByCode(error, UNARCHIVE_CHANNEL_FAILED_TEXT)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={unarchive}
+      submitText="Unarchive Channel"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> This action will restore the selected channel
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> This action will restore the selected channel
+      </p>
+    </DialogForm>
   );
 }
