@@ -5,9 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /**
  * How a submission ended: `refused` keeps the fields and shows the text in the dialog's alert;
  * `done` clears the alert and runs `apply` (closing, telling the caller), both only while the
- * dialog is still open.
+ * dialog is still open; `notSent` (a check stopped it before anything went) leaves the alert as
+ * it was.
  */
-export type SubmitResult = { kind: 'refused'; alert: string } | { kind: 'done'; apply?: () => void };
+export type SubmitResult =
+  | { kind: 'refused'; alert: string }
+  | { kind: 'done'; apply?: () => void }
+  | { kind: 'notSent' };
 
 export function refused(alert: string): SubmitResult {
   return { kind: 'refused', alert };
@@ -16,6 +20,10 @@ export function refused(alert: string): SubmitResult {
 // Not named `then`: a result returned from an async action must not look like a promise.
 export function done(apply?: () => void): SubmitResult {
   return { kind: 'done', apply };
+}
+
+export function notSent(): SubmitResult {
+  return { kind: 'notSent' };
 }
 
 export interface SubmitOptions {
@@ -65,7 +73,8 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
       try {
         result = await action();
       } catch (error) {
-        console.error('Submit failed', error);
+        // A dialog that names its failure has read it; anything else is a fault worth a line.
+        if (!failedText) console.error('Submit failed', error);
         result = refused(failedText);
       } finally {
         runningNow.current = false;
@@ -77,6 +86,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
         setAlertState(result.alert);
         return;
       }
+      if (result.kind === 'notSent') return;
       setAlertState('');
       result.apply?.();
     },

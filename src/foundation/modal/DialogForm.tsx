@@ -33,7 +33,7 @@ export interface DialogFormProps {
   cancelClassName?: string;
   /** Footer buttons between "Cancel" and the main button. */
   moreButtons?: ReactNode;
-  /** Replaces the whole footer (a step of its own, such as a result to acknowledge). */
+  /** Replaces the whole footer (a step of its own, such as a result to acknowledge); null draws none. */
   footer?: ReactNode;
   /** Up to 767 px the footer stands at the end of the body and scrolls with the fields. */
   footerInBodyOnNarrow?: boolean;
@@ -88,30 +88,31 @@ export function DialogForm({
   };
 
   const busy = running && !enabledWhileRunning;
-  const footerButtons = footer ?? (
-    <>
-      <CancelButton onClose={onClose} className={cancelClassName}>
-        {cancelText}
-      </CancelButton>
-      {moreButtons}
-      {runningText !== undefined ? (
-        <BusySubmitButton
-          type="submit"
-          className={`${submitClassName} waves-effect waves-classic`}
-          disabled={busy || submitDisabled}
-          aria-busy={busy}
-          $busy={busy}
-          onClick={press}
-        >
-          {busy ? runningText : submitText}
-        </BusySubmitButton>
-      ) : (
-        <button type="submit" className={submitClassName} disabled={busy || submitDisabled} onClick={press}>
-          {submitText}
-        </button>
-      )}
-    </>
-  );
+  const footerButtons =
+    footer !== undefined ? footer : (
+      <>
+        <CancelButton onClose={onClose} className={cancelClassName}>
+          {cancelText}
+        </CancelButton>
+        {moreButtons}
+        {runningText !== undefined ? (
+          <BusySubmitButton
+            type="submit"
+            className={`${submitClassName} waves-effect waves-classic`}
+            disabled={busy || submitDisabled}
+            aria-busy={busy}
+            $busy={busy}
+            onClick={press}
+          >
+            {busy ? runningText : submitText}
+          </BusySubmitButton>
+        ) : (
+          <button type="submit" className={submitClassName} disabled={busy || submitDisabled} onClick={press}>
+            {submitText}
+          </button>
+        )}
+      </>
+    );
 
   return (
     <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit}>
@@ -133,13 +134,13 @@ export function DialogForm({
             {children}
           </>
         )}
-        {footerInBodyOnNarrow ? (
+        {footerInBodyOnNarrow && footerButtons !== null ? (
           <Tablet>
             <div className="modal-footer px-0">{footerButtons}</div>
           </Tablet>
         ) : null}
       </Body>
-      {footerInBodyOnNarrow ? (
+      {footerButtons === null ? null : footerInBodyOnNarrow ? (
         <TabletUp>
           <div className="modal-footer">{footerButtons}</div>
         </TabletUp>
