@@ -15,7 +15,7 @@ import {
 import { HELP_CHANNEL_NAME } from '../foundation/channels';
 import { qrCodeSheetLink } from '../foundation/linkParams';
 import { DialogForm, useModalFrame } from '../foundation/modal';
-import { done, notSent, refused, useSubmit } from '../foundation/useSubmit';
+import { done, unchanged, refused, useSubmit } from '../foundation/useSubmit';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import type { Platform } from '../platform/Platform';
 import { AdminDialogBody } from './AdminDialogBody';
@@ -130,7 +130,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
     void submission.run(async () => {
       if (showsSelfEnroll && form.isSelfEnrollEnabled && isBlankPhrase(form.selfEnrollPassword)) {
         setPassPhraseMissing(true);
-        return notSent();
+        return unchanged();
       }
       const params = updateChannelParams(form, { customerId, channelId, projectId, userName: auth?.user_name ?? '' });
       let answer: ApiAnswer | undefined;

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /**
  * How a submission ended: `refused` keeps the fields and shows the text in the dialog's alert;
  * `done` clears the alert and runs `apply` (closing, telling the caller), both only while the
- * dialog is still open; `notSent` (a check stopped it before anything went) leaves the alert as
- * it was.
+ * dialog is still open; `unchanged` (a check stopped it, or the answer has nothing to show)
+ * leaves the alert as it was.
  */
 export type SubmitResult =
   | { kind: 'refused'; alert: string }
   | { kind: 'done'; apply?: () => void }
-  | { kind: 'notSent' };
+  | { kind: 'unchanged' };
 
 export function refused(alert: string): SubmitResult {
   return { kind: 'refused', alert };
@@ -22,8 +22,8 @@ export function done(apply?: () => void): SubmitResult {
   return { kind: 'done', apply };
 }
 
-export function notSent(): SubmitResult {
-  return { kind: 'notSent' };
+export function unchanged(): SubmitResult {
+  return { kind: 'unchanged' };
 }
 
 export interface SubmitOptions {
@@ -86,7 +86,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
         setAlertState(result.alert);
         return;
       }
-      if (result.kind === 'notSent') return;
+      if (result.kind === 'unchanged') return;
       setAlertState('');
       result.apply?.();
     },
