@@ -1,5 +1,5 @@
 // Archives the open channel; its history comes back when it is unarchived.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
@@ -12,9 +12,10 @@ import {
   MIXPANEL_ARCHIVE_CHANNEL_MODAL_OPENED,
   MIXPANEL_ARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { confirmationCall } from './confirmationCalls';
-import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 
 export interface ArchiveChannelDialogProps {
   onClose: () => void;
@@ -33,36 +34,42 @@ export function archiveChannelErrorText({ error, message }: DialogFailure): stri
 
 export function ArchiveChannelDialog({ onClose, apiClient }: ArchiveChannelDialogProps) {
   const channelId = useStoreSelector((state) => state.curChannelId);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function archive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_CHANNEL, { channel_id: channelId });
-    setFailure({ error: outcome.error, message: outcome.message });
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+  const archive = () =>
+    void submission.run(async () => {
+      const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_CHANNEL, { channel_id: channelId });
+      // A request without an answer shows the fixed text, never an earlier answer's message.
+      if (!outcome.answered) return refused(archiveChannelErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (outcome.error !== ERROR_OK) {
+        if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: outcome.error });
+        return refused(archiveChannelErrorText(outcome));
+      }
       onClose();
       Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_SUCCESS);
-      return;
-    }
-    if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-    Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: outcome.error });
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Archive Channel"
       onClose={onClose}
-      actionText="Archive Channel"
-      onConfirm={archive}
-      errorText={archiveChannelErrorText(failure)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={archive}
+      submitText="Archive Channel"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> All message history for this channel will be no longer available until you unarchive the
-      channel.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this channel will be no longer available until you unarchive the
+        channel.
+      </p>
+    </DialogForm>
   );
 }

@@ -1,5 +1,5 @@
 // Archives the current project and moves on to the first one left; it comes back when unarchived.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
@@ -13,9 +13,10 @@ import {
   MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED,
   MIXPANEL_ARCHIVE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { confirmationCall } from './confirmationCalls';
-import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
 export interface ArchiveProjectDialogProps {
@@ -37,38 +38,44 @@ export function archiveProjectErrorText({ error, message }: DialogFailure): stri
 export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: ArchiveProjectDialogProps) {
   const projectId = useStoreSelector((state) => state.curProjectId);
   const dataProjects = useStoreSelector((state) => state.dataProjects);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED);
   }, []);
 
-  async function archive(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_PROJECT, { project_id: projectId });
-    setFailure({ error: outcome.error, message: outcome.message });
-    if (!outcome.answered) return;
-    if (outcome.error !== ERROR_OK) {
-      if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: outcome.error });
-      return;
-    }
-    const next = firstRemainingProject(dataProjects, projectId);
-    if (next !== null) selectProject(next);
-    onClose();
-    Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
-  }
+  const archive = () =>
+    void submission.run(async () => {
+      const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_PROJECT, { project_id: projectId });
+      // A request without an answer shows the fixed text, never an earlier answer's message.
+      if (!outcome.answered) return refused(archiveProjectErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (outcome.error !== ERROR_OK) {
+        if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: outcome.error });
+        return refused(archiveProjectErrorText(outcome));
+      }
+      const next = firstRemainingProject(dataProjects, projectId);
+      if (next !== null) selectProject(next);
+      onClose();
+      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Archive Project"
       onClose={onClose}
-      actionText="Archive Project"
-      onConfirm={archive}
-      errorText={archiveProjectErrorText(failure)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={archive}
+      submitText="Archive Project"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available until you
-      unarchive the project again.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available until you
+        unarchive the project again.
+      </p>
+    </DialogForm>
   );
 }

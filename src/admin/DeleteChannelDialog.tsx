@@ -1,5 +1,5 @@
 // Deletes the open channel.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -11,7 +11,8 @@ import {
   MIXPANEL_DELETE_CHANNEL_MODAL_OPENED,
   MIXPANEL_DELETE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { confirmationCall } from './confirmationCalls';
 import { textByCode } from './dialogFailures';
 
@@ -27,35 +28,36 @@ export const DELETE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to del
 
 export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, apiClient }: DeleteChannelDialogProps) {
   const channelId = useStoreSelector((state) => state.curChannelId);
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_DELETE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function remove(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_CHANNEL, { channel_id: channelId });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error === ERROR_OK) {
+  const remove = () =>
+    void submission.run(async () => {
+      const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_CHANNEL, { channel_id: channelId });
+      if (outcome.answered && outcome.error !== ERROR_OK) Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: outcome.error });
+      if (outcome.error !== ERROR_OK) return refused(textByCode(outcome.error, DELETE_CHANNEL_FAILED_TEXT));
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_DELETE_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: outcome.error });
-    }
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title={title}
       onClose={onClose}
-      actionText="Delete channel"
-      onConfirm={remove}
-      errorText={textByCode(error, DELETE_CHANNEL_FAILED_TEXT)}
-      oneAtATime
+      submission={submission}
+      onSubmit={remove}
+      submitText="Delete channel"
+      submitClassName="btn btn-danger"
     >
-      <strong>Are you sure?</strong> All message history for this channel will be no longer available.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this channel will be no longer available.
+      </p>
+    </DialogForm>
   );
 }

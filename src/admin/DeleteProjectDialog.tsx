@@ -1,5 +1,5 @@
 // Deletes the current project and moves on to the first one left.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
@@ -11,7 +11,8 @@ import {
   MIXPANEL_DELETE_PROJECT_MODAL_OPENED,
   MIXPANEL_DELETE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { confirmationCall } from './confirmationCalls';
 import { textByCode } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
@@ -28,36 +29,37 @@ export const DELETE_PROJECT_FAILED_TEXT = 'An error occurred while trying to del
 export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }: DeleteProjectDialogProps) {
   const projectId = useStoreSelector((state) => state.curProjectId);
   const dataProjects = useStoreSelector((state) => state.dataProjects);
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_DELETE_PROJECT_MODAL_OPENED);
   }, []);
 
-  async function remove(): Promise<void> {
-    const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_PROJECT, { project_id: projectId });
-    setError(outcome.error);
-    if (!outcome.answered) return;
-    if (outcome.error !== ERROR_OK) {
-      Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: outcome.error });
-      return;
-    }
-    const next = firstRemainingProject(dataProjects, projectId);
-    if (next !== null) selectProject(next);
-    onClose();
-    Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
-  }
+  const remove = () =>
+    void submission.run(async () => {
+      const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_PROJECT, { project_id: projectId });
+      if (outcome.answered && outcome.error !== ERROR_OK) Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: outcome.error });
+      if (outcome.error !== ERROR_OK) return refused(textByCode(outcome.error, DELETE_PROJECT_FAILED_TEXT));
+      const next = firstRemainingProject(dataProjects, projectId);
+      if (next !== null) selectProject(next);
+      onClose();
+      Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title={title}
       onClose={onClose}
-      actionText="Delete project"
-      onConfirm={remove}
-      errorText={textByCode(error, DELETE_PROJECT_FAILED_TEXT)}
-      oneAtATime
+      submission={submission}
+      onSubmit={remove}
+      submitText="Delete project"
+      submitClassName="btn btn-danger"
     >
-      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available.
+      </p>
+    </DialogForm>
   );
 }
