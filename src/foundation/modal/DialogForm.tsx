@@ -37,6 +37,8 @@ export interface DialogFormProps {
   footer?: ReactNode;
   /** Up to 767 px the footer stands at the end of the body and scrolls with the fields. */
   footerInBodyOnNarrow?: boolean;
+  /** Replaces the standard header (a dialog whose header has a look of its own). */
+  header?: ReactNode;
   /** Classes after "modal-content". */
   className?: string;
   /** The element the body is drawn as (a styled div); it gets the class "modal-body". */
@@ -66,6 +68,7 @@ export function DialogForm({
   moreButtons,
   footer,
   footerInBodyOnNarrow = false,
+  header,
   className,
   bodyAs: Body = 'div',
   lead,
@@ -116,7 +119,7 @@ export function DialogForm({
 
   return (
     <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit}>
-      <ModalHeader icon={icon} title={title} onClose={onClose} />
+      {header ?? <ModalHeader icon={icon} title={title} onClose={onClose} />}
       <Body className="modal-body">
         {loading ? (
           <StyledLoaderContainer className="dialog-loading">
