@@ -115,6 +115,16 @@ describe('creating', () => {
     expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Channel Success']);
   });
 
+  it('counts an accepted create without its record as a success, for the next sync to bring', async () => {
+    const { onSuccess } = open({ create_channel: { error: 0 } });
+    await loaded();
+    await userEvent.type(screen.getByPlaceholderText('Channel name e.g. Mechanical'), 'Framing');
+    await userEvent.click(createButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Channel Success']);
+  });
+
   it('shows a refusal\u2019s message as text and counts the failure with its code', async () => {
     const { onSuccess } = open({ create_channel: { error: 18, message: '<img src=x onerror="alert(1)">' } });
     await loaded();

@@ -109,6 +109,15 @@ describe('the create project dialog', () => {
     expect(screen.getAllByText('Please set up a Procore service account to enable this feature')).toHaveLength(2);
   });
 
+  it('counts an accepted create without its record as a success, for the next sync to bring', async () => {
+    const { onSuccess } = open({ create_project: { error: 0 } });
+    await userEvent.type(await nameField(), 'Depot');
+    await userEvent.click(createButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Project Success']);
+  });
+
   it.each([
     [15, 'You do not have permission to perform this action'],
     [16, 'The username is not valid'],

@@ -2,7 +2,7 @@
 // the linked directory. The client secret lives only in the masked field's state: never shown
 // in clear, never stored elsewhere, gone when the dialog closes. Saving never erases stored
 // credentials or a link the user did not change.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Project } from '../data/wire';
@@ -91,6 +91,14 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const [preselectedIndex, setPreselectedIndex] = useState(0);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
   const live = useRef(true);
+  // The secret reaches its field through the value property alone: a controlled value would
+  // also stand in the markup's value attribute, in clear.
+  const secretField = useRef<HTMLInputElement>(null);
+  // After every drawing, as the field comes and goes with the credentials' section.
+  useLayoutEffect(() => {
+    const field = secretField.current;
+    if (field && field.value !== credentials.procoreClientSecret) field.value = credentials.procoreClientSecret;
+  });
 
   const integerCustomerId = customerId === null ? null : Number.parseInt(String(customerId), 10);
 
@@ -269,7 +277,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
                   data-lpignore="true"
                   autoComplete="off"
                   disabled={disabled}
-                  value={credentials.procoreClientSecret}
+                  ref={secretField}
                   onChange={(event) => edit('procoreClientSecret')(event.target.value)}
                 />
                 <a className="d-block small mb-2" href={`${WEBSITE_URL}${SUPPORT_PATH}`} target="_blank" rel="noopener noreferrer">

@@ -37,6 +37,9 @@ describe('the Procore configuration dialog', () => {
     expect(secret).toHaveAttribute('type', 'password');
     expect(secret).toHaveAttribute('data-lpignore', 'true');
     expect(document.body.textContent).not.toContain(SECRET);
+    // The masked field holds the stored secret, so it shows one is set, but no attribute carries it.
+    expect(secret).toHaveValue(SECRET);
+    expect(document.body.innerHTML).not.toContain(SECRET);
   });
 
   it('sends neither credentials nor link for an untouched Save', async () => {
@@ -110,6 +113,8 @@ describe('the Procore configuration dialog', () => {
     expect(server.methods().slice(-2)).toEqual(['save_procore_settings', 'get_procore_projects']);
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('typed-secret');
+    expect(document.body.innerHTML).not.toContain('typed-secret');
+    expect(server.paramsOf('save_procore_settings')).toMatchObject({ procoreClientSecret: 'typed-secret' });
   });
 
   it('stays not connected after a refused Next, with the server\u2019s message', async () => {

@@ -87,6 +87,24 @@ describe('MySettingsDialog', () => {
     await press('Clear Local Storage');
     expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred while trying to clear the local storage');
   });
+
+  it.each([
+    ['a failed clearing keeps the dialog open with its text, the settings saved', () => Promise.reject(new Error('broken store')), false],
+    ['a clearing that succeeds closes the dialog once the settings are saved', () => Promise.resolve(), true],
+  ])('%s', async (_case, walk, closes) => {
+    vi.spyOn(localFileStore, 'iterate').mockImplementation(walk);
+    const { api, onSuccess } = open();
+    await press('Clear Local Storage');
+    await waitFor(() => expect(api.call).toHaveBeenCalledTimes(2));
+    if (closes) {
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred while trying to clear the local storage');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('clearLocalFiles', () => {
