@@ -36,19 +36,23 @@ export interface SubmitOptions {
 export interface Submission {
   /** True from the press until its answer has been read. */
   running: boolean;
+  /** What the running submission was started as (the button pressed), or null. */
+  runningAs: string | null;
   /** The alert text of the last refusal; empty while there is none. */
   alert: string;
   /**
    * Starts `action` unless one is running: the guard is set at the press itself, so a double
-   * press or Enter during a run sends nothing more. Resolves when the run has ended.
+   * press or Enter during a run sends nothing more, whichever button it comes from. `as` names
+   * the press, for a dialog whose buttons each show their own busy look. Resolves when the run
+   * has ended.
    */
-  run: (action: () => Promise<SubmitResult>) => Promise<void>;
+  run: (action: () => Promise<SubmitResult>, as?: string) => Promise<void>;
   /** Sets the alert outside a run (a check before anything is sent, a side request). */
   setAlert: (alert: string) => void;
 }
 
 export function useSubmit({ failedText = '', clearAlertAtStart = false }: SubmitOptions = {}): Submission {
-  const [running, setRunning] = useState(false);
+  const [runningAs, setRunningAs] = useState<string | null>(null);
   const [alert, setAlertState] = useState('');
   const runningNow = useRef(false);
   const open = useRef(false);
@@ -64,10 +68,10 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
   }, []);
 
   const run = useCallback(
-    async (action: () => Promise<SubmitResult>) => {
+    async (action: () => Promise<SubmitResult>, as = 'submit') => {
       if (runningNow.current) return;
       runningNow.current = true;
-      setRunning(true);
+      setRunningAs(as);
       if (clearAlertAtStart) setAlertState('');
       let result: SubmitResult;
       try {
@@ -81,7 +85,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
       }
       // A closed dialog takes no answer: nothing of it is shown, nothing of it is called.
       if (!open.current) return;
-      setRunning(false);
+      setRunningAs(null);
       if (result.kind === 'refused') {
         setAlertState(result.alert);
         return;
@@ -93,5 +97,5 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
     [clearAlertAtStart, failedText],
   );
 
-  return { running, alert, run, setAlert };
+  return { running: runningAs !== null, runningAs, alert, run, setAlert };
 }
