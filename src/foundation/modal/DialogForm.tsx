@@ -99,16 +99,15 @@ export function DialogForm({
         </CancelButton>
         {moreButtons}
         {runningText !== undefined ? (
-          <BusySubmitButton
+          <BusyButton
             type="submit"
-            className={`${submitClassName} waves-effect waves-classic`}
-            disabled={busy || submitDisabled}
-            aria-busy={busy}
-            $busy={busy}
+            className={submitClassName}
+            text={submitText}
+            runningText={runningText}
+            busy={busy}
+            disabled={submitDisabled}
             onClick={press}
-          >
-            {busy ? runningText : submitText}
-          </BusySubmitButton>
+          />
         ) : (
           <button type="submit" className={submitClassName} disabled={busy || submitDisabled} onClick={press}>
             {submitText}
@@ -151,6 +150,36 @@ export function DialogForm({
         <div className="modal-footer">{footerButtons}</div>
       )}
     </form>
+  );
+}
+
+export interface BusyButtonProps {
+  text: string;
+  /** Shown instead of `text` while busy. */
+  runningText: string;
+  busy: boolean;
+  /** Keeps the button unavailable besides while busy. */
+  disabled?: boolean;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Default "btn btn-primary". */
+  className?: string;
+  /** A second action of a form is a plain button, so Enter in a field never picks it. */
+  type?: 'submit' | 'button';
+}
+
+/** A main action in the busy look: grey, disabled and saying `runningText` while it runs. */
+export function BusyButton({ text, runningText, busy, disabled = false, onClick, className = 'btn btn-primary', type = 'button' }: BusyButtonProps) {
+  return (
+    <BusySubmitButton
+      type={type}
+      className={`${className} waves-effect waves-classic`}
+      disabled={busy || disabled}
+      aria-busy={busy}
+      $busy={busy}
+      onClick={onClick}
+    >
+      {busy ? runningText : text}
+    </BusySubmitButton>
   );
 }
 
