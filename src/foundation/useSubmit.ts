@@ -9,12 +9,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * leaves the alert as it was.
  */
 export type SubmitResult =
-  | { kind: 'refused'; alert: string }
+  | { kind: 'refused'; alert: string; apply?: () => void }
   | { kind: 'done'; apply?: () => void }
   | { kind: 'unchanged' };
 
-export function refused(alert: string): SubmitResult {
-  return { kind: 'refused', alert };
+/** `apply` runs after the alert is set, only while the dialog is still open. */
+export function refused(alert: string, apply?: () => void): SubmitResult {
+  return { kind: 'refused', alert, apply };
 }
 
 // Not named `then`: a result returned from an async action must not look like a promise.
@@ -88,6 +89,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
       setRunningAs(null);
       if (result.kind === 'refused') {
         setAlertState(result.alert);
+        result.apply?.();
         return;
       }
       if (result.kind === 'unchanged') return;
