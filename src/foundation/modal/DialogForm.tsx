@@ -43,6 +43,8 @@ export interface DialogFormProps {
   className?: string;
   /** The element the body is drawn as (a styled div); it gets the class "modal-body". */
   bodyAs?: ElementType;
+  /** A green confirmation in the alert's place, shown while there is no alert. */
+  notice?: string;
   /** Shown in the body before the alert (an introduction the alert follows). */
   lead?: ReactNode;
   /** While true the body shows the loading view. */
@@ -72,12 +74,13 @@ export function DialogForm({
   className,
   bodyAs: Body = 'div',
   lead,
+  notice = '',
   loading = false,
   loadingText,
   children,
 }: DialogFormProps) {
   const { running, alert } = submission;
-  const alertRef = useRevealWhenShown<HTMLDivElement>(alert);
+  const alertRef = useRevealWhenShown<HTMLDivElement>(alert || notice);
 
   // The press is taken on the button itself so its event reaches the dialog; the browser's own
   // submission never runs.
@@ -128,9 +131,9 @@ export function DialogForm({
         ) : (
           <>
             {lead}
-            {alert ? (
-              <div ref={alertRef} className="summary-errors alert alert-danger" role="alert">
-                {alert}
+            {alert || notice ? (
+              <div ref={alertRef} className={`summary-errors alert ${alert ? 'alert-danger' : 'alert-success'}`} role="alert">
+                {alert || notice}
               </div>
             ) : null}
             {children}
