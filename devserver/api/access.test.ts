@@ -7,16 +7,16 @@ import { FaultPlan } from '../control/faults';
 import { buildSeed } from '../seed/seeds';
 import { Database } from '../store/database';
 import { handleApi } from './handler';
-import { defineMethod, type AnyMethod, type MethodAccess } from './method';
+import type { AnyMethod, MethodAccess } from './method';
 
 // The three access levels of the method table, with one probe method each.
-const probe = (access: MethodAccess): AnyMethod =>
-  defineMethod({
-    name: `probe_${access}`,
-    access,
-    parse: () => ({}),
-    run: ({ user, auth }) => ({ userName: user?.user_name ?? null, auth }),
-  }) as AnyMethod;
+// Made as the handler sees a method: these probes are not methods of the app's table.
+const probe = (access: MethodAccess): AnyMethod => ({
+  name: `probe_${access}`,
+  access,
+  parse: () => ({}),
+  run: ({ user, auth }) => ({ userName: user?.user_name ?? null, auth }),
+});
 
 let server: Server;
 let origin: string;

@@ -1,3 +1,4 @@
+import type { MethodAnswer, MethodName, MethodParams } from '../../src/data/methods.ts';
 import type { ApiAnswer } from '../../src/data/wire.ts';
 import type { Database } from '../store/database.ts';
 import type { DbUser } from '../store/model.ts';
@@ -55,20 +56,48 @@ export type JsonAnswer = Partial<ApiAnswer> & Record<string, unknown>;
 
 export type MethodResult = JsonAnswer | CsvAnswer;
 
-export interface MethodDefinition<P = unknown> {
-  readonly name: string;
+/**
+ * What a method answers on success, as the app's method table names it: a CSV file for the
+ * exports, else the table's answer record (its `error` defaulting to 0).
+ */
+export type MethodReply<N extends MethodName> = MethodAnswer<N> extends string
+  ? CsvAnswer
+  : (Partial<ApiAnswer> & MethodAnswer<N>) | Refusal;
+
+/**
+ * A refusal a method answers itself, with its code and any fields of its own, instead of
+ * throwing an `ApiFailure`. Made only by `refusedAnswer`, so no success can pass for one.
+ */
+export type Refusal = JsonAnswer & { readonly __refusal: true };
+
+export function refusedAnswer(answer: ApiAnswer & Record<string, unknown>): Refusal {
+  return answer as Refusal;
+}
+
+/**
+ * One method of the table. Its name, the parameter names `parse` may read and the answer `run`
+ * returns all come from the app's method table, so the two sides cannot drift apart unnoticed.
+ */
+export interface MethodDefinition<N extends MethodName, P> {
+  readonly name: N;
   readonly access: MethodAccess;
   /** "user_stats" is read with GET; everything else is a POST. */
   readonly httpMethod?: 'GET' | 'POST';
   /** Reads and checks the parameters; throws before anything changes. */
-  parse(params: ParamReader): P;
-  run(context: MethodContext, params: P): MethodResult | Promise<MethodResult>;
+  parse(params: ParamReader<MethodParams<N>>): P;
+  run(context: MethodContext, params: P): MethodReply<N> | Promise<MethodReply<N>>;
 }
 
 /** Keeps a method's parameter type between `parse` and `run`. */
-export function defineMethod<P>(definition: MethodDefinition<P>): MethodDefinition<P> {
+export function defineMethod<N extends MethodName, P>(definition: MethodDefinition<N, P>): MethodDefinition<N, P> {
   return definition;
 }
 
-/** A method of the table, its parameter type forgotten. */
-export type AnyMethod = MethodDefinition<unknown>;
+/** A method of the table as the request handler runs it, its own types forgotten. */
+export interface AnyMethod {
+  readonly name: string;
+  readonly access: MethodAccess;
+  readonly httpMethod?: 'GET' | 'POST';
+  parse(params: ParamReader): unknown;
+  run(context: MethodContext, params: unknown): MethodResult | Promise<MethodResult>;
+}

@@ -3,6 +3,13 @@ import { badParameter } from './failure.ts';
 
 export type Params = Readonly<Record<string, unknown>>;
 
+/** The parameter names of a record type (of each member, for a union). */
+export type ParamName<P> = P extends unknown ? Extract<keyof P, string> : never;
+/** The record type of parameter `K` (any record when the type does not say). */
+type Field<P, K extends string> = P extends unknown ? (K extends keyof P ? (unknown extends P[K] ? Params : NonNullable<P[K]>) : never) : never;
+/** The record type of each entry of a list parameter (any record when the type does not say). */
+type Entry<T> = T extends readonly (infer E)[] ? (unknown extends E ? Params : E) : Params;
+
 function isRecord(value: unknown): value is Params {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -11,8 +18,9 @@ function isRecord(value: unknown): value is Params {
  * Reads a call's parameters by name and type. Every reader throws a bad-parameter failure
  * naming the parameter, so a method validates its whole input before it changes anything.
  * Ids are positive integers; decimal text is taken too (query strings and links carry text).
+ * `P` is the method's parameter record of the app's method table: only its names can be read.
  */
-export class ParamReader {
+export class ParamReader<P extends object = Params> {
   readonly raw: Params;
 
   constructor(raw: unknown) {
@@ -20,17 +28,17 @@ export class ParamReader {
     this.raw = raw;
   }
 
-  has(name: string): boolean {
+  has(name: ParamName<P>): boolean {
     return this.raw[name] !== undefined && this.raw[name] !== null;
   }
 
-  id(name: string): Id {
+  id(name: ParamName<P>): Id {
     const value = this.optionalId(name);
     if (value === null) throw badParameter(`Missing parameter ${name}`);
     return value;
   }
 
-  optionalId(name: string): Id | null {
+  optionalId(name: ParamName<P>): Id | null {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     const id = toId(value);
@@ -38,27 +46,27 @@ export class ParamReader {
     return id;
   }
 
-  boolean(name: string, fallback = false): boolean {
+  boolean(name: ParamName<P>, fallback = false): boolean {
     const value = this.raw[name];
     if (value === undefined || value === null) return fallback;
     if (typeof value !== 'boolean') throw badParameter(`Parameter ${name} must be true or false`);
     return value;
   }
 
-  string(name: string): string {
+  string(name: ParamName<P>): string {
     const value = this.optionalString(name);
     if (value === null) throw badParameter(`Missing parameter ${name}`);
     return value;
   }
 
-  optionalString(name: string): string | null {
+  optionalString(name: ParamName<P>): string | null {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw badParameter(`Parameter ${name} must be text`);
     return value;
   }
 
-  optionalInteger(name: string): number | null {
+  optionalInteger(name: ParamName<P>): number | null {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -67,27 +75,27 @@ export class ParamReader {
     return value;
   }
 
-  optionalRecord(name: string): ParamReader | null {
+  optionalRecord<K extends ParamName<P>>(name: K): ParamReader<Field<P, K> & object> | null {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (!isRecord(value)) throw badParameter(`Parameter ${name} must be a record`);
-    return new ParamReader(value);
+    return new ParamReader<Field<P, K> & object>(value);
   }
 
-  record(name: string): ParamReader {
+  record<K extends ParamName<P>>(name: K): ParamReader<Field<P, K> & object> {
     const value = this.optionalRecord(name);
     if (!value) throw badParameter(`Missing parameter ${name}`);
     return value;
   }
 
   /** A list of records, each read by `item`. */
-  optionalList<T>(name: string, item: (reader: ParamReader, index: number) => T): T[] | null {
+  optionalList<K extends ParamName<P>, T>(name: K, item: (reader: ParamReader<Entry<Field<P, K>> & object>, index: number) => T): T[] | null {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw badParameter(`Parameter ${name} must be a list`);
     return value.map((entry, index) => {
       if (!isRecord(entry)) throw badParameter(`Entry ${index} of ${name} must be a record`);
-      return item(new ParamReader(entry), index);
+      return item(new ParamReader<Entry<Field<P, K>> & object>(entry), index);
     });
   }
 }

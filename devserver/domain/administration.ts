@@ -3,7 +3,7 @@
 
 import type { User } from '../../src/data/wire.ts';
 import { accessDenied, badParameter } from '../api/failure.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { PROJECT_ROLE_DEFAULT } from '../protocol.ts';
 import type { Database } from '../store/database.ts';
 import type { DbChannel, DbCustomer, DbProject, DbUser, Id } from '../store/model.ts';
@@ -71,7 +71,7 @@ export function usersOfCustomer(db: Database, customerId: Id, userNames: readonl
 }
 
 /** A list of texts, or a bad-parameter failure. */
-export function textList(params: ParamReader, name: string): string[] {
+export function textList<P extends object>(params: ParamReader<P>, name: ParamName<P>): string[] {
   const value = params.raw[name];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'string')) {
@@ -81,7 +81,7 @@ export function textList(params: ParamReader, name: string): string[] {
 }
 
 /** A list of record ids, or a bad-parameter failure; empty when absent. */
-export function idList(params: ParamReader, name: string): Id[] {
+export function idList<P extends object>(params: ParamReader<P>, name: ParamName<P>): Id[] {
   const value = params.raw[name];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.some((entry) => typeof entry !== 'number' || !Number.isSafeInteger(entry) || entry <= 0)) {
@@ -94,7 +94,7 @@ export function idList(params: ParamReader, name: string): Id[] {
 export const CHANNEL_NOTIFICATION_STYLES: readonly number[] = [0, 1, 2];
 
 /** "Y" or "N", or a bad-parameter failure; `fallback` when absent. */
-export function yesNoParam(params: ParamReader, name: string, fallback: 'Y' | 'N' = 'N'): 'Y' | 'N' {
+export function yesNoParam<P extends object>(params: ParamReader<P>, name: ParamName<P>, fallback: 'Y' | 'N' = 'N'): 'Y' | 'N' {
   const value = params.raw[name];
   if (value === undefined || value === null) return fallback;
   if (value !== 'Y' && value !== 'N') throw badParameter(`Parameter ${name} must be "Y" or "N"`);

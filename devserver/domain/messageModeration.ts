@@ -5,6 +5,7 @@
 import { accessDenied, badParameter } from '../api/failure.ts';
 import type { ParamReader } from '../api/params.ts';
 import type { Database } from '../store/database.ts';
+import type { MessageTargetParams } from '../../src/data/methods.ts';
 import type { YesNo } from '../../src/data/wire.ts';
 import type { DbMessage, DbUser, Id } from '../store/model.ts';
 import { administersCustomer, isChannelAdmin, isProjectAdmin } from './access.ts';
@@ -16,7 +17,7 @@ export interface MessageTarget {
   messageId: Id;
 }
 
-export function readMessageTarget(params: ParamReader): MessageTarget {
+export function readMessageTarget(params: ParamReader<MessageTargetParams>): MessageTarget {
   return {
     customerId: params.id('customer_id'),
     projectId: params.id('project_id'),
@@ -25,7 +26,7 @@ export function readMessageTarget(params: ParamReader): MessageTarget {
   };
 }
 
-export function readStarredFlag(params: ParamReader): YesNo {
+export function readStarredFlag(params: ParamReader<{ starred: YesNo }>): YesNo {
   const value = params.string('starred');
   if (value !== 'Y' && value !== 'N') throw badParameter('starred must be "Y" or "N"');
   return value;

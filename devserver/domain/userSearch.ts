@@ -2,7 +2,7 @@
 // customer's users, the search form, and the filters.
 
 import { accessDenied, badParameter } from '../api/failure.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { PROJECT_ROLE_PROJECT_ADMIN, USER_ROLE_CUSTOMER_ADMIN } from '../protocol.ts';
 import type { Database } from '../store/database.ts';
 import type { DbUser, Id } from '../store/model.ts';
@@ -23,14 +23,14 @@ export interface UserSearchForm {
 
 const SECURITY_ROLES = new Set([1, 2, 3]);
 
-function zeroIsNone(params: ParamReader, name: string): Id | null {
+function zeroIsNone<P extends object>(params: ParamReader<P>, name: ParamName<P>): Id | null {
   const value = params.raw[name];
   if (value === 0 || value === '0' || value === '') return null;
   return params.optionalId(name);
 }
 
 /** The day of a date sent as local date and time with offset ("2027-01-01T00:00:00-05:00"). */
-export function dayOf(params: ParamReader, name: string): string | null {
+export function dayOf<P extends object>(params: ParamReader<P>, name: ParamName<P>): string | null {
   const text = params.optionalString(name);
   if (text === null || text === '') return null;
   const match = /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(text);

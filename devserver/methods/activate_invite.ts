@@ -5,6 +5,8 @@
 
 import { ApiFailure, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
+import type { ParamName } from '../api/params.ts';
+import type { MethodParams } from '../../src/data/methods.ts';
 import { createSession } from '../auth/sessions.ts';
 import {
   EMAIL_IN_USE,
@@ -34,7 +36,7 @@ export default defineMethod({
   name: 'activate_invite',
   access: 'public',
   parse: (params) => {
-    const field = (name: string, required: boolean): string => {
+    const field = (name: ParamName<MethodParams<'activate_invite'>>, required: boolean): string => {
       const text = (params.optionalString(name) ?? '').trim();
       if (required && text === '') throw badParameter(`Please enter ${name.replace('_', ' ')}`);
       if (text.length > FIELD_MAX_LENGTH) throw badParameter(`${name} holds at most ${FIELD_MAX_LENGTH} characters`);

@@ -4,6 +4,7 @@ import { badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
 import { addLogEntry, logEntryRow, visibleChannel, writableCategory } from '../domain/logEntries.ts';
+import type { LogDataParams as LogDataWire } from '../../src/data/methods.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
 
 export interface LogDataParams {
@@ -14,7 +15,7 @@ export interface LogDataParams {
 }
 
 /** The parameters shared by the create and update calls, all checked before anything changes. */
-export function readLogDataParams(params: ParamReader): LogDataParams {
+export function readLogDataParams(params: ParamReader<LogDataWire>): LogDataParams {
   const categoryId = params.id('category_id');
   const timezoneOffset = params.optionalInteger('timezone_offset');
   if (timezoneOffset === null) throw badParameter('Missing parameter timezone_offset');

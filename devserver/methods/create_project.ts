@@ -3,7 +3,7 @@
 
 import { ApiFailure, accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { administersCustomer } from '../domain/access.ts';
 import { callersCustomer, joinChannel, textList, usersOfCustomer, yesNoParam } from '../domain/administration.ts';
 import { projectRow } from '../domain/views.ts';
@@ -14,7 +14,7 @@ const PROVIDERS = ['procore', 'plangrid'];
 export const PROJECT_NAME_MAX_LENGTH = 40;
 
 /** A list of user names, or null when sent as null. */
-function userNames(params: ParamReader, name: string): string[] {
+function userNames<P extends object>(params: ParamReader<P>, name: ParamName<P>): string[] {
   return params.raw[name] === null ? [] : textList(params, name);
 }
 

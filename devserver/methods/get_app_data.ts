@@ -8,10 +8,11 @@ import { createSession } from '../auth/sessions.ts';
 import { buildAppData, type AppDataQuery } from '../domain/appData.ts';
 import type { PageWindow } from '../domain/paging.ts';
 import { MAX_PAGE_SIZE } from '../protocol.ts';
+import type { AppDataRequest, PageParams } from '../../src/data/wire.ts';
 
 const LARGEST_PAGE = 200;
 
-function readWindow(params: ParamReader): PageWindow | null {
+function readWindow(params: ParamReader<AppDataRequest>): PageWindow | null {
   const window = params.optionalRecord('requestPageParams');
   if (!window) return null;
   const limit = window.optionalInteger('limit') ?? MAX_PAGE_SIZE;
@@ -20,7 +21,7 @@ function readWindow(params: ParamReader): PageWindow | null {
 }
 
 /** Page bounds are message ids, but the app asks "before the first" with -1 and "after none" with 1. */
-function readBound(window: ParamReader, name: 'minId' | 'maxId'): number | null {
+function readBound(window: ParamReader<PageParams>, name: 'minId' | 'maxId'): number | null {
   const value = window.raw[name];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
@@ -29,7 +30,7 @@ function readBound(window: ParamReader, name: 'minId' | 'maxId'): number | null 
   return value;
 }
 
-export function readAppDataQuery(params: ParamReader): AppDataQuery {
+export function readAppDataQuery(params: ParamReader<AppDataRequest>): AppDataQuery {
   // The log search parameters go with every sync; they steer no part of this answer.
   params.optionalRecord('requestLogParams');
   params.boolean('isAppInBackground');

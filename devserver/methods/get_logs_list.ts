@@ -4,10 +4,11 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { canSeeProject, isStaff } from '../domain/access.ts';
 import { objectUrl } from '../domain/views.ts';
 import { logEntries, logEntryRow } from '../domain/logEntries.ts';
+import type { LogSearchParams } from '../../src/data/methods.ts';
 import type { JsonObject, LogEntry } from '../../src/data/wire.ts';
 import type { DbLogEntry } from '../store/model.ts';
 
@@ -20,14 +21,14 @@ interface LogSearch {
   keyword: string;
 }
 
-function instant(reader: ParamReader, name: string): number {
+function instant<P extends object>(reader: ParamReader<P>, name: ParamName<P>): number {
   const text = reader.optionalString(name);
   const ms = text === null ? Number.NaN : Date.parse(text);
   if (Number.isNaN(ms)) throw badParameter(`Parameter ${name} must be a date and time`);
   return ms;
 }
 
-function readSearch(reader: ParamReader): LogSearch {
+function readSearch(reader: ParamReader<LogSearchParams>): LogSearch {
   const categoryId = reader.raw.categoryId ?? 0;
   if (typeof categoryId !== 'number' || !Number.isInteger(categoryId) || categoryId < 0) {
     throw badParameter('Parameter categoryId must be a whole number');

@@ -12,8 +12,8 @@ export default defineMethod({
     const project = projectByPublicId(db, webprojectId);
     if (!project) throw badParameter('This project cannot be found');
     const categories = db.state.logCategories
-      .filter((row) => row.project_id === project.id && row.status === 'A' && row.is_public === 'Y' && row.webform_id)
-      .map((row) => ({ id: row.id, name: row.name, icon: row.icon, webform_id: row.webform_id }));
+      .filter((row) => row.project_id === project.id && row.status === 'A' && row.is_public === 'Y')
+      .flatMap((row) => (row.webform_id ? [{ id: row.id, name: row.name, icon: row.icon, webform_id: row.webform_id }] : []));
     return {
       data: { id: project.id, name: project.name, company_name: db.customer(project.customer_id)?.company_name ?? '' },
       categories,

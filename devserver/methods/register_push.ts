@@ -4,9 +4,10 @@
 import { badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
+import type { PushRegistrationParams } from '../../src/data/methods.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
 
-export function readRegistration(params: ParamReader): { registration: JsonObject; registrationId: string | null } {
+export function readRegistration(params: ParamReader<PushRegistrationParams>): { registration: JsonObject; registrationId: string | null } {
   const device = params.optionalRecord('cordovaDevice');
   const event = params.optionalRecord('cordovaRegistrationEvent');
   if (!device && !event) throw badParameter('Missing parameters cordovaDevice and cordovaRegistrationEvent');

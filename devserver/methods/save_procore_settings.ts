@@ -3,12 +3,12 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { administersCustomer } from '../domain/access.ts';
 import { callersCustomer } from '../domain/administration.ts';
 
 /** A credential field: text, or the company id as a number. */
-function credential(params: ParamReader, name: string, label: string): string {
+function credential<P extends object>(params: ParamReader<P>, name: ParamName<P>, label: string): string {
   const value = params.raw[name];
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : null;
   if (value !== undefined && value !== null && text === null) throw badParameter(`Parameter ${name} must be text`);

@@ -4,7 +4,7 @@
 
 import { randomUUID } from 'node:crypto';
 import type { JsonObject } from '../../src/data/wire.ts';
-import { defineMethod, type JsonAnswer } from '../api/method.ts';
+import { defineMethod, refusedAnswer, type Refusal } from '../api/method.ts';
 import { digest } from '../auth/tokens.ts';
 import { addLogEntry } from '../domain/logEntries.ts';
 import { phoneDigits } from '../domain/phone.ts';
@@ -22,8 +22,8 @@ const MESSAGES: Readonly<Record<string, string>> = {
   phoneInvalid: 'Phone number is incorrect.',
 };
 
-function refusal(messageKey: string): JsonAnswer {
-  return { error: ERROR_UNKNOWN, message_key: messageKey, message: MESSAGES[messageKey] ?? 'Failed to save webform' };
+function refusal(messageKey: string): Refusal {
+  return refusedAnswer({ error: ERROR_UNKNOWN, message_key: messageKey, message: MESSAGES[messageKey] ?? 'Failed to save webform' });
 }
 
 interface Submission {

@@ -7,44 +7,47 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { managedCategory, managedProject, newWebformId } from '../domain/logSettings.ts';
 import type { Database } from '../store/database.ts';
 import type { DbCategoryAction, DbLogCategory, DbUser, Id } from '../store/model.ts';
+import type { MethodParams } from '../../src/data/methods.ts';
 import type { ActiveFlag, JsonObject, YesNo } from '../../src/data/wire.ts';
+
+type CategoryUpdate = ParamReader<MethodParams<'update_log_category'>>;
 
 type Present<T> = T | undefined;
 
-function given(params: ParamReader, name: string): boolean {
+function given<P extends object>(params: ParamReader<P>, name: ParamName<P>): boolean {
   return params.raw[name] !== undefined;
 }
 
-function yesNo(params: ParamReader, name: string): Present<YesNo> {
+function yesNo<P extends object>(params: ParamReader<P>, name: ParamName<P>): Present<YesNo> {
   if (!given(params, name)) return undefined;
   const value = params.raw[name];
   if (value !== 'Y' && value !== 'N') throw badParameter(`Parameter ${name} must be "Y" or "N"`);
   return value;
 }
 
-function status(params: ParamReader, name: string): Present<ActiveFlag> {
+function status<P extends object>(params: ParamReader<P>, name: ParamName<P>): Present<ActiveFlag> {
   if (!given(params, name)) return undefined;
   const value = params.raw[name];
   if (value !== 'A' && value !== 'I') throw badParameter(`Parameter ${name} must be "A" or "I"`);
   return value;
 }
 
-function text(params: ParamReader, name: string): Present<string | null> {
+function text<P extends object>(params: ParamReader<P>, name: ParamName<P>): Present<string | null> {
   return given(params, name) ? params.optionalString(name) : undefined;
 }
 
-function integerIn(params: ParamReader, name: string, min: number, max: number): Present<number | null> {
+function integerIn<P extends object>(params: ParamReader<P>, name: ParamName<P>, min: number, max: number): Present<number | null> {
   if (!given(params, name)) return undefined;
   const value = params.optionalInteger(name);
   if (value !== null && (value < min || value > max)) throw badParameter(`Parameter ${name} is out of range`);
   return value;
 }
 
-function timeOfDay(params: ParamReader, name: string): Present<string | null> {
+function timeOfDay<P extends object>(params: ParamReader<P>, name: ParamName<P>): Present<string | null> {
   const value = text(params, name);
   if (typeof value === 'string' && !/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(value)) {
     throw badParameter(`Parameter ${name} must be a time "HH:mm:ss"`);
@@ -52,7 +55,7 @@ function timeOfDay(params: ParamReader, name: string): Present<string | null> {
   return value;
 }
 
-function userIds(params: ParamReader): Id[] {
+function userIds(params: CategoryUpdate): Id[] {
   const value = params.raw.users;
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || !value.every((id) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0)) {
@@ -61,7 +64,7 @@ function userIds(params: ParamReader): Id[] {
   return [...new Set(value as Id[])];
 }
 
-function actions(params: ParamReader): Present<DbCategoryAction[]> {
+function actions(params: CategoryUpdate): Present<DbCategoryAction[]> {
   if (!given(params, 'actions')) return undefined;
   return (
     params.optionalList('actions', (row) => ({
@@ -73,7 +76,7 @@ function actions(params: ParamReader): Present<DbCategoryAction[]> {
   );
 }
 
-function parse(params: ParamReader) {
+function parse(params: CategoryUpdate) {
   const id = params.id('id');
   const customerId = params.optionalId('customer_id');
   const projectId = params.optionalId('project_id');

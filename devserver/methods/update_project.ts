@@ -3,7 +3,7 @@
 
 import { ApiFailure, accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { customerUsers, textList, yesNoParam } from '../domain/administration.ts';
 import { administeredProject } from '../domain/projectChanges.ts';
 import { projectRow } from '../domain/views.ts';
@@ -15,7 +15,7 @@ import { checkedProjectName } from './create_project.ts';
 const PROVIDERS = ['procore', 'plangrid'];
 
 /** A member list when the key was sent (null counts as an emptied list); undefined when not sent. */
-function sentNames(params: ParamReader, name: string): string[] | undefined {
+function sentNames<P extends object>(params: ParamReader<P>, name: ParamName<P>): string[] | undefined {
   if (!(name in params.raw)) return undefined;
   return params.raw[name] === null ? [] : textList(params, name);
 }

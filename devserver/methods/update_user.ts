@@ -4,8 +4,8 @@
 
 import { ApiFailure, accessDenied, badParameter } from '../api/failure.ts';
 import { INVALID_EMAIL_ANSWER } from '../api/handler.ts';
-import { defineMethod, type JsonAnswer } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import { defineMethod, refusedAnswer } from '../api/method.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { administersCustomer, isProjectAdmin } from '../domain/access.ts';
 import { idList, joinChannel } from '../domain/administration.ts';
 import { postMessage } from '../domain/posting.ts';
@@ -19,6 +19,7 @@ import {
   USER_ROLE_DEFAULT,
 } from '../protocol.ts';
 import type { DbUser, Id } from '../store/model.ts';
+import type { MethodParams } from '../../src/data/methods.ts';
 
 const FOOTER_CODES = new Set(['0', '1', '2']);
 const PROJECT_ROLES = new Set([1, 2, 3, 4]);
@@ -36,11 +37,11 @@ interface ChannelChoice {
   admin: 'Y' | 'N';
 }
 
-function text(params: ParamReader, name: string): string {
+function text<P extends object>(params: ParamReader<P>, name: ParamName<P>): string {
   return (params.optionalString(name) ?? '').trim();
 }
 
-function projectChoices(params: ParamReader): ProjectChoice[] {
+function projectChoices(params: ParamReader<MethodParams<'update_user'>>): ProjectChoice[] {
   return (
     params.optionalList('user_projects', (entry) => {
       const role = entry.optionalInteger('project_role') ?? 3;
@@ -50,7 +51,7 @@ function projectChoices(params: ParamReader): ProjectChoice[] {
   );
 }
 
-function channelChoices(params: ParamReader): ChannelChoice[] {
+function channelChoices(params: ParamReader<MethodParams<'update_user'>>): ChannelChoice[] {
   return (
     params.optionalList('user_channels', (entry) => {
       const admin = entry.optionalString('channel_admin') ?? 'N';
@@ -95,7 +96,7 @@ export default defineMethod({
       welcomeMessage: params.optionalString('welcome_message') ?? '',
     };
   },
-  run({ db, user: caller, services }, input): JsonAnswer {
+  run({ db, user: caller, services }, input) {
     if (!caller) throw new Error('session method without a user');
     // The dialog's form names the acting user: it must be the caller.
     if (input.actingUserName !== null && input.actingUserName !== caller.user_name) throw accessDenied();
@@ -113,7 +114,7 @@ export default defineMethod({
       throw new ApiFailure(ERROR_USER_PHONE_AND_EMAIL_EMPTY, 'Email address or phone number must be provided');
     }
     if (input.email !== '' && !EMAIL.test(input.email)) {
-      return { error: INVALID_EMAIL_ANSWER as unknown as number, message: INVALID_EMAIL_ANSWER };
+      return refusedAnswer({ error: INVALID_EMAIL_ANSWER as unknown as number, message: INVALID_EMAIL_ANSWER });
     }
     if (input.phone !== '' && !/^\+?\d{10,15}$/.test(input.phone.replace(/[\s().-]/g, ''))) {
       throw new ApiFailure(ERROR_PHONE_INVALID, 'The phone number is not in valid format e.g. +14165551212');

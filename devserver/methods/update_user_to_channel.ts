@@ -5,7 +5,7 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
-import type { ParamReader } from '../api/params.ts';
+import type { ParamName, ParamReader } from '../api/params.ts';
 import { administersCustomer, isChannelAdmin, isProjectAdmin, isStaff } from '../domain/access.ts';
 import { channelUserIdOf } from '../domain/views.ts';
 import type { YesNo } from '../../src/data/wire.ts';
@@ -17,7 +17,7 @@ const FLAGS = [
   'app_notify_private_messages',
 ] as const;
 
-function flag(params: ParamReader, name: string): YesNo {
+function flag<P extends object>(params: ParamReader<P>, name: ParamName<P>): YesNo {
   const value = params.string(name);
   if (value !== 'Y' && value !== 'N') throw badParameter(`${name} must be "Y" or "N"`);
   return value;

@@ -3,11 +3,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Id, User } from '../data/wire';
+import type { MethodParams } from '../data/methods';
+import type { Id, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_ADD_USER_TO_CHANNEL,
-  ENDPOINT_USERS_NOT_IN_CHANNEL,
   ERROR_OK,
   ERROR_UNKNOWN,
   FLAG_YES,
@@ -26,6 +25,8 @@ import { NotificationIndicator } from './NotificationIndicator';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
+import { addUsersToChannel, fetchUsersNotInChannel } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface AddChannelUsersDialogProps {
   title: string;
@@ -43,10 +44,6 @@ const ADMIN_TYPE_OPTIONS: SelectOption[] = [
   { value: REGULAR_USER, label: 'Regular user' },
   { value: ADMIN_USER, label: 'Channel admin' },
 ];
-
-interface UsersNotInChannelAnswer extends ApiAnswer {
-  usersNotInChannel?: User[] | null;
-}
 
 interface UserOption extends SelectOption {
   user: User;
@@ -78,8 +75,7 @@ export function AddChannelUsersDialog({
   useEffect(() => {
     let live = true;
     Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_MODAL_OPENED);
-    apiClient
-      .call<UsersNotInChannelAnswer>(ENDPOINT_USERS_NOT_IN_CHANNEL, { customerId, projectId, channelId })
+    fetchUsersNotInChannel(apiClient, { customerId, projectId, channelId })
       .then(
         (answer) => {
           if (live && Array.isArray(answer.usersNotInChannel)) setUsersNotInChannel(answer.usersNotInChannel);
@@ -107,7 +103,7 @@ export function AddChannelUsersDialog({
 
   const submit = () =>
     void submission.run(async () => {
-      const params = {
+      const params: MethodParams<'add_user_to_channel'> = {
         customer_id: customerId,
         channel_id: channelId,
         invited_users: invitedUsers,
@@ -115,8 +111,8 @@ export function AddChannelUsersDialog({
         send_welcome_notification: showWelcomeMessage,
         welcome_message: showWelcomeMessage ? (welcomeField.current?.value ?? '') : null,
       };
-      const answer = await apiClient.call(ENDPOINT_ADD_USER_TO_CHANNEL, params);
-      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const answer = await addUsersToChannel(apiClient, params);
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       if (code !== ERROR_OK) {
         Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_FAILED, { error: code });
         return refused(textByCode(code, ADD_USERS_FAILED_TEXT));

@@ -4,7 +4,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_ARCHIVE_CHANNEL,
   ERROR_ACCESS_DENIED,
   ERROR_OK,
   ERROR_UNKNOWN,
@@ -14,7 +13,8 @@ import {
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { archiveChannel } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 
 export interface ArchiveChannelDialogProps {
@@ -42,13 +42,14 @@ export function ArchiveChannelDialog({ onClose, apiClient }: ArchiveChannelDialo
 
   const archive = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_CHANNEL, { channel_id: channelId });
+      const outcome = await archiveChannel(apiClient, channelId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
       // A request without an answer shows the fixed text, never an earlier answer's message.
-      if (!outcome.answered) return refused(archiveChannelErrorText({ error: ERROR_UNKNOWN, message: '' }));
-      if (outcome.error !== ERROR_OK) {
-        if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-        Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: outcome.error });
-        return refused(archiveChannelErrorText(outcome));
+      if (outcome.kind === 'failed') return refused(archiveChannelErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (failure.error !== ERROR_OK) {
+        if (failure.error !== ERROR_ACCESS_DENIED && failure.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: failure.error });
+        return refused(archiveChannelErrorText(failure));
       }
       onClose();
       Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_SUCCESS);

@@ -5,7 +5,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_ARCHIVE_PROJECT,
   ERROR_ACCESS_DENIED,
   ERROR_OK,
   ERROR_UNKNOWN,
@@ -15,7 +14,8 @@ import {
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { archiveProject } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
@@ -46,13 +46,14 @@ export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: Arch
 
   const archive = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_ARCHIVE_PROJECT, { project_id: projectId });
+      const outcome = await archiveProject(apiClient, projectId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
       // A request without an answer shows the fixed text, never an earlier answer's message.
-      if (!outcome.answered) return refused(archiveProjectErrorText({ error: ERROR_UNKNOWN, message: '' }));
-      if (outcome.error !== ERROR_OK) {
-        if (outcome.error !== ERROR_ACCESS_DENIED && outcome.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-        Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: outcome.error });
-        return refused(archiveProjectErrorText(outcome));
+      if (outcome.kind === 'failed') return refused(archiveProjectErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (failure.error !== ERROR_OK) {
+        if (failure.error !== ERROR_ACCESS_DENIED && failure.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: failure.error });
+        return refused(archiveProjectErrorText(failure));
       }
       const next = firstRemainingProject(dataProjects, projectId);
       if (next !== null) selectProject(next);

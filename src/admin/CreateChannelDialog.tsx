@@ -3,12 +3,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Channel, Id, User } from '../data/wire';
+import type { ApiReply } from '../data/methods';
+import type { Channel, Id, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   CHANNEL_NOTIFICATION_GROUP,
-  ENDPOINT_CREATE_CHANNEL,
-  ENDPOINT_USERS,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_CREATE_CHANNEL_FAILED,
@@ -39,6 +38,8 @@ import { isReachable, newChannelMemberWarning } from './memberWarnings';
 import { NotificationIndicator } from './NotificationIndicator';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
+import { createChannel, fetchCustomerUsers } from './adminRequests';
+import { outcomeCode, outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface CreateChannelDialogProps {
   title: string;
@@ -52,14 +53,6 @@ export interface CreateChannelDialogProps {
 
 export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
 const DEFAULT_PROCORE_FOLDER = 'Tamberlow';
-
-interface UsersAnswer extends ApiAnswer {
-  users?: User[] | null;
-}
-
-interface CreateChannelAnswer extends ApiAnswer {
-  channel?: Channel;
-}
 
 interface UserOption extends SelectOption {
   user: User;
@@ -77,11 +70,11 @@ interface OpeningResult {
 async function openingProbes(apiClient: ApiClient, customerId: Id | null): Promise<OpeningResult> {
   const hasServiceAccount = await accountHasProcoreKeys(apiClient, customerId);
   let users: User[] = [];
-  let usersError: number = ERROR_OK;
+  let usersError: number;
   try {
-    const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+    const answer = await fetchCustomerUsers(apiClient, customerId);
     if (Array.isArray(answer.users)) users = answer.users;
-    if (typeof answer.error === 'number') usersError = answer.error;
+    usersError = outcomeCode(outcomeOf(answer), ERROR_OK);
   } catch {
     usersError = ERROR_UNKNOWN;
   }
@@ -185,9 +178,9 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
         procoreWebhooks,
         enableTextNotifications,
       });
-      let answer: CreateChannelAnswer | undefined;
+      let answer: ApiReply<'create_channel'> | undefined;
       try {
-        answer = await apiClient.call<CreateChannelAnswer>(ENDPOINT_CREATE_CHANNEL, params);
+        answer = await createChannel(apiClient, params);
       } catch {
         answer = undefined;
       }
@@ -196,11 +189,11 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
         return refused(alertOf({ error: ERROR_UNKNOWN, message: '' }));
       }
       // An accepted create is a success even without the channel record: the server made it.
-      const error = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const error = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       if (error !== ERROR_OK) {
         Mixpanel.track(MIXPANEL_CREATE_CHANNEL_FAILED, { error });
         frame?.scrollToTop();
-        return refused(alertOf({ error, message: typeof answer.message === 'string' ? answer.message : '' }));
+        return refused(alertOf({ error, message: outcomeMessage(outcomeOf(answer)) }));
       }
       const created = answer.channel ?? null;
       return done(() => {

@@ -1,13 +1,11 @@
 // Creates a project for the current company, optionally linked to a Procore or PlanGrid project,
 // and can import the linked Procore directory as users right after.
 import { useEffect, useMemo, useState } from 'react';
-import { PROJECT_SAVE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Id, Project, User } from '../data/wire';
+import type { Id, Project, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CREATE_PROJECT,
-  ENDPOINT_USERS,
   ERROR_OK,
   ERROR_PROJECT_INVALID,
   ERROR_UNKNOWN,
@@ -38,6 +36,8 @@ import {
 } from './projectSettingsSections';
 import { switchesForPick, toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 import { deviceTimeZone } from './TimeZoneSelect';
+import { createProject, fetchCustomerUsers } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface CreateProjectDialogProps {
   title: string;
@@ -54,14 +54,6 @@ const OWN_TEXTS: Readonly<Record<number, string>> = {
   [ERROR_USER_INVALID]: 'The username is not valid',
   [ERROR_PROJECT_INVALID]: 'The project name is not valid',
 };
-
-interface UsersAnswer extends ApiAnswer {
-  users?: User[] | null;
-}
-
-interface CreateProjectAnswer extends ApiAnswer {
-  project?: Project | null;
-}
 
 function alertOf(code: number): string {
   return textByCode(code, CREATE_PROJECT_FAILED_TEXT, OWN_TEXTS);
@@ -101,9 +93,9 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
       let loaded: User[] = [];
       let code: number;
       try {
-        const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+        const answer = await fetchCustomerUsers(apiClient, customerId);
         if (Array.isArray(answer.users)) loaded = answer.users;
-        code = typeof answer.error === 'number' ? answer.error : ERROR_OK;
+        code = outcomeCode(outcomeOf(answer), ERROR_OK);
       } catch {
         // No answer: the general failure text stands above the fields and the opening goes on.
         code = ERROR_UNKNOWN;
@@ -150,8 +142,8 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
           ...switches,
           link: chosenLink({ showProcoreSettings, procoreProjectId, showPlanGridSettings, planGridProjectId }),
         });
-        const answer = await apiClient.call<CreateProjectAnswer>(ENDPOINT_CREATE_PROJECT, params, PROJECT_SAVE_TIMEOUT_MS);
-        const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+        const answer = await createProject(apiClient, params);
+        const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
         if (code !== ERROR_OK) {
           Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: code });
           return refused(alertOf(code));

@@ -5,15 +5,16 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_DELETE_CHANNEL,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_DELETE_CHANNEL_FAILED,
   MIXPANEL_DELETE_CHANNEL_MODAL_OPENED,
   MIXPANEL_DELETE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { deleteChannel } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface DeleteChannelDialogProps {
@@ -36,9 +37,10 @@ export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, api
 
   const remove = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_CHANNEL, { channel_id: channelId });
-      if (outcome.answered && outcome.error !== ERROR_OK) Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: outcome.error });
-      if (outcome.error !== ERROR_OK) return refused(textByCode(outcome.error, DELETE_CHANNEL_FAILED_TEXT));
+      const outcome = await deleteChannel(apiClient, channelId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'refused') Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: failure.error });
+      if (failure.error !== ERROR_OK) return refused(textByCode(failure.error, DELETE_CHANNEL_FAILED_TEXT));
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_DELETE_CHANNEL_SUCCESS);

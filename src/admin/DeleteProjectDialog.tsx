@@ -5,15 +5,16 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_DELETE_PROJECT,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_DELETE_PROJECT_FAILED,
   MIXPANEL_DELETE_PROJECT_MODAL_OPENED,
   MIXPANEL_DELETE_PROJECT_SUCCESS,
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { deleteProject } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
@@ -37,9 +38,10 @@ export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }
 
   const remove = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_DELETE_PROJECT, { project_id: projectId });
-      if (outcome.answered && outcome.error !== ERROR_OK) Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: outcome.error });
-      if (outcome.error !== ERROR_OK) return refused(textByCode(outcome.error, DELETE_PROJECT_FAILED_TEXT));
+      const outcome = await deleteProject(apiClient, projectId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'refused') Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: failure.error });
+      if (failure.error !== ERROR_OK) return refused(textByCode(failure.error, DELETE_PROJECT_FAILED_TEXT));
       const next = firstRemainingProject(dataProjects, projectId);
       if (next !== null) selectProject(next);
       onClose();

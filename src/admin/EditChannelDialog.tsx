@@ -6,7 +6,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_UPDATE_CHANNEL,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_EDIT_CHANNEL_FAILED,
@@ -35,6 +34,8 @@ import { accountHasPlanGridKeys, accountHasProcoreKeys, procoreSupportedWebhooks
 import { isBlankPhrase, randomPassPhrase } from './passPhrase';
 import type { SelectOption } from './SearchSelect';
 import { SelfEnrollSection } from './SelfEnrollSection';
+import { updateChannel } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface EditChannelDialogProps {
   title: string;
@@ -135,7 +136,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
       const params = updateChannelParams(form, { customerId, channelId, projectId, userName: auth?.user_name ?? '' });
       let answer: ApiAnswer | undefined;
       try {
-        answer = await apiClient.call(ENDPOINT_UPDATE_CHANNEL, params);
+        answer = await updateChannel(apiClient, params);
       } catch {
         answer = undefined;
       }
@@ -143,7 +144,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
         frame?.scrollToTop();
         return refused(messageOrFallback({ error: ERROR_UNKNOWN, message: '' }, EDIT_CHANNEL_FAILED_TEXT));
       }
-      const failure = { error: answer.error, message: typeof answer.message === 'string' ? answer.message : '' };
+      const failure = { error: answer.error, message: outcomeMessage(outcomeOf(answer)) };
       if (answer.error !== ERROR_OK) {
         Mixpanel.track(MIXPANEL_EDIT_CHANNEL_FAILED, { error: answer.error });
         frame?.scrollToTop();

@@ -2,14 +2,11 @@
 // outside link with its API user and Procore switches, the connection test and the user import.
 // Saving never erases what the form could not show.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PROJECT_SAVE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, CategoryAction, Project, ProjectUser, User } from '../data/wire';
+import type { Project, ProjectUser, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_GET_ACTIONS,
-  ENDPOINT_UPDATE_PROJECT,
-  ENDPOINT_USERS,
   ERROR_OK,
   ERROR_PROJECT_INVALID,
   ERROR_UNKNOWN,
@@ -42,6 +39,8 @@ import {
   userOptions,
 } from './projectSettingsSections';
 import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
+import { fetchCustomerUsers, fetchProjectActions, saveProject } from './adminRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface EditProjectDialogProps {
   title: string;
@@ -56,14 +55,6 @@ const OWN_TEXTS: Readonly<Record<number, string>> = {
   [ERROR_PROJECT_INVALID]: 'The project name is not valid',
   [ERROR_USER_INVALID]: 'You must provide a valid user as the project administrator (this can be you).',
 };
-
-interface UsersAnswer extends ApiAnswer {
-  users?: User[] | null;
-}
-
-interface ActionsAnswer extends ApiAnswer {
-  data?: CategoryAction[] | null;
-}
 
 /** The members of a role: those the loaded users know are shown, the others are kept aside. */
 export function membersOfRole(projectUsers: readonly ProjectUser[] | null | undefined, role: number, users: readonly User[]) {
@@ -142,7 +133,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       const fail = () => live && setPhase('failed');
       let users: User[];
       try {
-        const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customer_id: customerId });
+        const answer = await fetchCustomerUsers(apiClient, customerId);
         if (answer.error !== ERROR_OK || !Array.isArray(answer.users)) return fail();
         users = answer.users;
       } catch {
@@ -152,11 +143,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       if (!project) return fail();
       let digest: boolean;
       try {
-        const answer = await apiClient.call<ActionsAnswer>(ENDPOINT_GET_ACTIONS, {
-          customer_id: project.customer_id,
-          project_id: project.id,
-          context: 'project',
-        });
+        const answer = await fetchProjectActions(apiClient, project.customer_id, project.id);
         if (answer.error !== ERROR_OK || !Array.isArray(answer.data)) return fail();
         digest = answer.data[0]?.is_installed === true;
       } catch {
@@ -190,7 +177,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
 
   const options = useMemo(() => userOptions(loaded?.users ?? []), [loaded]);
 
-  const saveProject = async () => {
+  const submitProject = async () => {
     if (!loaded) return unchanged();
     const { project, showProcoreSettings, showPlanGridSettings } = loaded;
     // The members the pickers could not show go back as they were.
@@ -217,8 +204,8 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     let code: number;
     let answered = true;
     try {
-      const answer = await apiClient.call(ENDPOINT_UPDATE_PROJECT, params, PROJECT_SAVE_TIMEOUT_MS);
-      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const answer = await saveProject(apiClient, params);
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
       code = ERROR_UNKNOWN;
       answered = false;
@@ -242,7 +229,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       importAfterSave.current = true;
       setImportQueued(true);
     }
-    void submission.run(saveProject, withImport ? 'import' : 'save');
+    void submission.run(submitProject, withImport ? 'import' : 'save');
   };
 
   if (showProcoreImportModal) {

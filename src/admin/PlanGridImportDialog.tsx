@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer } from '../data/wire';
-import { ENDPOINT_PLANGRID_IMPORT_USERS, ENDPOINT_PLANGRID_PROJECTS, ERROR_OK } from '../foundation/constants';
+import { ERROR_OK } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, unchanged, useSubmit } from '../foundation/useSubmit';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
+import { fetchPlanGridProjects, importPlanGridUsers } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -30,14 +31,6 @@ interface PlanGridProject {
 interface PlanGridResult {
   user?: { email?: string | null } | null;
   result?: unknown;
-}
-
-interface ProjectsAnswer extends ApiAnswer {
-  data?: { uid?: unknown; name?: unknown }[] | null;
-}
-
-interface ImportAnswer extends ApiAnswer {
-  data?: PlanGridResult[] | null;
 }
 
 const ResultList = styled.ul`
@@ -76,7 +69,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   useEffect(() => {
     let live = true;
     const current = dataProjects?.find((entry) => entry.id === projectId);
-    apiClient.call<ProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {}).then(
+    fetchPlanGridProjects(apiClient).then(
       (answer) => {
         if (!live) return;
         setLoading(false);
@@ -108,12 +101,9 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
       const chosen = selectedIndex === null ? undefined : projects?.[selectedIndex];
       if (!chosen) return unchanged();
       if (!auth) return refused(IMPORT_FAILED_TEXT);
-      const answer = await apiClient.call<ImportAnswer>(ENDPOINT_PLANGRID_IMPORT_USERS, {
-        plangrid_project_id: chosen.uid,
-        customer_id: auth.customer_id,
-      });
+      const answer = await importPlanGridUsers(apiClient, chosen.uid, auth.customer_id);
       if (answer.error !== ERROR_OK) {
-        return refused(typeof answer.message === 'string' && answer.message ? answer.message : IMPORT_FAILED_TEXT);
+        return refused(outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT);
       }
       const imported = answer.data;
       return Array.isArray(imported) ? done(() => setResults(imported)) : unchanged();

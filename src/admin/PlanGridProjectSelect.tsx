@@ -2,11 +2,11 @@
 // preselected link is shown but never reported.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Id, Project } from '../data/wire';
-import { ENDPOINT_PLANGRID_PROJECTS } from '../foundation/constants';
+import type { Id, Project } from '../data/wire';
 import { PROVIDER_PLANGRID } from './projectLink';
 import { NOT_CONNECTED } from './ProcoreProjectSelect';
 import { SingleSelect, type SelectOption } from './SearchSelect';
+import { fetchPlanGridProjects } from './adminRequests';
 
 export interface PlanGridProjectOption extends SelectOption<number> {
   planGridProjectId: string;
@@ -22,10 +22,6 @@ export interface PlanGridProjectSelectProps {
   onChange?: (planGridProjectId: string, name: string) => void;
 }
 
-interface PlanGridProjectsAnswer extends ApiAnswer {
-  data?: { uid?: unknown; name?: unknown }[] | null;
-}
-
 export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: PlanGridProjectSelectProps) {
   const [options, setOptions] = useState<PlanGridProjectOption[]>([NOT_CONNECTED_PLANGRID]);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -38,7 +34,7 @@ export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: Plan
       const index = all.findIndex((option, position) => position > 0 && option.planGridProjectId === dataProject.external_id);
       if (index > 0) setSelectedIndex(index);
     };
-    apiClient.call<PlanGridProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {}).then(
+    fetchPlanGridProjects(apiClient).then(
       (answer) => {
         if (!live) return;
         const listed = Array.isArray(answer.data) ? answer.data : [];

@@ -5,13 +5,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Project } from '../data/wire';
+import type { Project } from '../data/wire';
 import { PROCORE_WEB_URL, WEBSITE_URL } from '../foundation/config';
 import {
-  ENDPOINT_GET_PROCORE_PROJECTS,
-  ENDPOINT_GET_PROCORE_SETTINGS,
-  ENDPOINT_SAVE_PROCORE_SETTINGS,
-  ENDPOINT_UPDATE_PROJECT,
   ERROR_OK,
 } from '../foundation/constants';
 import { BusyButton, DialogForm } from '../foundation/modal';
@@ -20,6 +16,9 @@ import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUser
 import { NOT_CONNECTED, type ProcoreProjectOption } from './ProcoreProjectSelect';
 import { PROVIDER_PROCORE } from './projectLink';
 import { SingleSelect, type SelectOption } from './SearchSelect';
+import type { ProcoreSettings } from '../data/methods';
+import { fetchProcoreSettings, listProcoreProjects, linkProject, saveProcoreSettings } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;
@@ -32,14 +31,6 @@ export interface ProcoreConfigurationDialogProps {
 export const SAVED_TEXT = 'Configurations updated successfully';
 export const SUPPORT_PATH = '/support/connecting-to-procore';
 const NOT_CONNECTED_OPTION: ProcoreProjectOption = { procoreProjectId: 0, procoreCompanyId: 0, displayName: NOT_CONNECTED };
-
-interface SettingsAnswer extends ApiAnswer {
-  data?: { procoreClientId?: unknown; procoreClientSecret?: unknown; procoreCompanyId?: unknown } | null;
-}
-
-interface ProjectsAnswer extends ApiAnswer {
-  data?: ProcoreProjectOption[] | null;
-}
 
 interface Credentials {
   procoreClientId: string;
@@ -100,7 +91,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
 
   const loadProcoreProjects = async (): Promise<ProcoreProjectOption[]> => {
     try {
-      const answer = await apiClient.call<ProjectsAnswer>(ENDPOINT_GET_PROCORE_PROJECTS, { customerId });
+      const answer = await listProcoreProjects(apiClient, { customerId });
       if (Array.isArray(answer.data)) return answer.data;
     } catch {
       // Without a list only "Not connected" is offered.
@@ -119,9 +110,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   useEffect(() => {
     live.current = true;
     void (async () => {
-      let data: SettingsAnswer['data'] = null;
+      let data: ProcoreSettings | null = null;
       try {
-        data = (await apiClient.call<SettingsAnswer>(ENDPOINT_GET_PROCORE_SETTINGS, { customerId: integerCustomerId })).data ?? null;
+        data = (await fetchProcoreSettings(apiClient, integerCustomerId)).data ?? null;
       } catch {
         // No answer: the account shows as not connected, with the credential form.
       }
@@ -150,8 +141,8 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   /** Saves the three fields: the failure text, or null once they are stored. */
   const saveCredentials = async (): Promise<string | null> => {
     try {
-      const answer = await apiClient.call(ENDPOINT_SAVE_PROCORE_SETTINGS, { customerId: integerCustomerId, ...credentials });
-      if (answer.error !== ERROR_OK) return typeof answer.message === 'string' ? answer.message : '';
+      const answer = await saveProcoreSettings(apiClient, { customerId: integerCustomerId, ...credentials });
+      if (answer.error !== ERROR_OK) return outcomeMessage(outcomeOf(answer));
     } catch {
       return 'An error occurred while trying to save the configurations';
     }
@@ -166,9 +157,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   };
 
   /** Links the project to the chosen Procore project, or unlinks it for "Not connected": the failure text, or null. */
-  const linkProject = async (linked: Project, procoreProjectId: number): Promise<string | null> => {
+  const saveLink = async (linked: Project, procoreProjectId: number): Promise<string | null> => {
     try {
-      const answer = await apiClient.call(ENDPOINT_UPDATE_PROJECT, {
+      const answer = await linkProject(apiClient, {
         customerId: linked.customer_id,
         projectId: linked.id,
         projectName: linked.name,
@@ -177,7 +168,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
         provider: procoreProjectId === 0 ? null : PROVIDER_PROCORE,
         externalId: procoreProjectId === 0 ? null : String(procoreProjectId),
       });
-      if (answer.error !== ERROR_OK) return (typeof answer.message === 'string' ? answer.message : '') || IMPORT_FAILED_TEXT;
+      if (answer.error !== ERROR_OK) return outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT;
       return null;
     } catch {
       return IMPORT_FAILED_TEXT;
@@ -206,7 +197,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
           stored = failure === null;
         }
         const chosen = options[selectedIndex] ?? NOT_CONNECTED_OPTION;
-        if (project && selectedIndex !== preselectedIndex) failure = (await linkProject(project, chosen.procoreProjectId)) ?? failure;
+        if (project && selectedIndex !== preselectedIndex) failure = (await saveLink(project, chosen.procoreProjectId)) ?? failure;
         const afterCredentials = stored ? credentialsSaved : undefined;
         if (failure !== null) return refused(failure, afterCredentials);
         return done(() => {

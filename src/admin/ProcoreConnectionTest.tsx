@@ -2,11 +2,12 @@
 // Its buttons never submit the form around it.
 import { useRef, useState } from 'react';
 import styled from 'styled-components';
-import { PROCORE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
+import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Id } from '../data/wire';
-import { ENDPOINT_TEST_PROCORE, ERROR_OK } from '../foundation/constants';
+import { ERROR_OK } from '../foundation/constants';
 import { IconAlert, IconCheckmark, IconChevronDouble } from '../foundation/icons';
+import { testProcore } from './adminRequests';
 
 const GREEN = '#6FCF97';
 const RED = '#EB5757';
@@ -105,11 +106,7 @@ export function ProcoreConnectionTest({ apiClient, projectId, procoreProjectId }
     setTesting(true);
     setOutcome(null);
     try {
-      const answer = await apiClient.call<TestAnswer>(
-        ENDPOINT_TEST_PROCORE,
-        { customer_id: customerId, project_id: projectId, procore_project_id: procoreProjectId },
-        PROCORE_TIMEOUT_MS,
-      );
+      const answer = await testProcore(apiClient, { customer_id: customerId, project_id: projectId, procore_project_id: procoreProjectId });
       const read = readTestAnswer(answer);
       if (!read.results) console.log('Error getting results', answer.error);
       setOutcome(read);

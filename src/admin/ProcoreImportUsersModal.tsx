@@ -2,25 +2,24 @@
 // shows the outcome person by person.
 import { useEffect, useState } from 'react';
 import styled from 'styled-components';
-import { PROCORE_TIMEOUT_MS, type ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Id } from '../data/wire';
-import { ENDPOINT_IMPORT_PROCORE, ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
+import type { ApiClient } from '../data/ApiClient';
+import type { ApiReply } from '../data/methods';
+import type { Id } from '../data/wire';
+import { ERROR_OK, ERROR_UNKNOWN } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
 import { CachedImage } from '../foundation/media/CachedImage';
 import { ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
+import { importProcoreUsers } from './adminRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export { IMPORT_FAILED_TEXT };
 
 export interface ImportResult {
   user?: { first_name?: string | null; last_name?: string | null; email_address?: string | null } | null;
   result?: unknown;
-}
-
-interface ImportAnswer extends ApiAnswer {
-  data?: ImportResult[] | null;
 }
 
 export interface ProcoreImportUsersModalProps {
@@ -46,14 +45,14 @@ const Results = styled.ul`
 async function requestImportProcore(apiClient: ApiClient | null | undefined, customerId: Id | null, projectId: Id | null): Promise<Outcome> {
   const failed: Outcome = { error: ERROR_UNKNOWN, message: IMPORT_FAILED_TEXT };
   if (!apiClient) return failed;
-  let answer: ImportAnswer | undefined;
+  let answer: ApiReply<'import_procore'> | undefined;
   try {
-    answer = await apiClient.call<ImportAnswer>(ENDPOINT_IMPORT_PROCORE, { customerId, projectId }, PROCORE_TIMEOUT_MS);
+    answer = await importProcoreUsers(apiClient, customerId, projectId);
   } catch {
     return failed;
   }
   if (!answer || typeof answer !== 'object') return failed;
-  if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: typeof answer.message === 'string' ? answer.message : '' };
+  if (answer.error !== ERROR_OK) return { error: ERROR_UNKNOWN, message: outcomeMessage(outcomeOf(answer)) };
   return { error: ERROR_OK, results: Array.isArray(answer.data) ? answer.data : [] };
 }
 

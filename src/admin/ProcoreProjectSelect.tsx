@@ -2,17 +2,14 @@
 // connection reaches. The preselected link is shown but never reported.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Id, Project } from '../data/wire';
-import { ENDPOINT_GET_PROCORE_PROJECTS } from '../foundation/constants';
+import type { Id, Project } from '../data/wire';
 import { Loader } from '../foundation/controls';
 import { PROVIDER_PROCORE } from './projectLink';
 import { SingleSelect, type SelectOption } from './SearchSelect';
+import type { ProcoreProjectOption } from '../data/methods';
+import { listProcoreProjects } from './adminRequests';
 
-export interface ProcoreProjectOption {
-  procoreProjectId: number;
-  procoreCompanyId: number;
-  displayName: string;
-}
+export type { ProcoreProjectOption };
 
 export const NOT_CONNECTED = 'Not connected';
 const NOT_CONNECTED_PROCORE: ProcoreProjectOption = { procoreProjectId: 0, procoreCompanyId: 0, displayName: NOT_CONNECTED };
@@ -27,10 +24,6 @@ export interface ProcoreProjectSelectProps {
   onChange?: (procoreProjectId: number, name: string) => void;
 }
 
-interface ProcoreProjectsAnswer extends ApiAnswer {
-  data?: ProcoreProjectOption[] | null;
-}
-
 export function ProcoreProjectSelect({ apiClient, curCustomerId, curProjectId, dataProject, onChange }: ProcoreProjectSelectProps) {
   const [loading, setLoading] = useState(Boolean(apiClient));
   const [options, setOptions] = useState<ProcoreProjectOption[]>([NOT_CONNECTED_PROCORE]);
@@ -40,8 +33,7 @@ export function ProcoreProjectSelect({ apiClient, curCustomerId, curProjectId, d
     if (!apiClient) return undefined;
     let live = true;
     const params = curProjectId === undefined || curProjectId === null ? { customerId: curCustomerId } : { customerId: curCustomerId, project_id: curProjectId };
-    apiClient
-      .call<ProcoreProjectsAnswer>(ENDPOINT_GET_PROCORE_PROJECTS, params)
+    listProcoreProjects(apiClient, params)
       .then(
         (answer) => {
           if (!live) return;

@@ -4,15 +4,16 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
   ERROR_CHANNEL_INVALID,
   ERROR_OK,
+  ERROR_UNKNOWN,
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED,
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { removeChannelUser } from './adminRequests';
+import { outcomeCode } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface RemoveChannelUserDialogProps {
@@ -42,19 +43,20 @@ export function RemoveChannelUserDialog({ title, onClose, onSuccess, selectUser,
 
   const remove = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_REMOVE_USER_FROM_CHANNEL, {
+      const outcome = await removeChannelUser(apiClient, {
         channelId,
         targetUserId,
         customer_id: customerId,
         project_id: projectId,
         user_name: userName,
       });
-      if (outcome.answered && outcome.error !== ERROR_OK) {
-        Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: outcome.error });
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN) };
+      if (outcome.kind === 'refused') {
+        Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: failure.error });
       }
-      if (outcome.error !== ERROR_OK) {
+      if (failure.error !== ERROR_OK) {
         return refused(
-          textByCode(outcome.error, REMOVE_USER_TEXTS.fallback, { [ERROR_CHANNEL_INVALID]: REMOVE_USER_TEXTS[ERROR_CHANNEL_INVALID] }),
+          textByCode(failure.error, REMOVE_USER_TEXTS.fallback, { [ERROR_CHANNEL_INVALID]: REMOVE_USER_TEXTS[ERROR_CHANNEL_INVALID] }),
         );
       }
       selectUser(null);

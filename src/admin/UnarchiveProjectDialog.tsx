@@ -6,7 +6,6 @@ import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_UNARCHIVE_PROJECT,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_UNARCHIVE_PROJECT_FAILED,
@@ -15,7 +14,8 @@ import {
 } from '../foundation/constants';
 import { DialogForm } from '../foundation/modal';
 import { refused, done, useSubmit } from '../foundation/useSubmit';
-import { confirmationCall } from './confirmationCalls';
+import { unarchiveProject } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface UnarchiveProjectDialogProps {
@@ -39,11 +39,12 @@ export function UnarchiveProjectDialog({ onClose, apiClient, selectedArchivedPro
   // in the meantime; only the dialog's own state goes with it.
   const unarchive = () =>
     void submission.run(async () => {
-      const outcome = await confirmationCall(apiClient, ENDPOINT_UNARCHIVE_PROJECT, { project_id: selectedArchivedProject });
-      if (!outcome.answered) return refused(textByCode(ERROR_UNKNOWN, UNARCHIVE_PROJECT_FAILED_TEXT));
-      if (outcome.error !== ERROR_OK) {
-        Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: outcome.error });
-        return refused(textByCode(outcome.error, UNARCHIVE_PROJECT_FAILED_TEXT));
+      const outcome = await unarchiveProject(apiClient, selectedArchivedProject);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'failed') return refused(textByCode(ERROR_UNKNOWN, UNARCHIVE_PROJECT_FAILED_TEXT));
+      if (failure.error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: failure.error });
+        return refused(textByCode(failure.error, UNARCHIVE_PROJECT_FAILED_TEXT));
       }
       // The restored project comes back with the projects' next load.
       dispatch(fetchProjects());

@@ -1,4 +1,5 @@
 // The parameters of "create_channel", in the order the server documents them.
+import type { MethodParams } from '../data/methods';
 import type { Id } from '../data/wire';
 import { PRIVATE_CHANNEL, procoreWebhookParams, yesNo, type ChannelType } from './channelSettingsSections';
 
@@ -26,7 +27,7 @@ export interface NewChannelForm {
   enableTextNotifications: boolean;
 }
 
-export function createChannelParams(form: NewChannelForm): Record<string, unknown> {
+export function createChannelParams(form: NewChannelForm): MethodParams<'create_channel'> {
   return {
     customer_id: form.customerId,
     channel_id: form.channelId,

@@ -1,4 +1,5 @@
 // The parameters of "create_project".
+import type { MethodParams } from '../data/methods';
 import type { Id } from '../data/wire';
 import { FLAG_NO, FLAG_YES } from '../foundation/constants';
 import { cutProjectName } from './projectName';
@@ -20,7 +21,7 @@ export interface NewProjectForm {
   link: ProjectLink | null;
 }
 
-export function createProjectParams(form: NewProjectForm): Record<string, unknown> {
+export function createProjectParams(form: NewProjectForm): MethodParams<'create_project'> {
   return {
     adminProjectUsers: form.adminProjectUsers ? [...form.adminProjectUsers] : null,
     apiUserName: form.apiUserName,

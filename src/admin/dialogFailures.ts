@@ -31,8 +31,3 @@ export function textByCode(
   if (error === ERROR_ACCESS_DENIED) return ACCESS_DENIED_TEXT;
   return fallback;
 }
-
-/** The `error` of an answer, read defensively: a missing or non-numeric code is a failure. */
-export function answerError(answer: { error?: unknown } | null | undefined, unknown: number): number {
-  return typeof answer?.error === 'number' ? answer.error : unknown;
-}

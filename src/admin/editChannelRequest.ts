@@ -1,4 +1,5 @@
 // The edit channel form as the stored channel fills it, and the parameters of "update_channel".
+import type { MethodParams } from '../data/methods';
 import type { Channel, Id, LogCategory } from '../data/wire';
 import { FLAG_YES } from '../foundation/constants';
 import { PRIVATE_CHANNEL, PUBLIC_CHANNEL, procoreWebhookParams, yesNo, type ChannelType } from './channelSettingsSections';
@@ -50,7 +51,7 @@ export interface EditChannelContext {
 }
 
 /** The parameters of "update_channel", in the order the server documents them. */
-export function updateChannelParams(form: EditChannelForm, context: EditChannelContext): Record<string, unknown> {
+export function updateChannelParams(form: EditChannelForm, context: EditChannelContext): MethodParams<'update_channel'> {
   return {
     customer_id: context.customerId,
     channel_id: context.channelId,

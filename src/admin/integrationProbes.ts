@@ -6,20 +6,8 @@ import {
   ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS,
   ENDPOINT_PLANGRID_PROJECTS,
 } from '../foundation/constants';
-import type { ApiAnswer, Id } from '../data/wire';
+import type { Id } from '../data/wire';
 import type { SelectOption } from './SearchSelect';
-
-interface ProcoreSettingsAnswer extends ApiAnswer {
-  data?: { procoreClientId?: unknown } | null;
-}
-
-interface SupportedWebhooksAnswer extends ApiAnswer {
-  data?: { resource_name?: unknown }[] | null;
-}
-
-interface PlanGridProjectsAnswer extends ApiAnswer {
-  data?: unknown;
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -31,7 +19,7 @@ function present(value: unknown): boolean {
  */
 export async function accountHasProcoreKeys(apiClient: ApiClient, customerId: Id | null): Promise<boolean> {
   try {
-    const answer = await apiClient.call<ProcoreSettingsAnswer>(ENDPOINT_GET_PROCORE_SETTINGS, { customerId });
+    const answer = await apiClient.call(ENDPOINT_GET_PROCORE_SETTINGS, { customerId });
     return present(answer.data?.procoreClientId);
   } catch {
     return false;
@@ -41,7 +29,7 @@ export async function accountHasProcoreKeys(apiClient: ApiClient, customerId: Id
 /** The kinds of Procore notifications a channel can post, in the server's order. */
 export async function procoreSupportedWebhooks(apiClient: ApiClient): Promise<SelectOption[]> {
   try {
-    const answer = await apiClient.call<SupportedWebhooksAnswer>(ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS, {});
+    const answer = await apiClient.call(ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS, {});
     if (!Array.isArray(answer.data)) return [];
     return answer.data
       .map((entry) => entry?.resource_name)
@@ -55,7 +43,7 @@ export async function procoreSupportedWebhooks(apiClient: ApiClient): Promise<Se
 /** Whether the account is connected to PlanGrid: its project list answers with `data`. */
 export async function accountHasPlanGridKeys(apiClient: ApiClient): Promise<boolean> {
   try {
-    const answer = await apiClient.call<PlanGridProjectsAnswer>(ENDPOINT_PLANGRID_PROJECTS, {});
+    const answer = await apiClient.call(ENDPOINT_PLANGRID_PROJECTS, {});
     return present(answer.data);
   } catch {
     return false;

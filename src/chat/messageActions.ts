@@ -1,6 +1,6 @@
 // What the message action menu offers for a message and the requests behind its actions.
 import type { ApiClient } from '../data/ApiClient';
-import type { Id, IdOrText, Message } from '../data/wire';
+import type { ApiAnswer, Id, IdOrText, Message } from '../data/wire';
 import {
   ENDPOINT_ARCHIVE_MESSAGE,
   ENDPOINT_UNARCHIVE_MESSAGE,
@@ -8,6 +8,7 @@ import {
   ENDPOINT_UPDATE_MESSAGE_STAR,
   ERROR_UNKNOWN,
 } from '../foundation/constants';
+import { callOutcome, outcomeCode } from '../data/callOutcome';
 
 /** The steps of the menu: the entries, then one confirmation per action. */
 export const STEP_MENU = 0;
@@ -68,13 +69,8 @@ export interface MessagePlace {
  * Posts one request and gives its `error`: the answer's code, or `ERROR_UNKNOWN` when nothing
  * came back, the transport failed or the answer carries no numeric code.
  */
-export async function answerCode(request: Promise<{ error?: unknown }>): Promise<number> {
-  try {
-    const answer = await request;
-    return typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
-  } catch {
-    return ERROR_UNKNOWN;
-  }
+export async function answerCode(request: Promise<ApiAnswer>): Promise<number> {
+  return outcomeCode(await callOutcome(request), ERROR_UNKNOWN);
 }
 
 export function requestStar(apiClient: ApiClient, place: MessagePlace, messageId: IdOrText, message: MenuMessage): Promise<number> {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ENDPOINT_REQUEST_AUTH_CODE, ENDPOINT_USER_INFO } from '../foundation/constants';
 import { ApiClient } from './ApiClient';
 import { ApiRequestError } from './apiError';
+import type { ApiAnswer } from './wire';
 
 interface SeenRequest {
   method: string;
@@ -82,6 +83,12 @@ const client = (...args: ConstructorParameters<typeof ApiClient>) => {
   return new ApiClient(platform, token, username, password, handler, { baseUrl });
 };
 
+/** The transport without the method table's types: these cases send whatever record they test. */
+interface UntypedCalls {
+  call(method: string, params?: object | null, timeout?: number): Promise<ApiAnswer>;
+}
+const untyped = (api: ApiClient): UntypedCalls => api as unknown as UntypedCalls;
+
 const rejection = async (promise: Promise<unknown>): Promise<ApiRequestError> => {
   const error: unknown = await promise.then(
     () => {
@@ -97,7 +104,7 @@ describe('call', () => {
   it('posts JSON to the doubled-slash method address and resolves with the answer', async () => {
     reply = json({ error: 0, dataProjects: [{ id: 4 }] });
 
-    const answer = await client(null, 'tok').call('get_projects', { customer_id: 3, name: 'Dock 2' });
+    const answer = await untyped(client(null, 'tok')).call('get_projects', { customer_id: 3, name: 'Dock 2' });
 
     expect(answer).toEqual({ error: 0, dataProjects: [{ id: 4 }] });
     expect(seen).toHaveLength(1);
@@ -106,13 +113,13 @@ describe('call', () => {
   });
 
   it.each([undefined, null])('sends the body "{}" when params are %s', async (params) => {
-    await client(null, 'tok').call('get_projects', params);
+    await untyped(client(null, 'tok')).call('get_projects', params);
     expect(seen[0].body).toBe('{}');
   });
 
   it('returns answers with a non-zero error unchanged', async () => {
     reply = json({ error: 15, message: 'Access denied' });
-    await expect(client(null, 'tok').call('archive_channel', { id: 1 })).resolves.toEqual({
+    await expect(untyped(client(null, 'tok')).call('archive_channel', { id: 1 })).resolves.toEqual({
       error: 15,
       message: 'Access denied',
     });
@@ -145,7 +152,7 @@ describe('call', () => {
     ];
 
     it.each(cases)('with $name', async ({ args, method = 'get_app_data', authorization, url }) => {
-      await client(...args).call(method, { phone: '5550100' });
+      await untyped(client(...args)).call(method, { phone: '5550100' });
 
       expect(seen).toHaveLength(1);
       expect(seen[0].method).toBe('POST');
@@ -159,7 +166,7 @@ describe('call', () => {
       ['a user name without password', [{}, null, 'ann', null]],
       ['a password without user name', [{}, null, null, 'pw']],
     ])('refuses any other method with %s, sending nothing', async (_name, args) => {
-      const error = await rejection(client(...args).call('get_app_data', {}));
+      const error = await rejection(untyped(client(...args)).call('get_app_data', {}));
 
       expect(error.message).toBe('Invalid parameters');
       expect(error.kind).toBe('invalid-parameters');
@@ -172,7 +179,7 @@ describe('call', () => {
       reply = json({ error: 17, message: 'Please update' });
       const handler = vi.fn();
 
-      await expect(client({}, 'tok', null, null, handler).call('get_app_data')).resolves.toEqual({
+      await expect(untyped(client({}, 'tok', null, null, handler)).call('get_app_data')).resolves.toEqual({
         error: 17,
         message: 'Please update',
       });
@@ -182,7 +189,7 @@ describe('call', () => {
     it('rejects on a client without a handler', async () => {
       reply = json({ error: 17 });
 
-      const error = await rejection(client(null, 'tok').call('get_app_data'));
+      const error = await rejection(untyped(client(null, 'tok')).call('get_app_data'));
 
       expect(error).toMatchObject({ kind: 'unsupported-api-version', method: 'get_app_data', errorCode: 17 });
     });
@@ -190,7 +197,7 @@ describe('call', () => {
     it('leaves other codes to the caller', async () => {
       reply = json({ error: 2 });
       const handler = vi.fn();
-      await client({}, 'tok', null, null, handler).call('get_app_data');
+      await untyped(client({}, 'tok', null, null, handler)).call('get_app_data');
       expect(handler).not.toHaveBeenCalled();
     });
   });
@@ -199,7 +206,7 @@ describe('call', () => {
     it('rejects an HTTP error status with the method, status and status text', async () => {
       reply = status(500);
 
-      const error = await rejection(client(null, 'tok').call('update_user', { id: 9 }));
+      const error = await rejection(untyped(client(null, 'tok')).call('update_user', { id: 9 }));
 
       expect(error).toMatchObject({ method: 'update_user', kind: 'http', status: 500, statusText: 'Internal Server Error' });
     });
@@ -208,7 +215,7 @@ describe('call', () => {
       reply = silence;
       const started = Date.now();
 
-      const error = await rejection(client(null, 'tok').call('import_procore', {}, 150));
+      const error = await rejection(untyped(client(null, 'tok')).call('import_procore', {}, 150));
 
       expect(error).toMatchObject({ method: 'import_procore', kind: 'timeout', status: 0, statusText: 'timeout' });
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -217,12 +224,12 @@ describe('call', () => {
 
     it('waits for a slow answer within its time-out', async () => {
       reply = (response) => setTimeout(() => json({ error: 0, slow: true })(response), 100);
-      await expect(client(null, 'tok').call('create_project', {}, 2000)).resolves.toEqual({ error: 0, slow: true });
+      await expect(untyped(client(null, 'tok')).call('create_project', {}, 2000)).resolves.toEqual({ error: 0, slow: true });
     });
 
     it('rejects when the server cannot be reached', async () => {
       const unreachable = new ApiClient(null, 'tok', null, null, undefined, { baseUrl: await unreachableBaseUrl() });
-      const error = await rejection(unreachable.call('get_app_data'));
+      const error = await rejection(untyped(unreachable).call('get_app_data'));
 
       expect(error).toMatchObject({ kind: 'network', status: 0, statusText: 'network' });
     });
@@ -234,7 +241,7 @@ describe('call', () => {
       ['a JSON array', json([1, 2])],
     ])('rejects %s as a bad response', async (_name, badReply) => {
       reply = badReply;
-      const error = await rejection(client(null, 'tok').call('get_users'));
+      const error = await rejection(untyped(client(null, 'tok')).call('get_users'));
       expect(error).toMatchObject({ kind: 'bad-response', status: 200 });
     });
 
@@ -246,7 +253,7 @@ describe('call', () => {
       reply = failingReply;
       const signIn = client({}, null, 'secret.user@example.com', 'hunter2-pass');
 
-      const error = await rejection(signIn.call('get_app_data', {}, 150));
+      const error = await rejection(untyped(signIn).call('get_app_data', {}, 150));
 
       const exposed = [String(error), error.message, error.stack ?? '', JSON.stringify(error), String(error.cause)].join('\n');
       for (const secret of ['hunter2', 'secret.user', 'secret%2Euser', '127.0.0.1', 'username', 'password']) {
@@ -263,7 +270,7 @@ describe('call', () => {
     };
     const api = client(null, 'tok');
 
-    const answers = await Promise.all([api.call('get_users', { n: 1 }), api.call('get_users', { n: 2 })]);
+    const answers = await Promise.all([untyped(api).call('get_users', { n: 1 }), untyped(api).call('get_users', { n: 2 })]);
 
     expect(answers.map((answer) => answer.error)).toEqual([0, 0]);
     expect(seen.map((request) => request.body).sort()).toEqual(['{"n":1}', '{"n":2}']);
@@ -313,7 +320,7 @@ describe('get', () => {
     await client({}, 'session-token').get(ENDPOINT_USER_INFO, { customer_id: 1 });
     reply = json({ error: 0 });
 
-    await client({}, null, 'ann', 'pw').call('get_app_data');
+    await untyped(client({}, null, 'ann', 'pw')).call('get_app_data');
 
     expect(seen[1].headers.authorization).toBeUndefined();
     expect(seen[1].url).toBe('//api/13/get_app_data?username=ann&password=pw');

@@ -11,8 +11,8 @@ import {
   type ExportType,
 } from '../foundation/constants';
 import { ApiRequestError } from './apiError';
+import type { ApiReply, ExportMethodName, JsonMethodName, MethodParams } from './methods';
 import { saveBlobAsFile } from './saveBlobAsFile';
-import type { ApiAnswer } from './wire';
 
 /** Time-out of a call that names none. */
 export const DEFAULT_API_TIMEOUT_MS = 10000;
@@ -29,7 +29,7 @@ export interface ApiClientOptions {
   readonly baseUrl?: string;
 }
 
-const EXPORT_METHODS: Readonly<Record<ExportType, string>> = {
+const EXPORT_METHODS: Readonly<Record<ExportType, ExportMethodName>> = {
   [EXPORT_TYPE_CHANNEL]: ENDPOINT_EXPORT_CHANNEL,
   [EXPORT_TYPE_USER]: ENDPOINT_EXPORT_USERS,
 };
@@ -41,8 +41,9 @@ interface Authorisation {
 
 /**
  * The app's one way to the server: JSON remote calls, one address per method, with the session's
- * authentication, a time-out and the shared reaction to an unsupported API version. Answers are
- * not interpreted; each caller tests `error` itself.
+ * authentication, a time-out and the shared reaction to an unsupported API version. Parameters
+ * and answers are typed by the method table (`methods.ts`); answers are not interpreted here
+ * (`callOutcome` reads them).
  *
  * The token has three states: a text (sent as bearer token), null (fall back to user name and
  * password, or to the one method that needs no credentials) and not given (pages without a
@@ -79,21 +80,21 @@ export class ApiClient {
    * `ApiRequestError` when nothing could be sent, the transport fails, the time-out passes or the
    * answer is no JSON record (callers treat all of these as `ERROR_UNKNOWN`).
    */
-  async call<T extends ApiAnswer = ApiAnswer>(
-    method: string,
-    params?: object | null,
+  async call<N extends JsonMethodName>(
+    method: N,
+    params: MethodParams<N>,
     timeout: number = DEFAULT_API_TIMEOUT_MS,
-  ): Promise<T> {
+  ): Promise<ApiReply<N>> {
     const answer = await this.#post(method, params, timeout);
     if (!isRecord(answer.body)) throw new ApiRequestError(method, 'bad-response', statusOf(answer));
-    return answer.body as T;
+    return answer.body as ApiReply<N>;
   }
 
   /**
    * Reads over HTTP GET with the bearer token and `data` as query. Never rejects: a failed read
    * resolves with nothing.
    */
-  async get<T = ApiAnswer>(method: string, data?: ApiQuery | null): Promise<T | undefined> {
+  async get<N extends JsonMethodName>(method: N, data?: ApiQuery | null): Promise<ApiReply<N> | undefined> {
     const query = data ? formEncode(data) : '';
     try {
       const answer = await send(method, this.#methodUrl(method) + (query ? `?${query}` : ''), {
@@ -102,7 +103,7 @@ export class ApiClient {
         cache: 'no-store',
         timeout: DEFAULT_API_TIMEOUT_MS,
       });
-      return answer.body as T | undefined;
+      return answer.body as ApiReply<N> | undefined;
     } catch {
       return undefined;
     }
@@ -112,7 +113,7 @@ export class ApiClient {
    * Downloads a CSV export and saves it as `fileName`. Resolves with the CSV text; rejects, saving
    * nothing, when the call fails or the server answers with an error record instead of the file.
    */
-  async export(type: ExportType, params: object | null | undefined, fileName: string): Promise<string> {
+  async export(type: ExportType, params: MethodParams<ExportMethodName>, fileName: string): Promise<string> {
     const method = EXPORT_METHODS[type];
     const answer = await this.#post(method, params, DEFAULT_API_TIMEOUT_MS);
     const csv = answer.body;

@@ -521,23 +521,6 @@ export interface LogCategoryTemplateUpdate {
   ui_schema: JsonObject;
 }
 
-/** Answer of "get_log_categories" and "get_customer_log_categories". */
-export interface LogCategoriesAnswer extends ApiAnswer {
-  categories?: LogCategory[];
-}
-
-/** Answer of "get_log_category": the record, the texting number and the project's public id. */
-export interface LogCategoryAnswer extends ApiAnswer {
-  data?: LogCategory;
-  phone?: string | null;
-  project?: { webproject_id?: string | null } | null;
-}
-
-/** Answer of "get_actions". */
-export interface CategoryActionsAnswer extends ApiAnswer {
-  data?: CategoryAction[];
-}
-
 /** One row of "get_project_channels". */
 export interface ProjectChannelOption {
   id: Id;

@@ -4,10 +4,10 @@ import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ActionHistoryItem, CustomerAction } from '../data/wire';
-import { ENDPOINT_GET_ACTION_HISTORY } from '../foundation/constants';
 import { logActionIcon } from '../foundation/controls/logActionIcon';
 import { IconChevronDouble } from '../foundation/icons';
 import { dataListOf, lastRunHistory, runTimeText } from './manageActions';
+import { fetchActionHistory } from './logSettingsRequests';
 
 export interface CustomerActionRowProps extends CustomerAction {
   apiClient: ApiClient;
@@ -98,7 +98,7 @@ export function CustomerActionRow({ Action, Trigger, apiClient }: CustomerAction
     }
     setExpandHistory(true);
     try {
-      const answer = await apiClient.call(ENDPOINT_GET_ACTION_HISTORY, { action_id: Action.id, customer_id: customerId });
+      const answer = await fetchActionHistory(apiClient, Action.id, customerId);
       const runs = dataListOf<ActionHistoryItem>(answer);
       if (runs && current === opening.current) setHistory(runs);
     } catch {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { CustomerAction, Id } from '../data/wire';
-import { ENDPOINT_GET_CUSTOMER_ACTIONS } from '../foundation/constants';
 import { Loader, StyledLoaderContainer } from '../foundation/controls';
 import type { Platform } from '../platform/Platform';
 import { CustomerActionRow } from './CustomerActionRow';
@@ -18,6 +17,7 @@ import {
   type FilterOption,
 } from './manageActions';
 import { ManageActionsSearchOptions } from './ManageActionsSearchOptions';
+import { fetchCustomerActions } from './logSettingsRequests';
 
 export interface ManageActionsListProps {
   apiClient: ApiClient;
@@ -48,11 +48,7 @@ export function ManageActionsList({ apiClient }: ManageActionsListProps) {
       setLoading(true);
       let list: CustomerAction[] | null;
       try {
-        const answer = await apiClient.call(ENDPOINT_GET_CUSTOMER_ACTIONS, {
-          project_id: projectId,
-          customer_id: customer,
-          last_status: lastStatus,
-        });
+        const answer = await fetchCustomerActions(apiClient, { projectId, customerId: customer, lastStatus });
         list = dataListOf<CustomerAction>(answer);
       } catch {
         list = null;

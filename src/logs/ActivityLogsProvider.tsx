@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Id, LogCategory, LogEntry } from '../data/wire';
+import type { Id, LogCategory, LogEntry } from '../data/wire';
 import { APP_MODE_LOG, ENDPOINT_GET_LOGS_LIST } from '../foundation/constants';
 import type { Platform } from '../platform/Platform';
 import {
@@ -142,10 +142,6 @@ export const EMPTY_ACTIVITY_LOGS: ActivityLogsContextValue = {
 
 export const ActivityLogsContext = createContext<ActivityLogsContextValue>(EMPTY_ACTIVITY_LOGS);
 
-interface LogsListAnswer extends ApiAnswer {
-  data?: LogEntry[] | null;
-}
-
 export function ActivityLogsProvider({ children, ...props }: ActivityLogsProviderProps) {
   const { apiClient, toggleLogMode, toggleChatMode } = props;
   const curCustomerId = useStoreSelector((state) => state.curCustomerId);
@@ -184,7 +180,7 @@ export function ActivityLogsProvider({ children, ...props }: ActivityLogsProvide
       setIsLoadingLogs(true);
       const { customerId, projectId } = where.current;
       const params = logReportParams(customerId, projectId, searched, searched.keyword);
-      const answer = await fetchData<LogsListAnswer>(apiClient, ENDPOINT_GET_LOGS_LIST, params);
+      const answer = await fetchData(apiClient, ENDPOINT_GET_LOGS_LIST, params);
       if (fetchNumber !== latestFetch.current) return;
       // A long list is drawn in slices, between which the page keeps answering. The updates are
       // applied later: one that a newer fetch has overtaken by then changes nothing.

@@ -9,12 +9,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { closeUploadBatchContext } from '../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../data/wire';
-import {
-  ENDPOINT_CREATE_LOG_DATA,
-  ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER,
-  ENDPOINT_UPDATE_LOG_DATA,
-  ENDPOINT_USERS_IN_CHANNEL,
-} from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
 import { IconChevronDouble } from '../foundation/icons/IconChevronDouble';
 import { MobileOnly, MobileUp } from '../foundation/layout';
@@ -29,10 +23,13 @@ import {
   PHOTO_REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
   channelMembers,
+  fetchChannelMembers,
   logDataRequest,
   logFormErrors,
   mentionedUsers,
   processorMessageText,
+  saveCategoryReminder,
+  saveLogData,
   savedData,
   withReadOnlyStatus,
   type ChannelMember,
@@ -232,10 +229,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     if (!category) return;
     startRequest();
     try {
-      const answer = await apiClient.call<{ error: number; send_reminders?: unknown }>(ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER, {
-        category_id: category.id,
-        send_reminders: enabled,
-      });
+      const answer = await saveCategoryReminder(apiClient, category.id, enabled);
       if (!mounted.current) return;
       if (answer.error === 0 && typeof answer.send_reminders === 'boolean') update({ reminderEnabled: answer.send_reminders });
       else fail(SAVE_FAILED_TEXT);
@@ -252,7 +246,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     update({ userChannel: channelId, taggedUsers: [] });
     if (channelId === null) return;
     try {
-      const answer = await apiClient.call(ENDPOINT_USERS_IN_CHANNEL, {
+      const answer = await fetchChannelMembers(apiClient, {
         customerId: curCustomerId,
         projectId: curProjectId,
         channelId,
@@ -283,7 +277,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     startRequest();
     let data: Record<string, unknown> | null;
     try {
-      data = savedData(await apiClient.call(entry ? ENDPOINT_UPDATE_LOG_DATA : ENDPOINT_CREATE_LOG_DATA, request));
+      data = savedData(await saveLogData(apiClient, request, entry !== null));
     } catch {
       data = null;
     }

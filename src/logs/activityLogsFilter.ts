@@ -4,6 +4,7 @@ import type { ApiClient } from '../data/ApiClient';
 import type { Id, LogCategory, LogEntry } from '../data/wire';
 import { WEB_URL } from '../foundation/config';
 import { writeLinkParam } from '../foundation/linkParams';
+import type { ApiReply, JsonMethodName, MethodParams } from '../data/methods';
 
 export interface CategoryOption {
   value: number;
@@ -117,9 +118,13 @@ export function logReportLink(params: LogReportParams, base: string = WEB_URL): 
  * Awaits one call with the default time-out. A failed or timed-out call is logged and gives
  * nothing; the answer itself comes back whatever its error code.
  */
-export async function fetchData<T>(apiClient: Pick<ApiClient, 'call'>, method: string, params: object): Promise<T | undefined> {
+export async function fetchData<N extends JsonMethodName>(
+  apiClient: Pick<ApiClient, 'call'>,
+  method: N,
+  params: MethodParams<N>,
+): Promise<ApiReply<N> | undefined> {
   try {
-    return (await apiClient.call(method, params)) as T;
+    return await apiClient.call(method, params);
   } catch (error) {
     console.error('error', error);
     return undefined;

@@ -15,25 +15,8 @@ import type {
   ResetLocation,
   StartLocation,
 } from '../data/storeState';
-import type { ApiAnswer, Id } from '../data/wire';
+import type { ApiReply } from '../data/methods';
 import type { Platform } from './Platform';
-
-/** The first entry of the answer of "get_info_from_message_id". */
-interface MessageLinkInfo {
-  customer_id: Id | null;
-  project_id: Id | null;
-  channel_id: Id | null;
-  /** The direct-message partner, for a message of a private channel. */
-  dm_user: Id | null;
-}
-
-interface MessageInfoAnswer extends ApiAnswer {
-  info?: MessageLinkInfo[] | null;
-}
-
-interface LogCategoryInfoAnswer extends ApiAnswer {
-  data?: { customer_id: Id | null; project_id: Id | null; channel_id: Id | null; log_category_id: Id | null } | null;
-}
 
 export interface StartInfo {
   token: string | null;
@@ -194,9 +177,9 @@ export class ClientEnv {
   }
 
   async #messageLocation(client: ApiClient, messageId: number): Promise<MessageLinkLocation | null> {
-    let answer: MessageInfoAnswer;
+    let answer: ApiReply<'get_info_from_message_id'>;
     try {
-      answer = await client.call<MessageInfoAnswer>(ENDPOINT_GET_INFO_FROM_MESSAGE_ID, { messageId });
+      answer = await client.call(ENDPOINT_GET_INFO_FROM_MESSAGE_ID, { messageId });
     } catch (error) {
       console.log('Failed to get info from message ID: ', error);
       return null;
@@ -214,9 +197,9 @@ export class ClientEnv {
   }
 
   async #logCategoryLocation(client: ApiClient, logCategoryId: number): Promise<LogCategoryLinkLocation | null> {
-    let answer: LogCategoryInfoAnswer;
+    let answer: ApiReply<'get_info_from_log_category_id'>;
     try {
-      answer = await client.call<LogCategoryInfoAnswer>(ENDPOINT_GET_INFO_FROM_LOG_CATEGORY_ID, {
+      answer = await client.call(ENDPOINT_GET_INFO_FROM_LOG_CATEGORY_ID, {
         log_category_id: logCategoryId,
       });
     } catch (error) {

@@ -2,10 +2,8 @@
 // and opens the invitation. Reached by its address only.
 import { useState, type FormEvent, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { ApiAnswer } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_GET_INVITATION_CODE,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_INVITATION_CODE_FAILED,
@@ -15,16 +13,12 @@ import { captureException } from '../foundation/errorReporting';
 import type { Platform } from '../platform/Platform';
 import { NO_CONNECTION } from './login/loginErrors';
 import { FloatingLabelField, OrSeparator, SignInLogo, SignInPage, SignInPanel } from './look';
-import { onboardingClient } from './onboarding/onboardingClient';
 import { SummaryErrors } from './onboarding/SummaryErrors';
 import { appSchemeLink, invitationRoute, isEmbedded } from './onboarding/pageAddress';
+import { findInvitationCode } from './onboarding/onboardingRequests';
 
 export interface FindInvitationPageProps {
   platform: Platform;
-}
-
-interface InvitationCodeAnswer extends ApiAnswer {
-  code?: string | null;
 }
 
 /** The server's texts for a contact that already belongs to an account: they get a way to sign in. */
@@ -48,7 +42,7 @@ export function FindInvitationPage({ platform }: FindInvitationPageProps) {
     setError(null);
     setDisabled(true);
     try {
-      const answer = await onboardingClient().call<InvitationCodeAnswer>(ENDPOINT_GET_INVITATION_CODE, { email, phone });
+      const answer = await findInvitationCode(email, phone);
       if (answer.error === ERROR_OK) {
         Mixpanel.track(MIXPANEL_INVITATION_CODE_SUCCESSFUL);
         setError(ERROR_OK);

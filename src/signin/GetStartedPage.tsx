@@ -3,11 +3,8 @@
 // sign in to; each way on is first noted for the support team.
 import { useEffect, useMemo, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { ApiAnswer } from '../data/wire';
 import {
   DISMISSED_WELCOME_PROMPT,
-  ENDPOINT_REQUEST_MAGIC_LINK,
-  ENDPOINT_SIGNUP_DIAGNOSTIC_MESSAGE,
   ERROR_INVITATION_EXISTS,
   ERROR_OK,
   ERROR_USER_EXISTS,
@@ -17,24 +14,19 @@ import { captureException } from '../foundation/errorReporting';
 import type { Platform, PlatformHistory } from '../platform/Platform';
 import { NO_CONNECTION } from './login/loginErrors';
 import { FloatingLabelField, FooterLinks, SignInLogo, SignInPage, SignInPanel } from './look';
-import { onboardingClient } from './onboarding/onboardingClient';
 import { SummaryErrors } from './onboarding/SummaryErrors';
 import { appSchemeLink, invitationRoute, isEmbedded, queryOf } from './onboarding/pageAddress';
 import { useDevicePlatform } from './onboarding/useDevicePlatform';
+import { requestMagicLink, sendSignUpNote } from './onboarding/onboardingRequests';
 
 export interface GetStartedPageProps {
   platform: Platform;
 }
 
-interface MagicLinkAnswer extends ApiAnswer {
-  /** The invitation's token, with error 26. */
-  token?: string | null;
-}
-
 /** Notes a step of a sign-up for the support team; its failure never stops the sign-up. */
 async function sendDiagnostic(body: string): Promise<void> {
   try {
-    await onboardingClient().call(ENDPOINT_SIGNUP_DIAGNOSTIC_MESSAGE, { body });
+    await sendSignUpNote(body);
   } catch (failure) {
     console.error('The sign-up note could not be sent', failure);
   }
@@ -68,7 +60,7 @@ export function GetStartedPage({ platform }: GetStartedPageProps) {
     const email = emailField.current?.value ?? '';
     setDisabled(true);
     try {
-      const answer = await onboardingClient().call<MagicLinkAnswer>(ENDPOINT_REQUEST_MAGIC_LINK, {
+      const answer = await requestMagicLink({
         email,
         phone,
         is_ios: isIos,

@@ -9,10 +9,9 @@ import type { Dispatch } from 'redux';
 import { fetchAppDataSuccess, type StoreAction } from '../data/actions';
 import { DEFAULT_STORE_STATE } from '../data/storeState';
 import { requestAppData } from '../data/syncRequest';
-import type { ApiAnswer } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import { Loader } from '../foundation/controls/Loader';
-import { ENDPOINT_GET_INVITE, FETCH_MODE_EVERYTHING, MIXPANEL_INVITE_PAGE_OPENED } from '../foundation/constants';
+import { FETCH_MODE_EVERYTHING, MIXPANEL_INVITE_PAGE_OPENED } from '../foundation/constants';
 import { captureMessage } from '../foundation/errorReporting';
 import type { Platform } from '../platform/Platform';
 import { InviteInstallPrompt } from './invite/InviteInstallPrompt';
@@ -21,15 +20,12 @@ import { InvitePhoneValidationStep } from './invite/InvitePhoneValidationStep';
 import type { Invitation, UserInfoResult } from './invite/inviteTypes';
 import { InviteUserInfoStep } from './invite/InviteUserInfoStep';
 import { SignInLogo, SignInPage, SignInPanel } from './look';
-import { onboardingClient, sessionClient } from './onboarding/onboardingClient';
+import { sessionClient } from './onboarding/onboardingClient';
 import { appSchemeLink, fragmentQuery, isEmbedded } from './onboarding/pageAddress';
+import { fetchInvite } from './onboarding/onboardingRequests';
 
 export interface InvitePageProps {
   platform: Platform;
-}
-
-interface InviteAnswer extends ApiAnswer {
-  invite?: Invitation | null;
 }
 
 type Step = 0 | 1 | 2;
@@ -62,7 +58,7 @@ export function InvitePage({ platform }: InvitePageProps) {
     let live = true;
     const load = async () => {
       try {
-        const answer = await onboardingClient().call<InviteAnswer>(ENDPOINT_GET_INVITE, { token: routeToken });
+        const answer = await fetchInvite(routeToken);
         if (live && answer.invite) {
           setInvite(answer.invite);
           // Contacts are personal data the team's analytics keeps; no token goes with them.

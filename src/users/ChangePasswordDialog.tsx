@@ -5,8 +5,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CHANGE_PASSWORD,
-  ENDPOINT_REQUEST_AUTH_CODE,
   ERROR_OK,
   MIXPANEL_CHANGE_PASSWORD_FAILED,
   MIXPANEL_CHANGE_PASSWORD_MODAL_OPENED,
@@ -25,6 +23,7 @@ import {
   checkNewPassword,
   type VerificationMode,
 } from './changePassword';
+import { requestPasswordCode, savePassword } from './userRequests';
 
 export interface ChangePasswordDialogProps {
   title: string;
@@ -68,7 +67,7 @@ export function ChangePasswordDialog({ title, onClose, onSuccess, apiClient }: C
     event.preventDefault();
     setAuthCodeRequested(true);
     try {
-      const answer = await apiClient.call(ENDPOINT_REQUEST_AUTH_CODE, { phoneNumber: phone });
+      const answer = await requestPasswordCode(apiClient, phone);
       if (answer.error === ERROR_OK) {
         setAuthCodeSent(true);
         return;
@@ -87,7 +86,7 @@ export function ChangePasswordDialog({ title, onClose, onSuccess, apiClient }: C
       submission.setAlert('');
       let outcome: number;
       try {
-        const answer = await apiClient.call(ENDPOINT_CHANGE_PASSWORD, changePasswordParams(verification, { passOld, authCode, passNew1 }));
+        const answer = await savePassword(apiClient, changePasswordParams(verification, { passOld, authCode, passNew1 }));
         outcome = changeOutcome(answer.error);
       } catch {
         outcome = CHANGE_FAILED;

@@ -5,7 +5,6 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ChannelUser, Id } from '../data/wire';
 import {
-  ENDPOINT_UPDATE_USER_TO_CHANNEL,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_UPDATE_CHANNEL_USER_FAILED,
@@ -31,6 +30,8 @@ import {
   type NotificationChoice,
   type NotificationOption,
 } from './channelUserSettings';
+import { updateChannelMember } from './userRequests';
+import { outcomeCode, outcomeOf } from '../data/callOutcome';
 
 export interface ChannelUserSettingsDialogProps {
   title: string;
@@ -138,8 +139,8 @@ export function ChannelUserSettingsDialog({
         text,
         app,
       });
-      const answer = await apiClient.call(ENDPOINT_UPDATE_USER_TO_CHANNEL, params);
-      const code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const answer = await updateChannelMember(apiClient, params);
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
       if (code !== ERROR_OK) {
         Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_FAILED, { error: code });
         return refused(alertOf(code));

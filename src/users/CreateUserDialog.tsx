@@ -7,8 +7,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Channel, Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CHANNELS,
-  ENDPOINT_CREATE_USER,
   ERROR_OK,
   ERROR_UNKNOWN,
   MIXPANEL_USER_CREATE_FAILED,
@@ -25,6 +23,8 @@ import { DialogForm, useModalFrame } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
+import { createUser, listChannels } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface CreateUserDialogProps {
   title: string;
@@ -82,10 +82,6 @@ const FIELDS: readonly PersonFieldSpec<Exclude<keyof AccountFields, 'userName'>>
   { key: 'company', placeholder: 'Company e.g. ABC Construction' },
 ];
 
-interface ChannelsAnswer extends ApiAnswer {
-  channels?: Channel[] | null;
-}
-
 function PlainSelect<V>({ label, options, value, onChange }: { label: string; options: readonly Option<V>[]; value: Option<V>; onChange: (option: Option<V>) => void }) {
   return (
     <Select<Option<V>>
@@ -118,7 +114,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
   useEffect(() => {
     let live = true;
     Mixpanel.track(MIXPANEL_USER_CREATE_STARTED, { customer_id: customerId });
-    apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, { customerId }).then(
+    listChannels(apiClient, { customerId }).then(
       (answer) => {
         if (!live) return;
         const loaded = Array.isArray(answer.channels) ? answer.channels : [];
@@ -187,7 +183,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
       };
       let answer: ApiAnswer;
       try {
-        answer = await apiClient.call(ENDPOINT_CREATE_USER, params);
+        answer = await createUser(apiClient, params);
       } catch {
         Mixpanel.track(MIXPANEL_USER_CREATE_FAILED, { error: ERROR_UNKNOWN });
         frame?.scrollToTop();
@@ -195,7 +191,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
       }
       if (answer.error !== ERROR_OK) {
         frame?.scrollToTop();
-        return refused(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_USER_REFUSED_TEXT);
+        return refused(outcomeMessage(outcomeOf(answer)) || CREATE_USER_REFUSED_TEXT);
       }
       return done(() => {
         Mixpanel.track(MIXPANEL_USER_CREATED, {

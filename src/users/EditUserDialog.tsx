@@ -7,14 +7,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Channel, Id, Project, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CHANNELS,
-  ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER,
-  ENDPOINT_GET_PROJECTS,
-  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
-  ENDPOINT_REMOVE_USER_FROM_PROJECT,
-  ENDPOINT_REQUEST_TEMP_PASSWORD,
-  ENDPOINT_UPDATE_USER,
-  ENDPOINT_USERS,
   ERROR_OK,
   ERROR_UNKNOWN,
   ERROR_USER_PHONE_AND_EMAIL_EMPTY,
@@ -45,6 +37,16 @@ import {
   type EditUserError,
 } from './editUser';
 import { TempPasswordBox } from './TempPasswordBox';
+import {
+  disableAccountForCustomer,
+  fetchProjects,
+  fetchUsers,
+  listChannels,
+  removeUserFromChannel,
+  removeUserFromProject,
+  requestTempPassword,
+  updateUser,
+} from './userRequests';
 
 export interface EditUserDialogProps {
   title: string;
@@ -83,9 +85,9 @@ interface Lists {
 async function loadLists(apiClient: ApiClient, customerId: Id | null): Promise<Lists | null> {
   try {
     // One after the other, as the server expects them.
-    const users = await apiClient.call<ApiAnswer & { users?: User[] }>(ENDPOINT_USERS, { customer_id: customerId });
-    const channels = await apiClient.call<ApiAnswer & { channels?: Channel[] }>(ENDPOINT_CHANNELS, { customerId });
-    const projects = await apiClient.call<ApiAnswer & { data?: Project[] }>(ENDPOINT_GET_PROJECTS, { customer_id: customerId });
+    const users = await fetchUsers(apiClient, { customer_id: customerId });
+    const channels = await listChannels(apiClient, { customerId });
+    const projects = await fetchProjects(apiClient, customerId);
     if (!Array.isArray(users.users) || !Array.isArray(channels.channels) || !Array.isArray(projects.data)) return null;
     return { users: users.users, channels: channels.channels, projects: projects.data };
   } catch {
@@ -187,7 +189,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
       const askedFor = pickCount.current;
       let answer: ApiAnswer | undefined;
       try {
-        answer = await apiClient.call(ENDPOINT_UPDATE_USER, {
+        answer = await updateUser(apiClient, {
           user_name: auth?.user_name ?? '',
           customer_id: customerId,
           project_id: projectId,
@@ -224,12 +226,12 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
       return fail((answer.message === INVALID_EMAIL ? INVALID_EMAIL : answer.error) as EditUserError);
     }, 'save');
 
-  const run = (method: string, params: object, onOk: (answer: ApiAnswer & Record<string, unknown>) => void, scrollOnRefusal = true) =>
+  const run = <A extends ApiAnswer>(request: () => Promise<A>, onOk: (answer: A) => void, scrollOnRefusal = true) =>
     submission.run(async () => {
       const askedFor = pickCount.current;
-      let answer: ApiAnswer & Record<string, unknown>;
+      let answer: A;
       try {
-        answer = await apiClient.call<ApiAnswer & Record<string, unknown>>(method, params);
+        answer = await request();
       } catch {
         return askedFor === pickCount.current ? fail(ERROR_UNKNOWN) : unchanged();
       }
@@ -240,19 +242,18 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
 
   const genTempPassword = () =>
     run(
-      ENDPOINT_REQUEST_TEMP_PASSWORD,
-      { customer_id: customerId, user_id: edited.userId },
+      () => requestTempPassword(apiClient, customerId, edited.userId),
       (answer) => setTempPassword(typeof answer.tempPassword === 'string' ? answer.tempPassword : null),
       false,
     );
 
   const disableAccount = () => {
     setModalConfirm(false);
-    void run(ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER, { user_id: edited.userId, customer_id: customerId }, () => onClose());
+    void run(() => disableAccountForCustomer(apiClient, customerId, edited.userId), () => onClose());
   };
 
   const removeFromProject = (removed: Id) =>
-    run(ENDPOINT_REMOVE_USER_FROM_PROJECT, { project_id: removed, user_id: edited.userId }, () =>
+    run(() => removeUserFromProject(apiClient, { project_id: removed, user_id: edited.userId }), () =>
       setEdited((current) => ({
         ...current,
         userProjects: (current.userProjects ?? []).filter((project) => project.project_id !== removed),
@@ -261,7 +262,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     );
 
   const removeFromChannel = (removed: Id) =>
-    run(ENDPOINT_REMOVE_USER_FROM_CHANNEL, { channelId: removed, targetUserId: edited.userId }, () =>
+    run(() => removeUserFromChannel(apiClient, { channelId: removed, targetUserId: edited.userId }), () =>
       setEdited((current) => ({ ...current, userChannels: (current.userChannels ?? []).filter((channel) => channel.id !== removed) })),
     );
 

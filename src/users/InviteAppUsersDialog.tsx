@@ -6,7 +6,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_INVITE_USERS,
   ERROR_OK,
   MIXPANEL_INVITE_APP_USER_FAILED,
   MIXPANEL_INVITE_APP_USER_MODAL_OPENED,
@@ -18,6 +17,8 @@ import type { Platform } from '../platform/Platform';
 import { InviteChannelSelector } from './InviteChannelSelector';
 import { InviteeInput } from './InviteeInput';
 import { appUserWelcome, INVALID_INVITEE_TEXT, NO_INVITEE_TEXT, splitInvitees } from './invitees';
+import { inviteUsers } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface InviteAppUsersDialogProps {
   title: string;
@@ -61,7 +62,7 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
       let code: unknown;
       let message: string | null = null;
       try {
-        const answer = await apiClient.call(ENDPOINT_INVITE_USERS, {
+        const answer = await inviteUsers(apiClient, {
           customer_id: customerId,
           emails,
           phone_numbers: phoneNumbers,
@@ -69,7 +70,7 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
           welcome_message: welcomeMessage,
         });
         code = answer.error;
-        message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+        message = outcomeMessage(outcomeOf(answer)) || null;
       } catch (failure) {
         console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
         code = undefined;

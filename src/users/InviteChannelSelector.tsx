@@ -3,10 +3,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Channel, Id } from '../data/wire';
-import { ENDPOINT_CHANNELS } from '../foundation/constants';
+import type { ApiReply, MethodParams } from '../data/methods';
+import type { Id } from '../data/wire';
 import { Loader } from '../foundation/controls';
 import { channelSelectOption, type ChannelOption } from './invitees';
+import { listChannels } from './userRequests';
 
 export interface InviteChannelSelectorProps {
   apiClient: ApiClient | null;
@@ -16,11 +17,6 @@ export interface InviteChannelSelectorProps {
   withPhoneNumbersOnly?: boolean;
   /** The chosen channel ids, after the load and after every change of the choice. */
   onChange: (channelIds: Id[]) => void;
-}
-
-interface ChannelsAnswer extends ApiAnswer {
-  channels?: Channel[] | null;
-  total?: number | null;
 }
 
 export const NO_TEXTING_CHANNELS_TEXT = 'There are no channels with phone numbers assigned in your account yet.';
@@ -35,12 +31,12 @@ export function InviteChannelSelector({ apiClient, customerId, channelId, withPh
   const fetchChannels = useCallback(async () => {
     if (!apiClient) return;
     setLoad({ state: 'loading' });
-    const params: Record<string, unknown> = { customerId };
+    const params: MethodParams<'get_channels'> = { customerId };
     if (withPhoneNumbersOnly) params.withPhoneNumbersOnly = true;
     if (channelId !== undefined && channelId !== null) params.channelId = channelId;
-    let answer: ChannelsAnswer;
+    let answer: ApiReply<'get_channels'>;
     try {
-      answer = await apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, params);
+      answer = await listChannels(apiClient, params);
     } catch {
       setLoad({ state: 'failed' });
       return;

@@ -7,7 +7,6 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
-  ENDPOINT_CREATE_USER,
   ERROR_OK,
   MIXPANEL_INVITE_TEXT_USER_FAILED,
   MIXPANEL_INVITE_TEXT_USER_MODAL_OPENED,
@@ -22,6 +21,8 @@ import { InviteChannelSelector } from './InviteChannelSelector';
 import { generateUsername, textingUserWelcome } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
+import { createUser } from './userRequests';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface InviteTextingUsersDialogProps {
   title: string;
@@ -120,7 +121,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
       if (selectedChannels.length === 0) return fail(NO_CHANNEL_TEXT);
       let answer;
       try {
-        answer = await apiClient.call(ENDPOINT_CREATE_USER, {
+        answer = await createUser(apiClient, {
           user_name: auth?.user_name ?? '',
           customer_id: customerId,
           channelId,
@@ -143,7 +144,7 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
         return fail(statusText || CREATE_TEXTING_USER_FAILED_TEXT);
       }
       if (answer.error !== ERROR_OK) {
-        return fail(typeof answer.message === 'string' && answer.message !== '' ? answer.message : CREATE_TEXTING_USER_FAILED_TEXT);
+        return fail(outcomeMessage(outcomeOf(answer)) || CREATE_TEXTING_USER_FAILED_TEXT);
       }
       return done(() => {
         Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_SUCCESS);

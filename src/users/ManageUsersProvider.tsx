@@ -5,8 +5,8 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Id, LogCategory, User } from '../data/wire';
-import { ENDPOINT_GET_LOG_CATEGORIES, ENDPOINT_USERS, ERROR_OK, EXPORT_TYPE_USER } from '../foundation/constants';
+import type { Id, LogCategory, User } from '../data/wire';
+import { ERROR_OK, EXPORT_TYPE_USER } from '../foundation/constants';
 import type { Platform } from '../platform/Platform';
 import {
   ALL_PROJECTS_OPTION,
@@ -20,6 +20,7 @@ import {
   type FilterOption,
   type UserSearchFilters,
 } from './manageUsersSearch';
+import { fetchLogCategories, fetchUsers } from './userRequests';
 
 export interface ManageUsersProviderProps {
   apiClient: ApiClient;
@@ -129,14 +130,6 @@ export const OUTSIDE_PROVIDER: ManageUsersContextValue = {
 
 export const ManageUsersContext = createContext<ManageUsersContextValue>(OUTSIDE_PROVIDER);
 
-interface UsersAnswer extends ApiAnswer {
-  users?: User[];
-}
-
-interface CategoriesAnswer extends ApiAnswer {
-  categories?: LogCategory[];
-}
-
 function chosen(option: FilterOption | null, fallback: FilterOption): FilterOption {
   return option ? { value: option.value, label: option.label } : fallback;
 }
@@ -190,7 +183,7 @@ export function ManageUsersProvider({ children, ...passed }: ManageUsersProvider
       let failed = false;
       let found: readonly User[] | null = null;
       try {
-        const answer = await apiClient.call<UsersAnswer>(ENDPOINT_USERS, params);
+        const answer = await fetchUsers(apiClient, params);
         if (answer.error !== ERROR_OK) failed = true;
         else found = answer.users ?? [];
       } catch (error) {
@@ -208,9 +201,7 @@ export function ManageUsersProvider({ children, ...passed }: ManageUsersProvider
   const getLogCategories = useCallback(async () => {
     setLoadingCategories(true);
     try {
-      const answer = await apiClient.call<CategoriesAnswer>(ENDPOINT_GET_LOG_CATEGORIES, {
-        customer_id: latest.current.curCustomerId,
-      });
+      const answer = await fetchLogCategories(apiClient, latest.current.curCustomerId);
       if (answer.error === ERROR_OK && mounted.current) setLogCategories(answer.categories ?? []);
     } catch (error) {
       console.log('Error getting log categories', error);

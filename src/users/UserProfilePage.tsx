@@ -5,20 +5,13 @@
 
 import { useCallback, useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Channel, Id, Project, User, UserChannelMembership, UserProjectMembership } from '../data/wire';
+import type { ApiClient } from '../data/ApiClient';
+import type { ApiAnswer, Id, UserChannelMembership, UserProjectMembership } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   APP_MODE_CHAT,
   APP_MODE_LOG,
   APP_MODE_MANAGE_USERS,
-  ENDPOINT_CHANNELS,
-  ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER,
-  ENDPOINT_GET_PROJECTS,
-  ENDPOINT_REMOVE_USER_FROM_CHANNEL,
-  ENDPOINT_REMOVE_USER_FROM_PROJECT,
-  ENDPOINT_REQUEST_TEMP_PASSWORD,
-  ENDPOINT_UPDATE_USER,
-  ENDPOINT_USERS,
   ERROR_OK,
   MIXPANEL_EDIT_USER_FAILED,
   MIXPANEL_EDIT_USER_SUCCESS,
@@ -49,24 +42,21 @@ import { UserProfileActionModal } from './UserProfileActionModal';
 import { UserProfileMobileView } from './UserProfileMobileView';
 import { UserProfileTabs } from './UserProfileTabs';
 import type { UserProfileViewProps } from './userProfileViewProps';
+import {
+  disableAccountForCustomer,
+  fetchProjects,
+  fetchUsers,
+  listChannels,
+  removeUserFromChannel,
+  removeUserFromProject,
+  requestTempPassword,
+  updateUser,
+} from './userRequests';
 
 export const LOAD_FAILED_TEXT = "The user's profile could not be loaded. Please try again.";
 
 const DISABLE_ACCOUNT_TEXT =
   'This is a permanent action. The history of chats will stay intact. Are you sure you want to disable this user account?';
-
-interface UsersAnswer extends ApiAnswer {
-  users?: User[];
-}
-interface ChannelsAnswer extends ApiAnswer {
-  channels?: Channel[];
-}
-interface ProjectsAnswer extends ApiAnswer {
-  data?: Project[];
-}
-interface TempPasswordAnswer extends ApiAnswer {
-  tempPassword?: string;
-}
 
 type LoadOutcome = { kind: 'loaded'; userInfo: UserInfo } | { kind: 'leave' } | { kind: 'failed' };
 
@@ -129,9 +119,9 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     if (!apiClient) return { kind: 'failed' };
     try {
       const [usersAnswer, channelsAnswer, projectsAnswer] = await Promise.all([
-        apiClient.call<UsersAnswer>(ENDPOINT_USERS, { customerId: curCustomerId }),
-        apiClient.call<ChannelsAnswer>(ENDPOINT_CHANNELS, { customerId: curCustomerId }),
-        apiClient.call<ProjectsAnswer>(ENDPOINT_GET_PROJECTS, { customer_id: curCustomerId }),
+        fetchUsers(apiClient, { customerId: curCustomerId }),
+        listChannels(apiClient, { customerId: curCustomerId }),
+        fetchProjects(apiClient, curCustomerId),
       ]);
       const failed = [usersAnswer, channelsAnswer, projectsAnswer].some((answer) => answer.error !== ERROR_OK);
       if (failed || !usersAnswer.users || !channelsAnswer.channels || !projectsAnswer.data) return { kind: 'failed' };
@@ -177,7 +167,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     }
     setAccErrMsg('');
     try {
-      const answer = await apiClient.call(ENDPOINT_UPDATE_USER, updateUserParams(current, curCustomerId, latest.current));
+      const answer = await updateUser(apiClient, updateUserParams(current, curCustomerId, latest.current));
       if (!answer || typeof answer !== 'object') throw new Error('No answer');
       if (answer.error === ERROR_OK) {
         Mixpanel.track(MIXPANEL_EDIT_USER_SUCCESS);
@@ -198,10 +188,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
   const generateTempPW = async () => {
     if (!apiClient) return;
     try {
-      const answer = await apiClient.call<TempPasswordAnswer>(ENDPOINT_REQUEST_TEMP_PASSWORD, {
-        customer_id: curCustomerId,
-        user_id: curUserId,
-      });
+      const answer = await requestTempPassword(apiClient, curCustomerId, curUserId);
       if (!mounted.current) return;
       if (answer.error !== ERROR_OK || typeof answer.tempPassword !== 'string') {
         console.log('error', answer.error);
@@ -218,7 +205,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
   const disableUserAccount = async () => {
     if (!apiClient) return;
     try {
-      const answer = await apiClient.call(ENDPOINT_DISABLE_ACCOUNT_FOR_CUSTOMER, { user_id: curUserId, customer_id: curCustomerId });
+      const answer = await disableAccountForCustomer(apiClient, curCustomerId, curUserId);
       if (answer.error !== ERROR_OK) {
         console.log('error', answer.error);
         if (!mounted.current) return;
@@ -237,11 +224,11 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
   };
 
   /** Runs one removal; on success the lists load again before the modal closes. */
-  const removeMembership = async (method: string, params: object, close: () => void) => {
+  const removeMembership = async (request: (client: ApiClient) => Promise<ApiAnswer>, close: () => void) => {
     if (!apiClient) return;
     let error: unknown = undefined;
     try {
-      const answer = await apiClient.call(method, params);
+      const answer = await request(apiClient);
       error = answer?.error;
     } catch (failure) {
       console.log('catch error: ', failure);
@@ -259,15 +246,13 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
 
   const removeUserFromSelectedProject = () =>
     removeMembership(
-      ENDPOINT_REMOVE_USER_FROM_PROJECT,
-      { project_id: selectedProjectToRemove?.project_id, user_id: latest.current.userInfo?.userId },
+      (client) => removeUserFromProject(client, { project_id: selectedProjectToRemove?.project_id, user_id: latest.current.userInfo?.userId }),
       () => setIsRemoveUserFromProjectModalOpen(false),
     );
 
   const removeUserFromSelectedChannel = () =>
     removeMembership(
-      ENDPOINT_REMOVE_USER_FROM_CHANNEL,
-      { channelId: selectedChannelToRemove?.id, targetUserId: latest.current.userInfo?.userId },
+      (client) => removeUserFromChannel(client, { channelId: selectedChannelToRemove?.id, targetUserId: latest.current.userInfo?.userId }),
       () => setIsRemoveUserFromChannelModalOpen(false),
     );
 

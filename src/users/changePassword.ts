@@ -1,4 +1,5 @@
 // The checks and answer codes of changing one's own password, and the texts they show.
+import type { MethodParams } from '../data/methods';
 import {
   ERROR_OK,
   ERROR_PASSWORD_CHANGE_WRONG_AUTH_CODE,
@@ -46,7 +47,7 @@ export interface ChangePasswordFields {
   passNew1: string;
 }
 
-export function changePasswordParams(mode: VerificationMode, fields: ChangePasswordFields): Record<string, string> {
+export function changePasswordParams(mode: VerificationMode, fields: ChangePasswordFields): MethodParams<'change_password'> {
   return mode === 'password'
     ? { newPassword: fields.passNew1, oldPassword: fields.passOld }
     : { newPassword: fields.passNew1, authCode: fields.authCode };

@@ -1,7 +1,7 @@
 // The signed-in user's own settings: the two switches kept on the server, and the local file
 // store that "Clear Local Storage" empties.
 import type { ApiClient } from '../data/ApiClient';
-import type { DataAuth } from '../data/wire';
+import type { ApiAnswer, DataAuth } from '../data/wire';
 import {
   ENDPOINT_UPDATE_USER_SOUND_NOTIFICATION,
   ENDPOINT_UPDATE_USER_TRACKING,
@@ -9,6 +9,7 @@ import {
   FLAG_NO,
   FLAG_YES,
 } from '../foundation/constants';
+import { outcomeMessage, outcomeOf } from '../data/callOutcome';
 
 export interface MySettings {
   /** Analytics and diagnostics are sent. */
@@ -28,13 +29,13 @@ export function settingsOf(auth: Pick<DataAuth, 'is_tracking_enabled' | 'is_soun
 }
 
 /** What one save call made of its answer: accepted, or the text to show. */
-type CallOutcome = { accepted: true } | { accepted: false; text: string };
+type SaveResult = { accepted: true } | { accepted: false; text: string };
 
-async function saveOne(apiClient: ApiClient, method: string, params: object): Promise<CallOutcome> {
+async function saveOne(request: () => Promise<ApiAnswer>): Promise<SaveResult> {
   try {
-    const answer = await apiClient.call(method, params);
+    const answer = await request();
     if (answer.error === ERROR_OK) return { accepted: true };
-    const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : SAVE_FAILED_TEXT;
+    const message = outcomeMessage(outcomeOf(answer)) || SAVE_FAILED_TEXT;
     return { accepted: false, text: message };
   } catch (error) {
     console.log('Failed to save the settings: ', error instanceof Error ? error.message : String(error));
@@ -47,11 +48,11 @@ async function saveOne(apiClient: ApiClient, method: string, params: object): Pr
  * with null when both were accepted, else with the text to show.
  */
 export async function saveMySettings(apiClient: ApiClient, settings: MySettings): Promise<string | null> {
-  const tracking = await saveOne(apiClient, ENDPOINT_UPDATE_USER_TRACKING, { is_tracking_enabled: settings.tracking });
+  const tracking = await saveOne(() => apiClient.call(ENDPOINT_UPDATE_USER_TRACKING, { is_tracking_enabled: settings.tracking }));
   if (!tracking.accepted) return tracking.text;
-  const sound = await saveOne(apiClient, ENDPOINT_UPDATE_USER_SOUND_NOTIFICATION, {
-    is_sound_enabled: !settings.disableSound,
-  });
+  const sound = await saveOne(() =>
+    apiClient.call(ENDPOINT_UPDATE_USER_SOUND_NOTIFICATION, { is_sound_enabled: !settings.disableSound }),
+  );
   return sound.accepted ? null : sound.text;
 }
 

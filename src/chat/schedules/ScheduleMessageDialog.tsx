@@ -14,15 +14,16 @@ import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import type { Id } from '../../data/wire';
 import { FORMAT_INPUT_DATETIME, FORMAT_TIME } from '../../foundation/config';
-import { ENDPOINT_CREATE_MESSAGE_SCHEDULE, ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';
+import { ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';
 import { isComposingKey } from '../../foundation/keyboard';
 import { ModalHeader } from '../../foundation/modal';
 import type { Platform } from '../../platform/Platform';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 import { MentionDropdown } from '../composer/MentionDropdown';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
-import { attachmentsOf, batchFiles, batchHold, scheduleRecord } from './scheduleRequest';
+import { attachmentsOf, batchFiles, batchHold, createSchedule, scheduleRecord } from './scheduleRequest';
 import { initialStartDate, repeatCaption, REPEAT_DAILY, REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_WEEKLY, type RepeatPattern } from './scheduleTexts';
+import { outcomeCode, outcomeOf } from '../../data/callOutcome';
 
 const REPEATS: readonly RepeatPattern[] = [REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_DAILY, REPEAT_WEEKLY];
 
@@ -107,8 +108,8 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
     const record = scheduleRecord({ userName, customerId, projectId, channelId, body, start: startDate, repeat: repeatOption }, attachments);
     let code: number;
     try {
-      const answer = await current.apiClient.call(ENDPOINT_CREATE_MESSAGE_SCHEDULE, record);
-      code = typeof answer.error === 'number' ? answer.error : ERROR_UNKNOWN;
+      const answer = await createSchedule(current.apiClient, record);
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
       code = ERROR_UNKNOWN;
     }

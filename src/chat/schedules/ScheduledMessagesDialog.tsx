@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import { useStoreSelector } from '../../data/storeHooks';
-import type { ApiAnswer, MessageSchedule } from '../../data/wire';
-import { ENDPOINT_DELETE_MESSAGE_SCHEDULE, ENDPOINT_GET_MESSAGE_SCHEDULES } from '../../foundation/constants';
+import type { ApiReply, ListedSchedule } from '../../data/methods';
 import { Loader } from '../../foundation/controls/Loader';
 import { CachedImage } from '../../foundation/media/CachedImage';
 import { genThumbnail } from '../../media/thumbnail';
 import { ModalHeader } from '../../foundation/modal';
 import { bubbleColors } from '../../foundation/theme';
 import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
+import { deleteMessageSchedule, fetchSchedules } from './scheduleRequest';
 import { scheduleFiles, scheduleListCaption } from './scheduleTexts';
 
 /** How long a failed load waits before it is asked again. */
@@ -68,12 +68,6 @@ const FileBox = styled.div`
   overflow-wrap: anywhere;
 `;
 
-type ListedSchedule = Pick<MessageSchedule, 'id' | 'body' | 'schedule_date' | 'repeat_pattern'> & { attachments?: string | null };
-
-interface ScheduleListAnswer extends ApiAnswer {
-  messageSchedules?: ListedSchedule[];
-}
-
 export interface ScheduledMessagesDialogProps {
   title: string;
   apiClient: ApiClient | null;
@@ -127,9 +121,9 @@ export function ScheduledMessagesDialog({ title, apiClient, onClose }: Scheduled
     if (retry.current !== null) clearTimeout(retry.current);
     retry.current = null;
     const request = ++latestRequest.current;
-    let answer: ScheduleListAnswer | null;
+    let answer: ApiReply<'get_message_schedules'> | null;
     try {
-      answer = await apiClient.call<ScheduleListAnswer>(ENDPOINT_GET_MESSAGE_SCHEDULES, { customerId, projectId, channelId, userName });
+      answer = await fetchSchedules(apiClient, { customerId, projectId, channelId, userName });
     } catch {
       answer = null;
     }
@@ -154,7 +148,7 @@ export function ScheduledMessagesDialog({ title, apiClient, onClose }: Scheduled
   const deleteSchedule = async (id: ListedSchedule['id']) => {
     if (!apiClient) return;
     try {
-      await apiClient.call(ENDPOINT_DELETE_MESSAGE_SCHEDULE, { customerId, projectId, channelId, id });
+      await deleteMessageSchedule(apiClient, { customerId, projectId, channelId, id });
     } catch {
       // The reload below shows whether the row went.
     }

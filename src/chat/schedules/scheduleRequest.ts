@@ -1,8 +1,16 @@
 // The record "create_message_schedule" takes, built from the editor's choices and the files
-// of the open upload batch.
+// of the open upload batch, and the schedule dialogs' server calls.
+import type { ApiClient } from '../../data/ApiClient';
+import type { ApiReply, MethodParams } from '../../data/methods';
 import type { PendingFile } from '../../data/storeState';
 import type { Attachment, CreateMessageScheduleParams, Id } from '../../data/wire';
-import { FILE_UPLOAD_STATUS_FAILED, FILE_UPLOAD_STATUS_PENDING } from '../../foundation/constants';
+import {
+  ENDPOINT_CREATE_MESSAGE_SCHEDULE,
+  ENDPOINT_DELETE_MESSAGE_SCHEDULE,
+  ENDPOINT_GET_MESSAGE_SCHEDULES,
+  FILE_UPLOAD_STATUS_FAILED,
+  FILE_UPLOAD_STATUS_PENDING,
+} from '../../foundation/constants';
 import { localDateText, scheduleDateText, type RepeatPattern } from './scheduleTexts';
 
 export interface ScheduleChoices {
@@ -44,4 +52,17 @@ export function scheduleRecord(choices: ScheduleChoices, attachments: Attachment
     repeat_pattern: choices.repeat,
     attachments,
   };
+}
+
+export function createSchedule(apiClient: ApiClient, record: CreateMessageScheduleParams): Promise<ApiReply<'create_message_schedule'>> {
+  return apiClient.call(ENDPOINT_CREATE_MESSAGE_SCHEDULE, record);
+}
+
+/** The signed-in user's schedules of the open channel. */
+export function fetchSchedules(apiClient: ApiClient, place: MethodParams<'get_message_schedules'>): Promise<ApiReply<'get_message_schedules'>> {
+  return apiClient.call(ENDPOINT_GET_MESSAGE_SCHEDULES, place);
+}
+
+export function deleteMessageSchedule(apiClient: ApiClient, row: MethodParams<'delete_message_schedule'>): Promise<ApiReply<'delete_message_schedule'>> {
+  return apiClient.call(ENDPOINT_DELETE_MESSAGE_SCHEDULE, row);
 }

@@ -2,8 +2,9 @@
 import { useEffect, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../../data/ApiClient';
-import type { ApiAnswer, CategoryAction, Id, ProjectChannelOption } from '../../data/wire';
-import { ENDPOINT_GET_PROJECT_CHANNELS, ERROR_OK } from '../../foundation/constants';
+import type { CategoryAction, Id } from '../../data/wire';
+import { ERROR_OK } from '../../foundation/constants';
+import { fetchProjectChannels } from '../logSettingsRequests';
 
 interface ChannelChoice {
   value: Id;
@@ -33,7 +34,7 @@ export function NotificationActionSettings({ action, apiClient, projectId, onCha
     let current = true;
     // Started inside a promise, so even a call that throws at once ends in the failure branch.
     Promise.resolve()
-      .then(() => apiClient.call<ApiAnswer & { data?: ProjectChannelOption[] }>(ENDPOINT_GET_PROJECT_CHANNELS, { project_id: projectId }))
+      .then(() => fetchProjectChannels(apiClient, projectId))
       .then((answer) => {
         if (!current) return;
         if (answer.error === ERROR_OK && Array.isArray(answer.data)) {

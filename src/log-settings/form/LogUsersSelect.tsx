@@ -4,10 +4,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import Select, { type MultiValue } from 'react-select';
 import type { ApiClient } from '../../data/ApiClient';
-import type { ApiAnswer, Id, User } from '../../data/wire';
-import { ENDPOINT_USERS, ERROR_OK, USER_NOTIFICATION_APP, USER_NOTIFICATION_NONE, USER_NOTIFICATION_TEXT } from '../../foundation/constants';
+import type { Id, User } from '../../data/wire';
+import { ERROR_OK, USER_NOTIFICATION_APP, USER_NOTIFICATION_NONE, USER_NOTIFICATION_TEXT } from '../../foundation/constants';
 import { IconNotifyApp, IconNotifyNone, IconNotifyText, IconWarning } from '../../foundation/icons';
 import { formatName } from '../../foundation/names';
+import { fetchCategoryUsers } from '../logSettingsRequests';
 
 /** Matches drawn at once; the rest show as the search narrows. */
 const SHOWN_MATCHES = 100;
@@ -71,7 +72,7 @@ export function LogUsersSelect({ apiClient, customerId, defaultValue, onChange }
     let current = true;
     // Started inside a promise, so even a call that throws at once ends in the failure branch.
     Promise.resolve()
-      .then(() => apiClient.call<ApiAnswer & { users?: User[] }>(ENDPOINT_USERS, { customer_id: customerId }))
+      .then(() => fetchCategoryUsers(apiClient, customerId))
       .then((answer) => {
         if (!current) return;
         if (answer.error === ERROR_OK && Array.isArray(answer.users)) {

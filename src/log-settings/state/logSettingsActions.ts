@@ -1,6 +1,6 @@
 // The settings pages' own action types and creators. The state is kept by the log-settings
 // provider in a reducer of its own, never in the app's store.
-import type { CategoryAction, LogCategory, LogCategoryAnswer } from '../../data/wire';
+import type { CategoryAction, LogCategory } from '../../data/wire';
 
 export const GET_LOG_CATEGORIES_START = 'GET_LOG_CATEGORIES_START';
 export const GET_LOG_CATEGORIES_SUCCESS = 'GET_LOG_CATEGORIES_SUCCESS';
@@ -29,7 +29,12 @@ export const UPDATE_LOG_CATEGORY_TEMPLATE_SUCCESS = 'UPDATE_LOG_CATEGORY_TEMPLAT
 export const UPDATE_LOG_CATEGORY_TEMPLATE_FAILURE = 'UPDATE_LOG_CATEGORY_TEMPLATE_FAILURE';
 
 /** What "get_log_category" delivered: the record, the texting number and the project. */
-export type LogCategoryDetails = Pick<LogCategoryAnswer, 'data' | 'phone' | 'project'>;
+export interface LogCategoryDetails {
+  data?: LogCategory;
+  phone?: string | null;
+  /** The category's project; the settings read its public page id. */
+  project?: { webproject_id?: string | null } | null;
+}
 
 export type LogSettingsAction =
   | { type: typeof GET_LOG_CATEGORIES_START }

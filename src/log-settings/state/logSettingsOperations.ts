@@ -1,14 +1,8 @@
 // The settings pages' server operations. Each dispatches its START action at once, makes one call
 // and ends in SUCCESS or FAILURE; an answer whose `error` is not 0 is a failure.
 import type { ApiClient } from '../../data/ApiClient';
-import type {
-  ApiAnswer,
-  CategoryActionsAnswer,
-  Id,
-  LogCategory,
-  LogCategoriesAnswer,
-  LogCategoryAnswer,
-} from '../../data/wire';
+import type { ApiReply } from '../../data/methods';
+import type { ApiAnswer, Id, LogCategory } from '../../data/wire';
 import {
   ENDPOINT_GET_ACTIONS,
   ENDPOINT_GET_CUSTOMER_LOG_CATEGORIES,
@@ -84,7 +78,7 @@ function run<T extends ApiAnswer>(
 }
 
 export function getLogCategoriesStartAsync(apiClient: ApiClient, customerId: Id | null, projectId: Id | null, latest?: LatestRequest) {
-  return run<LogCategoriesAnswer>(
+  return run<ApiReply<'get_log_categories'>>(
     creators.getLogCategoriesStart(),
     () => apiClient.call(ENDPOINT_GET_LOG_CATEGORIES, { customer_id: customerId, project_id: projectId }),
     (answer) =>
@@ -104,7 +98,7 @@ export function updateLogCategoryStatusStartAsync(apiClient: ApiClient, category
 }
 
 export function getLogCategoryActionsStartAsync(apiClient: ApiClient, category: LogCategory, latest?: LatestRequest) {
-  return run<CategoryActionsAnswer>(
+  return run<ApiReply<'get_actions'>>(
     creators.getLogCategoryActionsStart(),
     () =>
       apiClient.call(ENDPOINT_GET_ACTIONS, {
@@ -123,7 +117,7 @@ export function getLogCategoryActionsStartAsync(apiClient: ApiClient, category: 
 }
 
 export function getLogCategoryStartAsync(apiClient: ApiClient, categoryId: Id, latest?: LatestRequest) {
-  return run<LogCategoryAnswer>(
+  return run<ApiReply<'get_log_category'>>(
     creators.getLogCategoryStart(),
     () => apiClient.call(ENDPOINT_GET_LOG_CATEGORY, { log_category_id: categoryId }),
     (answer) =>
@@ -143,7 +137,7 @@ export function updateLogCategoryStartAsync(apiClient: ApiClient, edited: LogCat
 }
 
 export function getCustomerLogCategoriesStartAsync(apiClient: ApiClient, customerId: Id | null, latest?: LatestRequest) {
-  return run<LogCategoriesAnswer>(
+  return run<ApiReply<'get_customer_log_categories'>>(
     creators.getCustomerLogCategoriesStart(),
     () => apiClient.call(ENDPOINT_GET_CUSTOMER_LOG_CATEGORIES, { customer_id: customerId }),
     (answer) =>

@@ -3,7 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../../data/ApiClient';
 import { useStoreSelector } from '../../data/storeHooks';
-import type { ApiAnswer, LogCategory, LogEntry } from '../../data/wire';
+import type { LogCategory, LogEntry } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
 import { supportedImageFormats } from '../../foundation/config';
 import { ENDPOINT_DELETE_LOG_DATA, MIXPANEL_LOG_DATA_DELETED, USER_ROLE_DEFAULT } from '../../foundation/constants';
@@ -74,7 +74,7 @@ export function LogEntryDetail({ apiClient, backToPreviousPage, getData, initiat
     deleting.current = true;
     const entry = curLogEntry;
     const category = curLogCategory;
-    const answer = await fetchData<ApiAnswer>(apiClient, ENDPOINT_DELETE_LOG_DATA, { id: entry.id });
+    const answer = await fetchData(apiClient, ENDPOINT_DELETE_LOG_DATA, { id: entry.id });
     deleting.current = false;
     // Only a deletion the server confirms leaves the view; a refusal keeps the entry shown.
     if (!answer || answer.error !== 0) {

@@ -1,6 +1,14 @@
 // What the log entry dialog sends and how it reads the answers, apart from the dialog itself.
 import type { RJSFValidationError } from '@rjsf/utils';
+import type { ApiClient } from '../../data/ApiClient';
+import type { ApiReply, ChannelMember, LogDataParams } from '../../data/methods';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../../data/wire';
+import {
+  ENDPOINT_CREATE_LOG_DATA,
+  ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER,
+  ENDPOINT_UPDATE_LOG_DATA,
+  ENDPOINT_USERS_IN_CHANNEL,
+} from '../../foundation/constants';
 
 export const SAVE_FAILED_TEXT = 'An error occurred while trying to create the log entry';
 export const CHOOSE_USER_TEXT = 'You must choose at least one user to notify in a channel';
@@ -17,14 +25,7 @@ export interface MentionedUser {
   channel_id: Id;
 }
 
-export interface LogDataRequest {
-  category_id: Id;
-  timezone_offset: number;
-  mentioned_users: MentionedUser[];
-  data: JsonObject;
-  id?: Id;
-  user_id?: Id;
-}
+export type LogDataRequest = LogDataParams;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,18 +104,32 @@ export function logFormErrors(errors: RJSFValidationError[]): { errors: RJSFVali
   return { errors: transformed, photosFailed };
 }
 
-/** The members of a "get_users_in_channel" answer, or null when it brought none. */
-export interface ChannelMember {
-  user_name: string;
-  first_name?: string | null;
-  last_name?: string | null;
-  company?: string | null;
-}
+export type { ChannelMember };
 
+/** The members of a "get_users_in_channel" answer, or null when it brought none. */
 export function channelMembers(answer: unknown): ChannelMember[] | null {
   if (!isRecord(answer) || (answer.error !== undefined && answer.error !== 0)) return null;
   if (!Array.isArray(answer.usersInChannel)) return null;
   return answer.usersInChannel.filter(
     (member): member is ChannelMember => isRecord(member) && typeof member.user_name === 'string',
   );
+}
+
+// The calls
+
+/** Switches the signed-in user's reminders of a category. */
+export function saveCategoryReminder(apiClient: ApiClient, categoryId: Id, enabled: boolean): Promise<ApiReply<'update_log_category_reminder'>> {
+  return apiClient.call(ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER, { category_id: categoryId, send_reminders: enabled });
+}
+
+export function fetchChannelMembers(
+  apiClient: ApiClient,
+  place: { customerId: Id | null; projectId: Id | null; channelId: Id },
+): Promise<ApiReply<'get_users_in_channel'>> {
+  return apiClient.call(ENDPOINT_USERS_IN_CHANNEL, place);
+}
+
+/** Stores a new entry, or the edit of `request.id`. */
+export function saveLogData(apiClient: ApiClient, request: LogDataRequest, editing: boolean): Promise<ApiReply<'create_log_data'>> {
+  return editing ? apiClient.call(ENDPOINT_UPDATE_LOG_DATA, request) : apiClient.call(ENDPOINT_CREATE_LOG_DATA, request);
 }

@@ -6,8 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { ApiClient } from '../../data/ApiClient';
 import { useStoreSelector } from '../../data/storeHooks';
-import type { ApiAnswer, LogEntry } from '../../data/wire';
-import { ENDPOINT_GET_LOGS_LIST } from '../../foundation/constants';
+import type { LogEntry } from '../../data/wire';
 import { DataLoadingWrapper } from '../../foundation/controls/DataLoadingWrapper';
 import { readLinkRecord } from '../../foundation/linkParams';
 import type { Platform } from '../../platform/Platform';
@@ -16,16 +15,13 @@ import { LogEntryPreview } from '../entry/LogEntryPreview';
 import type { LogViewContext } from '../entry/logViewContext';
 import { PrintButton, usePrinting } from './PrintButton';
 import { readStoredSession, type StoredSession } from './storedSession';
+import { fetchReportEntries } from './publicFormRequests';
 
 export const SIGN_IN_NEEDED_TEXT = 'Please sign in to Tamberlow in this browser to print this report.';
 
 /** `hashParams` names the parameter; an older link whose base64 holds "/" comes as the rest, `*`. */
 export interface LogReportPrintPageProps extends RouteComponentProps<{ hashParams?: string; '*'?: string }> {
   platform: Platform;
-}
-
-interface LogsListAnswer extends ApiAnswer {
-  data?: LogEntry[] | null;
 }
 
 const Report = styled.main`
@@ -62,7 +58,7 @@ export function LogReportPrintPage({ match, platform }: LogReportPrintPageProps)
     if (!sessionToken) return;
     try {
       const client = new ApiClient(platform, sessionToken);
-      const answer = await client.call<LogsListAnswer>(ENDPOINT_GET_LOGS_LIST, record);
+      const answer = await fetchReportEntries(client, record);
       if (answer.error === 0 && Array.isArray(answer.data)) setEntries(answer.data);
     } catch (error) {
       console.error('error', error);

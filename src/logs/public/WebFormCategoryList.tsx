@@ -1,13 +1,9 @@
 import styled from 'styled-components';
+import type { PublicFormSummary } from '../../data/methods';
 import { TamberlowIcon } from '../../log-icons';
 import { webFormLink } from './webFormRules';
 
-export interface PublicFormSummary {
-  id: number;
-  name: string;
-  icon?: string | null;
-  webform_id: string;
-}
+export type { PublicFormSummary };
 
 const List = styled.ul`
   padding: 0;

@@ -1,22 +1,17 @@
 // "/webform/:logId": loads a category's public copy by its form id and shows its public form.
 import { useEffect, useState } from 'react';
 import type { LogCategory } from '../../data/wire';
-import { ENDPOINT_WEBFORM_GET_WEBFORM } from '../../foundation/constants';
 import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
-import { publicApiClient } from './publicApiClient';
 import { FullWindowLoader } from './PublicPageParts';
 import { phoneOfQuery } from './webFormRules';
 import { WebFormView } from './WebFormView';
+import { publicApiClient } from './publicApiClient';
+import { fetchWebForm } from './publicFormRequests';
 
 export interface WebFormPageProps extends RouteComponentProps<{ logId?: string }> {
   platform: Platform;
-}
-
-interface WebFormAnswer {
-  error: number;
-  data?: LogCategory | null;
 }
 
 export function WebFormPage({ match, location, history, platform }: WebFormPageProps) {
@@ -29,8 +24,7 @@ export function WebFormPage({ match, location, history, platform }: WebFormPageP
     let current = true;
     setLoading(true);
     setPhoneNumber(phoneOfQuery(location.search));
-    publicApiClient
-      .call<WebFormAnswer>(ENDPOINT_WEBFORM_GET_WEBFORM, { webform_id: logId })
+    fetchWebForm(logId)
       .then((answer) => {
         if (!current) return;
         setLogInfo(answer.error === 0 && answer.data ? answer.data : null);

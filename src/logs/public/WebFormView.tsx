@@ -6,11 +6,6 @@ import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import {
-  ENDPOINT_REQUEST_AUTH_CODE_NEW_PHONE,
-  ENDPOINT_WEBFORM_CHECK_USER_BY_EMPLOYEE_ID,
-  ENDPOINT_WEBFORM_CHECK_USER_BY_PHONE,
-  ENDPOINT_WEBFORM_SAVE_WEBFORM,
-  ENDPOINT_WEBFORM_SAVE_WEBFORM_REMINDER,
 } from '../../foundation/constants';
 import { getPicture } from '../../foundation/pictures';
 import type { Platform } from '../../platform/Platform';
@@ -40,6 +35,8 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import type { ApiReply } from '../../data/methods';
+import { checkUserByEmployeeId, checkUserByPhone, requestNewPhoneCode, saveWebForm, saveWebFormReminder } from './publicFormRequests';
 
 export interface WebFormViewProps {
   logInfo: LogCategory;
@@ -48,11 +45,6 @@ export interface WebFormViewProps {
   phoneNumber: string | null;
   routerLocation: { search: string };
   history: Pick<RouterHistory, 'push'>;
-}
-
-interface ApiAnswerRecord {
-  error?: number;
-  [key: string]: unknown;
 }
 
 const DOG_PICTURE = 'assets/welcome_dog.png';
@@ -144,8 +136,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
 
   const checkPhone = (number: string) => {
     if (!passesPhoneRule(number)) return;
-    apiClient
-      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_CHECK_USER_BY_PHONE, {
+    checkUserByPhone(apiClient, {
         phone_number: number,
         customer_id: logInfo.company_id,
         category_id: logInfo.id,
@@ -168,7 +159,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
   useEffect(() => scrollToTop(), [readyToProceed]);
 
   const requestCode = (number: string) => {
-    apiClient.call(ENDPOINT_REQUEST_AUTH_CODE_NEW_PHONE, { phoneNumber: number }).catch(() => {});
+    requestNewPhoneCode(apiClient, number).catch(() => {});
   };
 
   const leavePhoneField = () => {
@@ -180,8 +171,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
   const leaveEmployeeField = () => {
     const id = employeeId;
     if (id === '') return;
-    apiClient
-      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_CHECK_USER_BY_EMPLOYEE_ID, {
+    checkUserByEmployeeId(apiClient, {
         employee_id: id,
         customer_id: logInfo.company_id,
         project_id: logInfo.project_id,
@@ -199,8 +189,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
 
   const switchReminders = () => {
     const wanted = !remindersOn;
-    apiClient
-      .call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_SAVE_WEBFORM_REMINDER, {
+    saveWebFormReminder(apiClient, {
         phone_number: phone,
         category_id: logInfo.id,
         send_reminders: wanted,
@@ -244,9 +233,9 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
       external_id: externalId,
     };
     setSending(true);
-    let answer: ApiAnswerRecord & { error: number };
+    let answer: ApiReply<'save_webform'>;
     try {
-      answer = await apiClient.call<ApiAnswerRecord & { error: number }>(ENDPOINT_WEBFORM_SAVE_WEBFORM, record);
+      answer = await saveWebForm(apiClient, record);
     } catch (error) {
       setSending(false);
       console.error('catch error: ', error);

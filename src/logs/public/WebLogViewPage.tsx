@@ -1,7 +1,6 @@
 // "/logs/:logDataId": one submitted entry, read-only, for anyone with its public link.
 import { useEffect, useMemo, useState } from 'react';
 import { supportedImageFormats } from '../../foundation/config';
-import { ENDPOINT_WEBFORM_GET_WEB_DATA_FORM } from '../../foundation/constants';
 import { ImageGallery } from '../../foundation/media/ImageGallery';
 import type { LogCategory, LogEntry } from '../../data/wire';
 import { PageNotFound } from '../../platform/PageNotFound';
@@ -10,21 +9,11 @@ import type { RouteComponentProps } from '../../platform/routerProps';
 import { LogEntryPreview } from '../entry/LogEntryPreview';
 import type { LogViewContext } from '../entry/logViewContext';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
-import { publicApiClient } from './publicApiClient';
 import { FullWindowLoader, PublicColumn } from './PublicPageParts';
+import { fetchSubmittedEntry } from './publicFormRequests';
 
 export interface WebLogViewPageProps extends RouteComponentProps<{ logDataId?: string }> {
   platform: Platform;
-}
-
-interface EntryAnswer {
-  error: number;
-  category?: LogCategory;
-  log?: LogEntry & { project?: string };
-  first_name?: string;
-  last_name?: string;
-  company?: string;
-  project?: string;
 }
 
 type ShownEntry = LogEntry & { project?: string };
@@ -49,8 +38,7 @@ export function WebLogViewPage({ match, platform }: WebLogViewPageProps) {
   useEffect(() => {
     let current = true;
     setLoading(true);
-    publicApiClient
-      .call<EntryAnswer>(ENDPOINT_WEBFORM_GET_WEB_DATA_FORM, { uuid: logDataId })
+    fetchSubmittedEntry(logDataId)
       .then((answer) => {
         // Only the answer for the entry still asked for counts.
         if (!current) return;

@@ -1,27 +1,16 @@
 // "/project/:projectId": the public forms of one project, each a link carrying the phone number.
 import { useEffect, useState } from 'react';
-import { ENDPOINT_WEBFORM_GET_WEBPROJECT } from '../../foundation/constants';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
-import { publicApiClient } from './publicApiClient';
 import { FullWindowLoader, PublicColumn, PublicHeaderBar } from './PublicPageParts';
 import { WebFormCategoryList, type PublicFormSummary } from './WebFormCategoryList';
 import { phoneOfQuery } from './webFormRules';
+import type { PublicProject } from '../../data/methods';
+import { fetchWebProject } from './publicFormRequests';
 
 export interface WebProjectPageProps extends RouteComponentProps<{ projectId?: string }> {
   platform: Platform;
-}
-
-interface PublicProject {
-  name?: string;
-  company_name?: string;
-}
-
-interface ProjectAnswer {
-  error?: number;
-  data?: PublicProject | null;
-  categories?: PublicFormSummary[] | null;
 }
 
 export function WebProjectPage({ match, location }: WebProjectPageProps) {
@@ -33,8 +22,7 @@ export function WebProjectPage({ match, location }: WebProjectPageProps) {
 
   useEffect(() => {
     let current = true;
-    publicApiClient
-      .call<ProjectAnswer & { error: number }>(ENDPOINT_WEBFORM_GET_WEBPROJECT, { webproject_id: projectId })
+    fetchWebProject(projectId)
       .then((answer) => {
         if (!current) return;
         // Only an answer with the project ends the loading; others leave the indicator.

@@ -53,7 +53,7 @@ export function webFormErrors(errors: RJSFValidationError[], language: string): 
 }
 
 /** The text of a refused save: the table's text for its key, else the server's message. */
-export function refusalText(answer: Readonly<Record<string, unknown>>, language: string): string {
+export function refusalText(answer: { readonly message_key?: unknown; readonly message?: unknown }, language: string): string {
   const key = typeof answer.message_key === 'string' ? `weblog.error.${answer.message_key}` : null;
   return t(key, language) ?? (typeof answer.message === 'string' ? answer.message : '');
 }

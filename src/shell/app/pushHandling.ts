@@ -99,7 +99,7 @@ export function requestPushRegistration(host: AppHost): void {
 }
 
 // Not waited for; a call that fails, or that the server answers with an error, is reported.
-function sendRegistration(client: ApiClient, method: string, registration: PushRegistration): void {
+function sendRegistration(client: ApiClient, method: 'register_push' | 'unregister_push', registration: PushRegistration): void {
   client
     .call(method, registration)
     .then((answer) => {

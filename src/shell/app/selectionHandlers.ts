@@ -3,7 +3,9 @@
 // Page switches, user and thread selection and opening the search do nothing while offline;
 // channel and project selection still work, and their data arrive once the device is back.
 import type { RefObject } from 'react';
-import type { ApiAnswer, Id, IdOrText, LogCategory, LogEntry, Project } from '../../data/wire';
+import type { ApiClient } from '../../data/ApiClient';
+import type { ApiReply } from '../../data/methods';
+import type { Id, IdOrText, Project } from '../../data/wire';
 import { Mixpanel } from '../../foundation/analytics';
 import {
   APP_MODE_CHAT,
@@ -68,7 +70,7 @@ export interface SelectionHost {
   readonly props: Readonly<HostProps>;
   readonly state: Readonly<Pick<AppState, 'appMode'>>;
   /** The session's client; null outside a session. */
-  readonly apiClient: { call<T extends ApiAnswer = ApiAnswer>(method: string, params?: object | null): Promise<T> } | null;
+  readonly apiClient: Pick<ApiClient, 'call'> | null;
   readonly chatInput: RefObject<ComposerHandle | null>;
   updateState(update: StateUpdate): Promise<void>;
   /** Opens the "Whoops" notice with the text. */
@@ -284,15 +286,6 @@ export function closeLightbox(host: SelectionHost): void {
 // ---------------------------------------------------------------------------------------------
 // Log entries from links in messages
 
-interface LogDataAnswer extends ApiAnswer {
-  data?: LogEntry | Record<string, never> | null;
-}
-
-interface WebDataFormAnswer extends ApiAnswer {
-  category?: LogCategory | null;
-  log?: LogEntry | Record<string, never> | null;
-}
-
 function hasFields<T extends object>(record: T | Record<string, never> | null | undefined): record is T {
   return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 }
@@ -301,7 +294,7 @@ function hasFields<T extends object>(record: T | Record<string, never> | null | 
 export async function linkLogItem(host: SelectionHost, logId: Id, _eventDate?: unknown): Promise<void> {
   try {
     if (!host.apiClient) throw new Error('no session');
-    const answer = await host.apiClient.call<LogDataAnswer>(ENDPOINT_GET_LOG_DATA, {
+    const answer = await host.apiClient.call(ENDPOINT_GET_LOG_DATA, {
       log_id: logId,
       customer_id: host.props.curCustomerId,
     });
@@ -316,10 +309,10 @@ export async function linkLogItem(host: SelectionHost, logId: Id, _eventDate?: u
 export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promise<void> {
   // A badge whose id the message cleaner removed names no entry: there is nothing to ask for.
   if (uuid.trim() === '') return;
-  let answer: WebDataFormAnswer;
+  let answer: ApiReply<'get_web_data_form'>;
   try {
     if (!host.apiClient) throw new Error('no session');
-    answer = await host.apiClient.call<WebDataFormAnswer>(ENDPOINT_WEBFORM_GET_WEB_DATA_FORM, { uuid });
+    answer = await host.apiClient.call(ENDPOINT_WEBFORM_GET_WEB_DATA_FORM, { uuid });
   } catch {
     host.initiateNotify(NOTICE_LOG_NOT_RETRIEVED);
     return;

@@ -85,7 +85,7 @@ const BASE: Partial<StoreState> = {
 const DENIED = { answer: { error: 15 }, text: 'You do not have permission to perform this action' };
 
 /** A question whose caller does its work through the server, so its press is counted there. */
-const confirmWork = (apiClient: ApiClient) => () => apiClient.call('confirmed_work', {});
+const confirmWork = (apiClient: ApiClient) => () => apiClient.call('delete_log_data', { id: 1 });
 
 const CASES: DialogCase[] = [
   {
@@ -260,13 +260,13 @@ const CASES: DialogCase[] = [
   },
   {
     name: 'ConfirmModal',
-    method: 'confirmed_work',
+    method: 'delete_log_data',
     submit: 'Confirm',
     render: (api, c) => <ConfirmModal title="Disable account" content="Are you sure?" onClose={c.onClose} onConfirm={confirmWork(api)} />,
   },
   {
     name: 'UserProfileActionModal',
-    method: 'confirmed_work',
+    method: 'delete_log_data',
     submit: 'Remove',
     render: (api, c) => (
       <UserProfileActionModal modalTitle="Remove from project" actionText="Remove" actionLoadingText="Removing..." onClose={c.onClose} submitHandler={confirmWork(api)}>

@@ -2,6 +2,7 @@
 // the server only when expanded, and each row's button hands the item to `App`'s unarchive
 // dialog.
 import styled from 'styled-components';
+import type { ArchivedListMethod, MethodParams } from '../../data/methods';
 import type { Id } from '../../data/wire';
 import { Loader } from '../../foundation/controls/Loader';
 import { themeColor } from '../../foundation/controls/themeColor';
@@ -65,8 +66,8 @@ export interface ArchivedItemsSectionProps {
   sectionTitle: ArchivedSectionTitle;
   /** The live list of the same kind from the store; a new list while expanded fetches again. */
   allItems: readonly unknown[] | null;
-  params: Readonly<Record<string, unknown>>;
-  endpoint: string;
+  params: MethodParams<ArchivedListMethod>;
+  endpoint: ArchivedListMethod;
   /** Called with the id of the item whose unarchive button was pressed. */
   onClick: (id: Id) => void;
 }

@@ -2,7 +2,6 @@
 import { useMemo, useState, type FormEvent } from 'react';
 import { Mixpanel } from '../../foundation/analytics';
 import {
-  ENDPOINT_CHANGE_PASSWORD,
   ERROR_OK,
   MIN_PASSWORD_LENGTH,
   MIXPANEL_INVITE_PASSWORD_SUBMIT_FAILED,
@@ -12,6 +11,7 @@ import { FloatingLabelField, SignInPanel } from '../look';
 import { sessionClient } from '../onboarding/onboardingClient';
 import { SummaryErrors } from '../onboarding/SummaryErrors';
 import type { SignInNewUser } from './inviteTypes';
+import { setFirstPassword } from '../onboarding/onboardingRequests';
 
 export interface InvitePasswordStepProps {
   token: string;
@@ -44,7 +44,7 @@ export function InvitePasswordStep({ token, onSuccess }: InvitePasswordStepProps
       if (!passwordSet) {
         let changed = false;
         try {
-          const answer = await client.call(ENDPOINT_CHANGE_PASSWORD, { newPassword: password, withoutAuth: true });
+          const answer = await setFirstPassword(client, password);
           changed = answer.error === ERROR_OK;
         } catch {
           changed = false;

@@ -3,8 +3,6 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { Mixpanel } from '../../foundation/analytics';
 import {
-  ENDPOINT_REQUEST_AUTH_CODE,
-  ENDPOINT_VALIDATE_PHONE,
   ERROR_OK,
   MIXPANEL_INVITE_AUTH_CODE_SUBMIT_FAILED,
   MIXPANEL_INVITE_AUTH_CODE_SUBMIT_SUCCESS,
@@ -13,6 +11,7 @@ import { SignInPanel } from '../look';
 import { sessionClient } from '../onboarding/onboardingClient';
 import { SummaryErrors } from '../onboarding/SummaryErrors';
 import type { SignInNewUser } from './inviteTypes';
+import { requestPhoneCode, validatePhone } from '../onboarding/onboardingRequests';
 
 export interface InvitePhoneValidationStepProps {
   phoneNumber: string;
@@ -32,7 +31,7 @@ export function InvitePhoneValidationStep({ phoneNumber, token, onSuccess }: Inv
 
   useEffect(() => {
     // The answer is not read: a code that did not come can be asked for again by signing in by SMS.
-    client.call(ENDPOINT_REQUEST_AUTH_CODE, { phoneNumber }).catch((failure: unknown) => {
+    requestPhoneCode(client, phoneNumber).catch((failure: unknown) => {
       console.error('The code could not be requested', failure);
     });
   }, [client, phoneNumber]);
@@ -44,7 +43,7 @@ export function InvitePhoneValidationStep({ phoneNumber, token, onSuccess }: Inv
       if (!validated) {
         let accepted = false;
         try {
-          const answer = await client.call(ENDPOINT_VALIDATE_PHONE, { auth_code: codeField.current?.value ?? '' });
+          const answer = await validatePhone(client, codeField.current?.value ?? '');
           accepted = answer.error === ERROR_OK;
         } catch {
           accepted = false;

@@ -1,10 +1,9 @@
 // Step 0 of an invitation: the person's name, user name, contact, job title and company. The
 // contact the invitation went to is filled in and fixed. Submitting creates the account.
 import { useState, type ChangeEvent, type FormEvent } from 'react';
-import type { ApiAnswer } from '../../data/wire';
+import type { ApiReply } from '../../data/methods';
 import { Mixpanel } from '../../foundation/analytics';
 import {
-  ENDPOINT_ACTIVATE_INVITE,
   ERROR_OK,
   MIXPANEL_INVITE_USER_INFO_SUBMIT_FAILED,
   MIXPANEL_INVITE_USER_INFO_SUBMIT_SUCCESS,
@@ -12,9 +11,9 @@ import {
 import { captureException } from '../../foundation/errorReporting';
 import { formatAlphaNumericDisplayName } from '../../foundation/names';
 import { FloatingLabelField, FooterLinks, SignInPanel, type FloatingLabelFieldProps } from '../look';
-import { onboardingClient } from '../onboarding/onboardingClient';
 import { SummaryErrors } from '../onboarding/SummaryErrors';
 import type { Invitation, UserInfoResult } from './inviteTypes';
+import { activateInvite } from '../onboarding/onboardingRequests';
 
 export interface InviteUserInfoStepProps {
   invite: Invitation | null;
@@ -32,10 +31,6 @@ interface Fields {
   phone_number: string;
   role: string;
   company: string;
-}
-
-interface ActivationAnswer extends ApiAnswer {
-  token?: string;
 }
 
 export function InviteUserInfoStep({ invite, onSuccess }: InviteUserInfoStepProps) {
@@ -75,9 +70,9 @@ export function InviteUserInfoStep({ invite, onSuccess }: InviteUserInfoStepProp
       phone_number: lockPhone ? (invite.phone_number ?? '') : fields.phone_number,
     };
     const analytics = { id: invite.id, customer_id: invite.customer_id };
-    let answer: ActivationAnswer;
+    let answer: ApiReply<'activate_invite'>;
     try {
-      answer = await onboardingClient().call<ActivationAnswer>(ENDPOINT_ACTIVATE_INVITE, { token: invite.token, ...sent });
+      answer = await activateInvite({ token: invite.token, ...sent });
     } catch (failure) {
       // Nothing changes on screen: the person submits again.
       console.error('The invitation could not be accepted', failure);

@@ -1,13 +1,5 @@
 // The invitation as the invitation page reads it from "get_invite".
-export interface Invitation {
-  id: number;
-  /** The invitation's own token, sent back to accept it. */
-  token: string;
-  email: string | null;
-  phone_number: string | null;
-  customer_name: string;
-  customer_id: number;
-}
+export type { Invitation } from '../../data/methods';
 
 /** What the first step hands on once the account exists. */
 export interface UserInfoResult {

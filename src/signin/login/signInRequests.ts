@@ -53,10 +53,6 @@ export async function requestAuthCode(
   }
 }
 
-interface InvitationCodeAnswer extends ApiAnswer {
-  code?: string | null;
-}
-
 // Built on first use and kept: the lookup needs no session.
 let invitationClient: ApiClient | null = null;
 
@@ -66,7 +62,7 @@ let invitationClient: ApiClient | null = null;
  */
 export async function lookUpInvitationCode(email: string | null, phone: string | null): Promise<string | null> {
   invitationClient ??= new ApiClient();
-  const answer = await invitationClient.call<InvitationCodeAnswer>(ENDPOINT_GET_INVITATION_CODE, { email, phone });
+  const answer = await invitationClient.call(ENDPOINT_GET_INVITATION_CODE, { email, phone });
   return answer.error === ERROR_OK && typeof answer.code === 'string' && answer.code !== '' ? answer.code : null;
 }
 

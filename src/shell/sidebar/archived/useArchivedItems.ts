@@ -2,7 +2,7 @@
 // asks the server itself, with a client of its own, and only while it is expanded.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiClient } from '../../../data/ApiClient';
-import type { ApiAnswer } from '../../../data/wire';
+import type { ArchivedListMethod, MethodParams } from '../../../data/methods';
 import { ERROR_OK } from '../../../foundation/constants';
 import { useMountedRef } from '../../../foundation/controls/useMountedRef';
 import { useStoreSelector } from '../../../data/storeHooks';
@@ -10,13 +10,9 @@ import type { ArchivedItemRecord } from './archivedItemRecord';
 
 export const ARCHIVED_ITEMS_FAILURE_LINE = 'Error getting archived items';
 
-interface ArchivedAnswer extends ApiAnswer {
-  data?: unknown;
-}
-
 export interface ArchivedItemsRequest {
-  endpoint: string;
-  params: Readonly<Record<string, unknown>>;
+  endpoint: ArchivedListMethod;
+  params: MethodParams<ArchivedListMethod>;
   /** The live list of the same kind; a new one while expanded asks again. */
   allItems: readonly unknown[] | null;
 }
@@ -47,7 +43,7 @@ export function useArchivedItems({ endpoint, params, allItems }: ArchivedItemsRe
   // Requests are neither cancelled nor ordered: the answer that arrives last wins. A failure,
   // an error answer included, keeps what the section showed.
   const fetchArchived = useCallback(() => {
-    client.call<ArchivedAnswer>(endpoint, params).then(
+    client.call(endpoint, params).then(
       (answer) => {
         if (!mounted.current) return;
         setLoading(false);
