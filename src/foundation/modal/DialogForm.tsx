@@ -1,7 +1,7 @@
 // The content card of every form and confirmation dialog: a form without browser validation,
 // the header naming the dialog, the alert of the last refusal, the body and the footer with
 // "Cancel" and the main button, which is disabled while the submission runs.
-import type { ElementType, FormEvent, MouseEvent, ReactNode } from 'react';
+import type { ElementType, FormEvent, KeyboardEventHandler, MouseEvent, ReactNode } from 'react';
 import { BusySubmitButton } from '../controls/AsyncSubmitButton';
 import { StyledLoaderContainer } from '../controls/DataLoadingWrapper';
 import { Loader } from '../controls/Loader';
@@ -41,6 +41,8 @@ export interface DialogFormProps {
   header?: ReactNode;
   /** Classes after "modal-content". */
   className?: string;
+  /** Keys pressed anywhere in the card (a dialog's own Escape). */
+  onKeyDown?: KeyboardEventHandler<HTMLFormElement>;
   /** The element the body is drawn as (a styled div); it gets the class "modal-body". */
   bodyAs?: ElementType;
   /** A green confirmation in the alert's place, shown while there is no alert. */
@@ -72,6 +74,7 @@ export function DialogForm({
   footerInBodyOnNarrow = false,
   header,
   className,
+  onKeyDown,
   bodyAs: Body = 'div',
   lead,
   notice = '',
@@ -120,7 +123,7 @@ export function DialogForm({
     );
 
   return (
-    <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit}>
+    <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit} onKeyDown={onKeyDown}>
       {header ?? <ModalHeader icon={icon} title={title} onClose={onClose} />}
       <Body className="modal-body">
         {loading ? (
