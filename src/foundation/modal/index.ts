@@ -1,7 +1,6 @@
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
-export { ModalErrorAlert, type ModalErrorAlertProps } from './ModalErrorAlert';
 export {
   BusyButton,
   CancelButton,

@@ -7,6 +7,10 @@ import type { ReactElement } from 'react';
 import type { Mock } from 'vitest';
 import { deferred } from '../../../test/deferred';
 import { AddChannelUsersDialog } from '../../admin/AddChannelUsersDialog';
+import { CreateChannelDialog } from '../../admin/CreateChannelDialog';
+import { CreateProjectDialog } from '../../admin/CreateProjectDialog';
+import { EditProjectDialog } from '../../admin/EditProjectDialog';
+import { ProcoreConfigurationDialog } from '../../admin/ProcoreConfigurationDialog';
 import { ArchiveChannelDialog } from '../../admin/ArchiveChannelDialog';
 import { ArchiveProjectDialog } from '../../admin/ArchiveProjectDialog';
 import { DeleteChannelDialog } from '../../admin/DeleteChannelDialog';
@@ -25,10 +29,14 @@ import type { Platform } from '../../platform/Platform';
 import { ChangePasswordDialog } from '../../users/ChangePasswordDialog';
 import { ChannelUserSettingsDialog } from '../../users/ChannelUserSettingsDialog';
 import { CreateUserDialog } from '../../users/CreateUserDialog';
+import { EditUserDialog } from '../../users/EditUserDialog';
+import { editUserErrorText } from '../../users/editUser';
+import { InviteAppUsersDialog } from '../../users/InviteAppUsersDialog';
 import { InviteTextingUsersDialog } from '../../users/InviteTextingUsersDialog';
+import { MySettingsDialog } from '../../users/MySettingsDialog';
 import { UserProfileActionModal } from '../../users/UserProfileActionModal';
 
-vi.mock('../../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
+vi.mock('../../foundation/analytics', () => ({ Mixpanel: { track: vi.fn(), enable_tracking: vi.fn(), disable_tracking: vi.fn() } }));
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -197,6 +205,61 @@ const CASES: DialogCase[] = [
     success: { error: 0, data: [{ user: { email: 'quinn@x.example' }, result: 'Created' }] },
   },
   {
+    name: 'CreateChannelDialog',
+    method: 'create_channel',
+    submit: 'Create Channel',
+    render: (api, c) => <CreateChannelDialog title="Create channel" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} selectUser={c.selectUser} />,
+    replies: { get_users: { error: 0, users: [] }, get_procore_settings: { error: 0, data: {} }, plangrid_projects: { error: 14 } },
+    ready: () => screen.findByRole('textbox', { name: 'Channel name' }),
+    fill: (user) => user.type(screen.getByRole('textbox', { name: 'Channel name' }), 'Pour crew'),
+    kept: { label: 'Channel name', value: 'Pour crew' },
+    refusal: { answer: { error: 14, message: 'That channel exists' }, text: 'That channel exists' },
+  },
+  {
+    name: 'CreateProjectDialog',
+    method: 'create_project',
+    submit: 'Create Project',
+    render: (api, c) => <CreateProjectDialog title="Create project" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} selectUser={c.selectUser} />,
+    replies: { get_users: { error: 0, users: [] }, get_procore_settings: { error: 0, data: {} }, plangrid_projects: { error: 14 } },
+    ready: () => screen.findByPlaceholderText('Project name'),
+    fill: (user) => user.type(screen.getByPlaceholderText('Project name'), 'Riverside'),
+    kept: { label: 'Project name', value: 'Riverside' },
+    refusal: { answer: { error: 19 }, text: 'The project name is not valid' },
+  },
+  {
+    name: 'EditProjectDialog',
+    method: 'update_project',
+    submit: 'Save',
+    render: (api, c) => <EditProjectDialog title="Edit project" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} />,
+    replies: {
+      get_users: { error: 0, users: [] },
+      get_actions: { error: 0, data: [{ is_installed: false }] },
+      get_procore_settings: { error: 0, data: {} },
+      plangrid_projects: { error: 14 },
+    },
+    ready: () => screen.findByPlaceholderText('Project name'),
+    fill: async (user) => {
+      const name = screen.getByPlaceholderText('Project name');
+      await user.clear(name);
+      await user.type(name, 'Riverside');
+    },
+    kept: { label: 'Project name', value: 'Riverside' },
+    refusal: { answer: { error: 19 }, text: 'The project name is not valid' },
+  },
+  {
+    name: 'ProcoreConfigurationDialog',
+    method: 'save_procore_settings',
+    submit: 'Next',
+    render: (api, c) => (
+      <ProcoreConfigurationDialog title="Procore" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} initiateImportStartedPrompt={vi.fn()} />
+    ),
+    replies: { get_procore_settings: { error: 0, data: {} } },
+    ready: () => screen.findByRole('textbox', { name: 'Client ID' }),
+    fill: (user) => user.type(screen.getByRole('textbox', { name: 'Client ID' }), 'crew-app'),
+    kept: { label: 'Client ID', value: 'crew-app' },
+    refusal: { answer: { error: 14, message: 'Those credentials were refused' }, text: 'Those credentials were refused' },
+  },
+  {
     name: 'ChangePasswordDialog',
     method: 'change_password',
     submit: 'Change password',
@@ -237,6 +300,50 @@ const CASES: DialogCase[] = [
     fill: (user) => user.type(screen.getByPlaceholderText('First name'), 'Zoé'),
     kept: { label: 'First name', value: 'Zoé' },
     refusal: { answer: { error: 14, message: 'That user name is taken' }, text: 'That user name is taken' },
+  },
+  {
+    name: 'EditUserDialog',
+    method: 'update_user',
+    submit: 'Save',
+    render: (api, c) => <EditUserDialog title="Edit user" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} selectUser={c.selectUser} />,
+    replies: {
+      get_users: { error: 0, users: [{ id: 9, user_name: 'kim', first_name: 'Kim', last_name: 'Osei', email: 'kim@x.example', user_role: 2, notification: 2 }] },
+      get_channels: { error: 0, channels: [] },
+      get_projects: { error: 0, data: [] },
+    },
+    ready: () => screen.findByDisplayValue('Kim'),
+    fill: async (user) => {
+      const role = screen.getByPlaceholderText('Role e.g. Project Manager');
+      await user.type(role, 'Foreman');
+    },
+    kept: { label: 'Role e.g. Project Manager', value: 'Foreman' },
+    refusal: { answer: { error: 14 }, text: editUserErrorText(14) ?? '' },
+  },
+  {
+    name: 'InviteAppUsersDialog',
+    method: 'invite_users',
+    submit: 'Send Invites',
+    render: (api, c) => (
+      <InviteAppUsersDialog title="Invite app users" platform={{ isNativeApp: false } as Platform} apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} />
+    ),
+    replies: { get_channels: { error: 0, channels: [], total: 0 } },
+    fill: async (user) => {
+      await user.type(screen.getByRole('combobox', { name: 'Email addresses or mobile phone numbers' }), 'quinn@x.example');
+      const welcome = screen.getByRole('textbox', { name: 'Welcome message' });
+      await user.clear(welcome);
+      await user.type(welcome, 'Welcome aboard');
+    },
+    kept: { label: 'Welcome message', value: 'Welcome aboard' },
+    refusal: { answer: { error: 14, message: 'That address is blocked' }, text: 'That address is blocked' },
+  },
+  {
+    name: 'MySettingsDialog',
+    method: 'update_user_tracking',
+    submit: 'Save',
+    render: (api, c) => (
+      <MySettingsDialog title="My Settings" apiClient={api} onClose={c.onClose} onSuccess={c.onSuccess} initiatePasswordChange={vi.fn()} logout={vi.fn()} />
+    ),
+    refusal: { answer: { error: 14 }, text: 'An error occurred while trying to save your settings' },
   },
   {
     name: 'InviteTextingUsersDialog',
