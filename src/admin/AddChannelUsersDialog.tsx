@@ -135,7 +135,15 @@ export function AddChannelUsersDialog({
   );
 
   return (
-    <DialogForm icon="wb-user" title={title} onClose={onClose} submission={submission} onSubmit={submit} submitText="Add user">
+    <DialogForm
+      icon="wb-user"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Add user"
+      scrollToTopOnAlert
+    >
       <h5>{hasValue(channelNumber) ? 'Texting or app user(s) to add' : 'App users(s) to add'}</h5>
       <MultiSelect<string, UserOption>
         ariaLabel="Users to add"

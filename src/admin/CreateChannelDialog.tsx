@@ -211,6 +211,7 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       onSubmit={submit}
       submitText="Create Channel"
       runningText="Creating..."
+      scrollToTopOnAlert
       bodyAs={AdminDialogBody}
       loading={loading}
       loadingText="Loading results"

@@ -169,6 +169,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
       onSubmit={save}
       submitText="Save"
       runningText="Saving..."
+      scrollToTopOnAlert
       bodyAs={AdminDialogBody}
       loading={loading}
     >

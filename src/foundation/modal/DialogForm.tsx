@@ -1,13 +1,14 @@
 // The content card of every form and confirmation dialog: a form without browser validation,
 // the header naming the dialog, the alert of the last refusal, the body and the footer with
 // "Cancel" and the main button, which is disabled while the submission runs.
-import type { ElementType, FormEvent, KeyboardEventHandler, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, type ElementType, type FormEvent, type KeyboardEventHandler, type MouseEvent, type ReactNode } from 'react';
 import { BusySubmitButton } from '../controls/AsyncSubmitButton';
 import { StyledLoaderContainer } from '../controls/DataLoadingWrapper';
 import { Loader } from '../controls/Loader';
 import { Tablet, TabletUp } from '../layout';
 import { useRevealWhenShown } from '../revealInView';
 import type { Submission } from '../useSubmit';
+import { useModalFrame } from './ModalFrameContext';
 import { ModalHeader } from './ModalHeader';
 
 export interface DialogFormProps {
@@ -45,6 +46,8 @@ export interface DialogFormProps {
   onKeyDown?: KeyboardEventHandler<HTMLFormElement>;
   /** The element the body is drawn as (a styled div); it gets the class "modal-body". */
   bodyAs?: ElementType;
+  /** Each new alert scrolls the whole dialog back to its top first, header and all. */
+  scrollToTopOnAlert?: boolean;
   /** A green confirmation in the alert's place, shown while there is no alert. */
   notice?: string;
   /** Shown in the body before the alert (an introduction the alert follows). */
@@ -78,11 +81,17 @@ export function DialogForm({
   bodyAs: Body = 'div',
   lead,
   notice = '',
+  scrollToTopOnAlert = false,
   loading = false,
   loadingText,
   children,
 }: DialogFormProps) {
   const { running, alert } = submission;
+  const frame = useModalFrame();
+  // Before the alert is brought into view, so a dialog scrolled to its top needs nothing more.
+  useLayoutEffect(() => {
+    if (alert && scrollToTopOnAlert) frame?.scrollToTop();
+  }, [alert, frame, scrollToTopOnAlert]);
   const alertRef = useRevealWhenShown<HTMLDivElement>(alert || notice);
 
   // The press is taken on the button itself so its event reaches the dialog; the browser's own
