@@ -48,16 +48,76 @@ function sourceMapsBeside(mapsDir: string): Plugin {
   };
 }
 
-export default defineConfig({
+// react-router 7's exports resolve to its dist/development files whatever the mode, so a build
+// would ship its development warnings (remix-run/react-router#14102, #12532): the build takes the
+// dist/production files it ships beside them. scripts/chunkBudgets.mjs fails a build that holds
+// a dist/development file of any package.
+const reactRouterProduction = [
+  { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/dom-export.mjs') },
+];
+
+/**
+ * Libraries swapped for lighter modules of the app in every build (the fixture pages too): the
+ * form renderer's markdown parser for a module drawing its texts as plain text.
+ */
+export const libraryAliases = [
+  { find: /^markdown-to-jsx\/react$/, replacement: resolve(import.meta.dirname, 'src/foundation/PlainMarkdown.tsx') },
+];
+
+/**
+ * The form builder's choice boxes draw as still text fields until used (a long form has hundreds):
+ * its import of MUI's Autocomplete takes the app's stand-in, which loads the real one itself.
+ */
+export function builderChoiceBoxes(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'src/log-settings/editor/DeferredAutocomplete.tsx');
+  return {
+    name: 'builder-choice-boxes',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '@mui/material/Autocomplete' || !importer?.includes(BUILDER_PACKAGE)) return null;
+      return standIn;
+    },
+  };
+}
+
+const BUILDER_PACKAGE = '/@ginkgo-bioworks/react-json-schema-form-builder/';
+const BUILDER_CARDS = 'children: formElements.elements.map((element) => /* @__PURE__ */ jsx(SortableItem, { id: element.key, children: element }, element.key))';
+
+/**
+ * The form builder's top-level cards are drawn in turns (src/log-settings/editor/CardsInTurn.tsx):
+ * each takes its place in the builder's list wrapped in `CardInTurn`. A build fails when the
+ * builder's code no longer reads as expected (a new version), rather than drawing all at once.
+ */
+export function builderCardsInTurn(): Plugin {
+  const module = resolve(import.meta.dirname, 'src/log-settings/editor/CardsInTurn.tsx');
+  return {
+    name: 'builder-cards-in-turn',
+    transform(code, id) {
+      if (!id.includes(BUILDER_PACKAGE) || !/\/dist\/index\.m?js$/.test(id.split('?')[0])) return null;
+      if (!code.includes(BUILDER_CARDS)) throw new Error(`The form builder's list of cards has changed: ${id}`);
+      const inTurn = BUILDER_CARDS.replace('(element) =>', '(element, index) =>').replace(
+        'children: element }',
+        'children: jsx(CardInTurn, { index, children: element }) }',
+      );
+      return { code: `import { CardInTurn } from ${JSON.stringify(module)};\n${code.replace(BUILDER_CARDS, inTurn)}`, map: null };
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
   root,
   base: './',
   publicDir: false,
   envDir: import.meta.dirname,
   plugins: [
     react(),
+    builderChoiceBoxes(),
+    builderCardsInTurn(),
     copyShellAssets(),
     ...(phoneBuildDir ? [sourceMapsBeside(resolve(phoneBuildDir, 'sourcemaps'))] : []),
   ],
+  resolve: { alias: command === 'build' ? [...libraryAliases, ...reactRouterProduction] : libraryAliases },
   build: {
     outDir,
     emptyOutDir: true,
@@ -75,4 +135,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

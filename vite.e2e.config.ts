@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { libraryAliases } from './vite.config.ts';
 
 // Small fixture pages that mount single widgets for the browser tests.
 const pagesDir = resolve(import.meta.dirname, 'e2e/pages');
@@ -16,6 +17,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [react()],
+  resolve: { alias: libraryAliases },
   logLevel: 'warn',
   build: {
     outDir: process.env.BUILD_DIR

@@ -10,6 +10,7 @@ import type { JsonObject } from '../src/data/wire';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { APP_DIR } from './support/static-server';
 
 interface SettingsWindow {
@@ -122,10 +123,9 @@ async function openEditor(page: Page, name = 'Deliveries'): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByRole('radio', { name });
 
-/** Opens or closes the builder's card of the element titled `title` (its toggle is the header's one unlabelled button). */
+/** Opens or closes the builder's card of the element titled `title` by its named toggle. */
 async function toggleCard(page: Page, title: string): Promise<void> {
-  const header = page.getByTestId('visual-form-builder').getByText(title, { exact: true }).locator('xpath=ancestor::div[.//button[not(@aria-label)]][1]');
-  await header.locator('button:not([aria-label])').first().click();
+  await page.getByTestId('visual-form-builder').getByRole('button', { name: `Open or close ${title}`, exact: true }).click();
 }
 const save = (page: Page) => page.getByRole('button', { name: /^(Save|Saving)$/ });
 const schemaArea = (page: Page) => page.getByLabel('Schema', { exact: true });
@@ -454,6 +454,35 @@ function twoHundredFields(): { schema: JsonObject; ui: JsonObject } {
 }
 
 describe('typing in a form of 200 fields', () => {
+  it('records the long tasks of opening a form of 200 fields, the builder first', async () => {
+    const { schema, ui } = twoHundredFields();
+    Object.assign(deliveries(), { json_schema: schema, ui_schema: ui });
+    await asStaff(DESKTOP_WIDTH, async ({ page }) => {
+      const builder = page.getByTestId('visual-form-builder');
+      const opening = await longTasksDuring(page, async () => {
+        await openEditor(page);
+        await builder.getByText('Question 1', { exact: true }).waitFor({ timeout: 30000 });
+      });
+      expect(await tab(page, 'Visual Form Builder').isChecked()).toBe(true);
+      // Every card is there to reach by scrolling, down to the last.
+      await page.mouse.move(640, 600);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 4000);
+            return builder.getByText('Day 200', { exact: true }).count();
+          },
+          { timeout: 30000 },
+        )
+        .toBe(1);
+      reportLongTasks('form-editor-open-200-fields', {
+        scenario: 'The form editor opening a form of 200 fields on its builder',
+        steps: { opening },
+        boundMs: 200,
+      });
+    });
+  });
+
   it('traces the builder\'s form name, an element\'s title and the raw "Schema" text', async () => {
     const { schema, ui } = twoHundredFields();
     Object.assign(deliveries(), { json_schema: schema, ui_schema: ui });

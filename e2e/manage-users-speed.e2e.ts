@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { reportLongTasks } from './support/longTasks';
 
 interface SpeedWindow {
   __longTasks: { start: number; duration: number }[];
@@ -86,6 +87,24 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
       await expect.poll(() => page.getByTestId('result-count').textContent()).toBe('Showing 5000 results');
     });
 
+    // Scrolling down with the wheel, step by step, with the CPU slowed down 4x.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      const box = await page.getByTestId('manage-users-results').boundingBox();
+      if (!box) throw new Error('No results area');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      figures.scrollStepsAt4x = await measure(page, async () => {
+        for (let step = 0; step < 12; step += 1) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(120);
+        }
+      });
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+
     figures.scrollToLastRow = await measure(page, async () => {
       const area = page.getByTestId('manage-users-results');
       for (let step = 0; step < 20; step += 1) {
@@ -126,6 +145,11 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
 
     const longest = Math.max(0, ...Object.values(figures).flat());
     writeFileSync(artifactPath('manage-users-long-tasks.json'), `${JSON.stringify({ figures, longest }, null, 2)}\n`);
+    reportLongTasks('manage-users-5000', {
+      scenario: 'Manage Users with 5,000 users (the scroll steps with the CPU slowed 4x)',
+      steps: figures,
+      facts: { users: 5000 },
+    });
     console.log('Long tasks over 50 ms (ms) per step:', JSON.stringify(figures));
   } finally {
     await app.close();

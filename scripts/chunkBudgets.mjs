@@ -1,31 +1,64 @@
-// The chunk budgets: the gzipped JavaScript the sign-in screen and the workspace load, read
-// from the build's manifest. The sign-in screen loads the entry, the chunk of `App` and the
-// sign-in screens' chunk with everything they import statically; the workspace the same with
-// the workspace's chunk in place of the sign-in screens'. Chunks loaded on demand later
-// (dialogs, side pages, the upload stack) are not counted.
+// The chunk budgets: the gzipped JavaScript each first screen loads, read from the build's
+// manifest. A screen loads the shell page's entry, its start (the app's, or the public pages'
+// own) and its page's chunk, with everything they import statically; chunks loaded on demand
+// later (dialogs, side pages, the upload stack, a form's instructions) are not counted. Each
+// screen also names what it must never load, matched against its chunks and the sources in
+// their source maps. And no file of the build may hold a package's dist/development build.
 //
 // Run alone: `node scripts/chunkBudgets.mjs` builds into a folder of its own and checks.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KIB = 1024;
 
-export const BUDGETS = [
-  { screen: 'sign-in screen', route: '../src/signin/signInScreens.ts', limitKiB: 200 },
-  { screen: 'workspace', route: '../src/shell/workspace/Workspace.tsx', limitKiB: 300 },
-];
 const ENTRY = 'index.html';
 /** The app's start, when the shell page's script loads it on demand (public pages load their own). */
 const APP_START = '../src/platform/appStart.tsx';
 const APP = '../src/platform/ConnectedApp.tsx';
-/** Chunks a start screen must never load: the chat and the shell for the sign-in screen. */
-const FORBIDDEN = {
-  'sign-in screen': [/^\.\.\/src\/shell\//, /^\.\.\/src\/chat\//, /aws-sdk|lib-storage|browser-image-compression/, /errorReportingClient/],
-  workspace: [/aws-sdk|lib-storage|browser-image-compression/, /errorReportingClient/],
-};
+const PUBLIC_START = '../src/logs/public/publicEntry.tsx';
+
+const UPLOAD_STACK = /aws-sdk|lib-storage|browser-image-compression/;
+const CHAT_OR_SHELL = /(^|\/)src\/(shell|chat)\//;
+/** What no public page loads up front: the app's start, the chat, and libraries no public page draws with. */
+const NOT_PUBLIC = [
+  CHAT_OR_SHELL,
+  /(^|\/)src\/platform\/(appStart|ConnectedApp)\.tsx$/,
+  UPLOAD_STACK,
+  /errorReportingClient/,
+  /node_modules\/(moment|moment-timezone|dompurify|localforage|markdown-to-jsx)\//,
+  // The whole log icon set, for the one or few icons a page draws (it loads after them).
+  /(^|\/)src\/log-icons\/logIconArt\.generated\.ts$/,
+];
+
+export const BUDGETS = [
+  {
+    screen: 'sign-in screen',
+    starts: [APP_START, APP, '../src/signin/signInScreens.ts'],
+    // 180 is the aim; the shared chunk still holds the whole pictures table the app's shell uses.
+    limitKiB: 185,
+    // By chunk: the app's own chunk holds a few small modules of the shell, and that is fine.
+    forbidden: [/^\.\.\/src\/(shell|chat)\//, UPLOAD_STACK, /errorReportingClient/],
+    bySource: false,
+  },
+  {
+    screen: 'workspace',
+    starts: [APP_START, APP, '../src/shell/workspace/Workspace.tsx'],
+    limitKiB: 290,
+    forbidden: [UPLOAD_STACK, /errorReportingClient/],
+    bySource: false,
+  },
+  { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: NOT_PUBLIC },
+  // The entry is drawn, not validated, but the renderer asks its validator which branch of a
+  // schema's "dependencies" the stored values meet, so the validator still comes with it.
+  { screen: 'public entry page', starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'], limitKiB: 250, forbidden: NOT_PUBLIC },
+  { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: NOT_PUBLIC },
+];
+
+/** A package's development build, by its path in a source map. */
+export const DEVELOPMENT_BUILD = /node_modules\/(?:@[^/]+\/)?[^/]+\/dist\/development\//;
 
 /** The manifest keys of `keys` and of every chunk they import statically. */
 export function staticClosure(manifest, keys) {
@@ -41,10 +74,15 @@ export function staticClosure(manifest, keys) {
   return [...seen];
 }
 
-/** The gzipped size of each JavaScript file a screen loads, and the names of its modules' chunks. */
-export function measureScreen(appDir, manifest, route) {
-  const starts = manifest[APP_START] ? [ENTRY, APP_START, APP, route] : [ENTRY, APP, route];
-  const keys = staticClosure(manifest, starts);
+/** The sources bundled into a built file, read from its source map (none when it has no map). */
+export function sourcesOf(appDir, file) {
+  const map = join(appDir, `${file}.map`);
+  return existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources : [];
+}
+
+/** The gzipped size of each JavaScript file a screen loads, from the chunks of `starts` and all they import statically. */
+export function measureScreen(appDir, manifest, starts) {
+  const keys = staticClosure(manifest, [ENTRY, ...starts]);
   const files = keys.map((key) => {
     const file = manifest[key].file;
     return { key, file, gzBytes: gzipSync(readFileSync(join(appDir, file)), { level: 9 }).length };
@@ -56,27 +94,37 @@ export function readManifest(appDir) {
   return JSON.parse(readFileSync(join(appDir, '.vite', 'manifest.json'), 'utf8'));
 }
 
-/** Every budget's measure and its failures (over the limit, or a chunk it must not load). */
-export function checkBudgets(appDir) {
+/** Every budget's measure and its failures (over the limit, or a chunk or source it must not load). */
+export function checkBudgets(appDir, budgets = BUDGETS) {
   const manifest = readManifest(appDir);
-  return BUDGETS.map(({ screen, route, limitKiB }) => {
-    const { files, gzBytes } = measureScreen(appDir, manifest, route);
+  return budgets.map(({ screen, starts, limitKiB, forbidden, bySource = true }) => {
+    const { files, gzBytes } = measureScreen(appDir, manifest, starts);
     const failures = [];
     if (gzBytes > limitKiB * KIB) failures.push(`${(gzBytes / KIB).toFixed(1)} KiB gzipped is over its ${limitKiB} KiB`);
     for (const { key, file } of files) {
-      const sources = [key, file, manifest[key].src ?? '', manifest[key].name ?? ''];
-      if (FORBIDDEN[screen].some((pattern) => sources.some((source) => pattern.test(source)))) {
-        failures.push(`loads ${file} (${key})`);
-      }
+      const names = [key, file, manifest[key].src ?? '', manifest[key].name ?? ''];
+      const found = [...names, ...(bySource ? sourcesOf(appDir, file) : [])].find((name) => forbidden.some((pattern) => pattern.test(name)));
+      if (found) failures.push(`loads ${found} (in ${file})`);
     }
     // The sign-in screens' own chunk reaches neither `App`'s chunk nor the workspace's.
     if (screen === 'sign-in screen') {
-      for (const key of staticClosure(manifest, [route])) {
+      for (const key of staticClosure(manifest, [starts.at(-1)])) {
         if (key === APP || /^\.\.\/src\/(shell|chat)\//.test(key)) failures.push(`imports ${manifest[key].file} (${key})`);
       }
     }
     return { screen, limitKiB, gzKiB: gzBytes / KIB, files, failures };
   });
+}
+
+/** The built scripts holding a package's development build, with the first such source of each. */
+export function developmentBuilds(appDir) {
+  const folder = join(appDir, 'build');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .flatMap((name) => {
+      const source = sourcesOf(appDir, `build/${name}`).find((path) => DEVELOPMENT_BUILD.test(path));
+      return source ? [`build/${name} holds ${source}`] : [];
+    });
 }
 
 function buildInto(outRoot) {
@@ -94,11 +142,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const outRoot = mkdtempSync(join(tmpdir(), 'tamberlow-budgets-'));
   let failed = false;
   try {
-    for (const { screen, limitKiB, gzKiB, files, failures } of checkBudgets(buildInto(outRoot))) {
+    const appDir = buildInto(outRoot);
+    for (const { screen, limitKiB, gzKiB, files, failures } of checkBudgets(appDir)) {
       console.log(`${screen}: ${gzKiB.toFixed(1)} KiB gzipped of ${limitKiB} KiB in ${files.length} files`);
       for (const failure of failures) console.error(`  ${screen} ${failure}`);
       failed ||= failures.length > 0;
     }
+    const development = developmentBuilds(appDir);
+    for (const failure of development) console.error(`  a development build: ${failure}`);
+    failed ||= development.length > 0;
   } finally {
     rmSync(outRoot, { recursive: true, force: true });
   }

@@ -47,6 +47,8 @@ export interface LongTaskReport {
   scenario: string;
   /** The long tasks of each step, in ms; each step is meant to have none. */
   steps: Record<string, number[]>;
+  /** The longest a task of these steps may take, when it is not the 50 ms of a frame-sized task. */
+  boundMs?: number;
   /** What the scenario ran on (list sizes and the like), and figures recorded beside the steps. */
   facts?: Record<string, unknown>;
 }

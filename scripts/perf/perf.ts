@@ -28,6 +28,8 @@ const LONG_TASK_TESTS = [
   'e2e/integrations.e2e.ts',
   'e2e/schedules.e2e.ts',
   'e2e/media-view-speed.e2e.ts',
+  'e2e/manage-users-speed.e2e.ts',
+  'e2e/form-editor.e2e.ts',
 ];
 const LONG_TASK_BOUND_MS = 50;
 
@@ -40,9 +42,10 @@ interface Figure {
 }
 
 const figures = {
-  signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 200', (v) => v <= 200),
-  workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 300', (v) => v <= 300),
+  signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 180', (v) => v <= 180),
+  workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 290', (v) => v <= 290),
   warmStart: figure("warm start (persisted store) to the last channel's rows", 'ms', '≤ 1000', (v) => v <= 1000),
+  warmStartHeld: figure('the same warm start with the first sync held', 'ms', '≤ 1000', (v) => v <= 1000),
   layoutShift: figure('layout shift on the warm start', '', '0', (v) => v === 0),
   switchCached: figure('switch to a cached channel', 'ms', '≤ 150', (v) => v <= 150),
   pagingLongTasks: figure('paging through 1,000 messages: tasks over 100 ms', 'tasks', '0', (v) => v === 0),
@@ -73,6 +76,7 @@ interface LongTaskRow {
   scenario: string;
   step: string;
   longTasksMs: number[];
+  boundMs: number;
   withinTarget: boolean;
 }
 
@@ -91,11 +95,13 @@ function longTaskScenarios(outRoot: string): LongTaskRow[] {
     .sort()
     .flatMap((name) => {
       const report = JSON.parse(readFileSync(join(reports, name), 'utf8')) as LongTaskReport;
+      const boundMs = report.boundMs ?? LONG_TASK_BOUND_MS;
       return Object.entries(report.steps).map(([step, longTasksMs]) => ({
         scenario: report.scenario,
         step,
         longTasksMs,
-        withinTarget: longTasksMs.every((duration) => duration <= LONG_TASK_BOUND_MS),
+        boundMs,
+        withinTarget: longTasksMs.every((duration) => duration <= boundMs),
       }));
     });
 }
@@ -279,6 +285,16 @@ async function main(): Promise<void> {
         await page.waitForTimeout(1500);
         figures.layoutShift.values.push(await page.evaluate(() => (window as unknown as { __perf: { shift: number } }).__perf.shift));
 
+        // Again with every server call held until the rows are drawn: the store alone draws them.
+        const held: (() => Promise<void>)[] = [];
+        await page.route('**/api/**', (route) => void held.push(() => route.continue()));
+        await page.goto('about:blank');
+        await page.goto(harness.url);
+        figures.warmStartHeld.values.push(await settledTime(page, ROWS));
+        await page.unroute('**/api/**');
+        await Promise.all(held.map((release) => release().catch(() => {})));
+        await page.waitForTimeout(1500);
+
         await openChannel(page, 'Quiet Channel');
         await page.waitForTimeout(1000);
         figures.switchCached.values.push(await openChannel(page, 'Busy Channel'));
@@ -334,7 +350,7 @@ function report(longTasks: LongTaskRow[]): void {
       `| scenario | step | long tasks (ms) | target | within |`,
       `|---|---|---|---|---|`,
       ...longTasks.map(
-        (row) => `| ${row.scenario} | ${row.step} | ${row.longTasksMs.length ? row.longTasksMs.join(', ') : 'none'} | none over ${LONG_TASK_BOUND_MS} ms | ${row.withinTarget ? 'yes' : 'no'} |`,
+        (row) => `| ${row.scenario} | ${row.step} | ${row.longTasksMs.length ? row.longTasksMs.join(', ') : 'none'} | none over ${row.boundMs} ms | ${row.withinTarget ? 'yes' : 'no'} |`,
       ),
     ].join('\n'),
   );

@@ -371,3 +371,15 @@ describe('the camera', () => {
     });
   });
 });
+
+describe('the pickers', () => {
+  it('are file inputs named by their text that Tab reaches: out of sight, not undisplayed', () => {
+    renderUploader();
+    for (const name of ['Attach Media', 'Attach Documents']) {
+      const input = screen.getByLabelText(name);
+      expect(input).toHaveAttribute('type', 'file');
+      expect(input.tabIndex).toBe(0);
+      expect(getComputedStyle(input).display).not.toBe('none');
+    }
+  });
+});

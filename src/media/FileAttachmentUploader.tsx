@@ -2,6 +2,7 @@ import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
+import { FilePicker } from '../foundation/controls/FilePicker';
 import { SvgIcon } from '../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../foundation/constants';
 import { captureException } from '../foundation/errorReporting';
@@ -48,7 +49,7 @@ const ButtonRow = styled.div`
   margin-top: 16px;
 `;
 
-const PickerLabel = styled.label`
+const PickerLabel = styled(FilePicker)`
   display: inline-flex;
   align-items: center;
   gap: 6px;
@@ -65,10 +66,6 @@ const PickerLabel = styled.label`
 
   img {
     height: 16px;
-  }
-
-  input {
-    display: none;
   }
 `;
 
@@ -184,10 +181,9 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     <div>
       <UploadPreviewList />
       <ButtonRow>
-        <PickerLabel>
+        <PickerLabel multiple accept="image/*, video/*" onChange={uploadFromInput}>
           <SvgIcon icon="icon-media-active" />
           {attachMediaText ?? 'Attach Media'}
-          <input type="file" multiple accept="image/*, video/*" onChange={uploadFromInput} />
         </PickerLabel>
         {platform.isNativeApp &&
           (isAndroid ? (
@@ -196,16 +192,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
               Take Picture
             </button>
           ) : (
-            <PickerLabel>
+            <PickerLabel accept="image/*,video/*" capture="environment" onChange={uploadFromInput}>
               <SvgIcon icon="icon-video" />
               Take Picture
-              <input type="file" accept="image/*,video/*" capture="environment" onChange={uploadFromInput} />
             </PickerLabel>
           ))}
-        <PickerLabel>
+        <PickerLabel multiple onChange={uploadFromInput}>
           <SvgIcon icon="icon-attach-file" />
           {attachDocumentsText ?? 'Attach Documents'}
-          <input type="file" multiple onChange={uploadFromInput} />
         </PickerLabel>
       </ButtonRow>
     </div>

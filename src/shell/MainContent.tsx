@@ -104,9 +104,13 @@ function PageOfMode({ ref, ...props }: MainContentProps) {
 
 export function MainContent(props: MainContentProps) {
   const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
-  const marginLeft = mainContentMargin(isSidebarOpen, useScreenWidth());
+  const windowWidth = useScreenWidth();
+  const marginLeft = mainContentMargin(isSidebarOpen, windowWidth);
+  // Under the drawer floating open on a narrow window the page is out of reach; a dialog raised
+  // from the drawer shows in here, so the page is live again while one is open.
+  const underDrawer = isSidebarOpen && windowWidth < LAYOUT_BREAKPOINT && !props.renderCurrentModal;
   return (
-    <Area $marginLeft={marginLeft} data-testid="main-content">
+    <Area $marginLeft={marginLeft} data-testid="main-content" inert={underDrawer}>
       {props.renderOfflineIndicator}
       <Page>
         <PageOfMode {...props} />

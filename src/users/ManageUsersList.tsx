@@ -26,6 +26,8 @@ const List = styled.ul`
     left: 0;
     width: 100%;
     height: ${USER_ROW_HEIGHT_PX}px;
+    /* Each row is laid out and painted on its own: a new row does not lay out the others. */
+    contain: strict;
   }
 `;
 
@@ -55,12 +57,21 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
   // The list starts below the filter panel inside the same scroll area.
   const [listOffset, setListOffset] = useState(0);
 
-  // Measured after every drawing (the panel above opens and closes); it settles at once.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Measured at the first drawing and again whenever what stands above the list changes size
+  // (the filter panel opens and closes), never while scrolling: a measure in a scroll step
+  // would make the browser lay the page out in the middle of drawing the new rows.
   useLayoutEffect(() => {
-    const offset = offsetInArea(listRef.current, scrollElement);
-    if (offset !== listOffset) setListOffset(offset);
-  });
+    const list = listRef.current;
+    if (!list) return undefined;
+    const measure = () => {
+      const offset = offsetInArea(list, scrollElement);
+      setListOffset((now) => (now === offset ? now : offset));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (let above = list.previousElementSibling; above; above = above.previousElementSibling) observer.observe(above);
+    return () => observer.disconnect();
+  }, [scrollElement]);
 
   const virtualizer = useVirtualizer({
     count: users.length,

@@ -1,7 +1,7 @@
 // One user of the Manage Users list: name and job line (opening the profile), and on the right
 // the notification type on wide screens, the call link and the chevron.
 
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import styled from 'styled-components';
 import { selectUser } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
@@ -106,7 +106,7 @@ export function CallUserButton({ phone_number }: { phone_number: string }) {
   );
 }
 
-export function ManageUsersRow(props: ManageUsersRowProps) {
+function ManageUsersRowView(props: ManageUsersRowProps) {
   const { id, user_name, first_name, last_name, company, role, notification, phone_number } = props;
   const dispatch = useStoreDispatch();
   const hasPhone = phone_number !== null && phone_number !== undefined && phone_number !== '';
@@ -146,3 +146,6 @@ export function ManageUsersRow(props: ManageUsersRowProps) {
     </Row>
   );
 }
+
+/** Drawn again only when its user or a handler changes: a scroll step draws just the rows it brings. */
+export const ManageUsersRow = memo(ManageUsersRowView);

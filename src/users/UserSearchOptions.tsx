@@ -4,6 +4,7 @@
 import 'react-datepicker/dist/react-datepicker.css';
 import { useContext } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../foundation/datePickerLocale';
 import Select from 'react-select';
 import styled from 'styled-components';
 import { themeColor } from '../foundation/controls/themeColor';
@@ -234,6 +235,7 @@ export function UserSearchOptions() {
           {selectedLogId.value > 0 || selectedNotLogId.value > 0 ? (
             <DateRow>
               <DatePicker
+                locale={datePickerLocale}
                 selected={startDate}
                 onChange={(date: Date | null) => changeDate('startDate', date)}
                 selectsStart
@@ -244,6 +246,7 @@ export function UserSearchOptions() {
                 customInput={<DateInputField />}
               />
               <DatePicker
+                locale={datePickerLocale}
                 selected={endDate}
                 onChange={(date: Date | null) => changeDate('endDate', date)}
                 selectsEnd

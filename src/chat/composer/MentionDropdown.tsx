@@ -86,7 +86,7 @@ export function MentionDropdown({ id, list, filter, pos, ownUserName, onPick, me
         const isChannel = entry.user_name === CHANNEL_HANDLE && !('user_id' in entry);
         return (
           <div key={`${index}-${entry.user_name}`}>
-            {isChannel && several ? <Divider role="separator" /> : null}
+            {isChannel && several ? <Divider role="presentation" /> : null}
             <Row
               ref={active ? activeRow : undefined}
               id={mentionOptionId(id, index)}

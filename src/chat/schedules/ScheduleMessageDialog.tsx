@@ -3,6 +3,7 @@
 // page; every way of closing gives its text back to the composer and closes the upload batch.
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
 import TextareaAutosize from 'react-textarea-autosize';
@@ -163,6 +164,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
       onKeyDown={onFormKeyDown}
     >
       <DatePicker
+        locale={datePickerLocale}
         inline
         selected={startDate}
         onChange={(date: Date | null) => {

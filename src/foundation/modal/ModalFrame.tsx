@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { isComposingKey } from '../keyboard';
-import { keepTabInside, moveFocusInto, restoreFocus } from './focus';
+import { focusedBeforeOpening, keepTabInside, moveFocusInto, restoreFocus } from './focus';
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
 import { claimInPlaceLayer, IN_PLACE_MARKERS, useInPlaceLayer } from './RenderInPlace';
@@ -167,20 +167,41 @@ function useDialogBehaviour(
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
-    if (!active || !dialog) return;
+    if (!active || !dialog) return undefined;
     // Content cards that draw their own header still name the dialog by their title line.
-    const title = dialog.querySelector<HTMLElement>(`[id="${titleId}"]`) ?? dialog.querySelector('.modal-title');
-    if (title && !title.id) title.id = titleId;
-    setLabelledBy(title?.id || undefined);
+    const findTitle = () => {
+      const title = dialog.querySelector<HTMLElement>(`[id="${titleId}"]`) ?? dialog.querySelector('.modal-title');
+      if (title && !title.id) title.id = titleId;
+      setLabelledBy(title?.id || undefined);
+    };
+    findTitle();
+    // Content that loads late or moves between steps draws its header after the frame opened.
+    const observer = new MutationObserver(findTitle);
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [active, dialogRef, titleId]);
 
   useEffect(() => {
     const dialog = dialogRef.current;
     if (!active || !dialog) return undefined;
     const token = registerOpenDialog(dialog);
-    const opener = document.activeElement;
+    const opener = focusedBeforeOpening();
     // Content that focused one of its own fields while mounting keeps that focus.
     moveFocusInto(dialog);
+    // A step that takes away the focused control would leave the focus on the page: it stays inside.
+    let focusedInside: Element | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      focusedInside = event.target instanceof Element ? event.target : null;
+    };
+    dialog.addEventListener('focusin', onFocusIn);
+    const keepFocus = new MutationObserver(() => {
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && focusedInside && !focusedInside.isConnected && isTopmostDialog(token)) {
+        focusedInside = null;
+        dialog.focus({ preventScroll: true });
+      }
+    });
+    keepFocus.observe(dialog, { childList: true, subtree: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isTopmostDialog(token) || event.defaultPrevented) return;
@@ -194,6 +215,8 @@ function useDialogBehaviour(
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      keepFocus.disconnect();
+      dialog.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown);
       unregisterOpenDialog(token);
       restoreFocus(opener, dialog);

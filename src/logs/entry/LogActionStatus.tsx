@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { format } from 'date-fns';
 import { useState } from 'react';
 import styled from 'styled-components';
 import { useStoreSelector } from '../../data/storeHooks';
@@ -6,6 +6,7 @@ import type { ActionHistoryItem } from '../../data/wire';
 import { logActionIcon } from '../../foundation/controls/logActionIcon';
 import { dateTimeMs } from '../../foundation/dates';
 import { IconChevronDouble } from '../../foundation/icons/IconChevronDouble';
+import { TIME_WITH_SECONDS } from '../logDates';
 
 const Block = styled.div`
   padding-bottom: 8px;
@@ -49,7 +50,7 @@ function runText(item: ActionHistoryItem): string {
 /** The time of day of a run, with seconds, in the device's zone; the empty text for no time. */
 export function runTime(createDate: string | null | undefined): string {
   const ms = dateTimeMs(createDate);
-  return Number.isNaN(ms) ? '' : moment(ms).format('h:mm:ss A');
+  return Number.isNaN(ms) ? '' : format(ms, TIME_WITH_SECONDS);
 }
 
 /** "Log Status:" with the current run of the category's actions, and the history beneath it. */

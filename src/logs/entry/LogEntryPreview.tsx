@@ -2,20 +2,20 @@
 // every value drawn from the category's schema, and the entry's public link.
 import Form from '@rjsf/core';
 import type { FieldTemplateProps, RegistryFieldsType, RJSFSchema, UiSchema } from '@rjsf/utils';
-import moment from 'moment';
+import { format } from 'date-fns';
 import { useMemo } from 'react';
 import styled from 'styled-components';
 import { closeLogPreviewModal } from '../../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
 import type { LogCategory, LogEntry } from '../../data/wire';
-import { FORMAT_DATETIME_LONG_ALT } from '../../foundation/config';
 import { dateTimeMs } from '../../foundation/dates';
 import { IconChevron } from '../../foundation/icons/IconChevron';
 import { formatCompanyRole, formatName } from '../../foundation/userRoleHelpers';
-import { TamberlowIcon } from '../../log-icons';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { LOG_FORM_ID_PREFIX } from '../form/LogEntryForm';
 import { logFormValidator } from '../form/logFormValidator';
 import { PhotosField } from '../form/PhotosField';
+import { DAY_AND_TIME_LONG_ALT } from '../logDates';
 import { LogActionStatus } from './LogActionStatus';
 import { logIdOf, NON_EDITABLE_FIELD, readOnlyUiSchema } from './logEntryFacts';
 import type { LogViewContext } from './logViewContext';
@@ -96,7 +96,7 @@ export interface LogEntryPreviewProps {
 
 function createdText(createdAt: string | null | undefined): string {
   const ms = dateTimeMs(createdAt);
-  return Number.isNaN(ms) ? '' : moment(ms).format(FORMAT_DATETIME_LONG_ALT);
+  return Number.isNaN(ms) ? '' : format(ms, DAY_AND_TIME_LONG_ALT);
 }
 
 export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formContext, dataAuth, backToPreviousPage, displayLogItem }: LogEntryPreviewProps) {
@@ -141,7 +141,7 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
                 <IconChevron width={20} height={20} fill="#1C1C1C" strokeWidth={2} />
               </BackButton>
             ) : null}
-            <TamberlowIcon keyword={category.icon} width={20} height={20} />
+            <TamberlowIconOnDemand keyword={category.icon} width={20} height={20} />
             <span className="log-title">{entry.title}</span>
           </TitleRow>
           <InfoBand className="log-info-band">

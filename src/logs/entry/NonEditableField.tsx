@@ -2,11 +2,11 @@
 // Values are always text (never markup), and a value of another type than its schema says is
 // drawn as text or not at all.
 import type { FieldProps } from '@rjsf/utils';
-import moment from 'moment';
+import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { FORMAT_DATE_LONG, FORMAT_DATETIME_LONG } from '../../foundation/config';
 import type { JsonObject } from '../../data/wire';
+import { DAY_AND_TIME_LONG, DAY_LONG, parseIsoText, parseStoredDay } from '../logDates';
 import { LogAttachmentsField } from './LogAttachmentsField';
 import type { LogViewContext } from './logViewContext';
 
@@ -72,10 +72,10 @@ function optionTitle(anyOf: unknown, value: unknown): string | null {
   return title;
 }
 
-function dateText(value: unknown, format: string, localDay: boolean): string {
+function dateText(value: unknown, pattern: string, localDay: boolean): string {
   if (typeof value !== 'string' || value === '') return '';
-  const parsed = localDay ? moment(value, 'YYYY-MM-DD', true) : moment(value, moment.ISO_8601, true);
-  return parsed.isValid() ? parsed.format(format) : value;
+  const parsed = localDay ? parseStoredDay(value) : parseIsoText(value);
+  return parsed ? format(parsed, pattern) : value;
 }
 
 function present(value: unknown): boolean {
@@ -160,9 +160,9 @@ export function renderValue(
       </div>
     );
   }
-  if (type === 'string' && format === 'date-time') return present(value) ? line(dateText(value, FORMAT_DATETIME_LONG, false)) : empty();
-  if (type === 'string' && format === 'date-hidden-time') return present(value) ? line(dateText(value, FORMAT_DATE_LONG, false)) : empty();
-  if (type === 'string' && format === 'date') return present(value) ? line(dateText(value, FORMAT_DATE_LONG, true)) : empty();
+  if (type === 'string' && format === 'date-time') return present(value) ? line(dateText(value, DAY_AND_TIME_LONG, false)) : empty();
+  if (type === 'string' && format === 'date-hidden-time') return present(value) ? line(dateText(value, DAY_LONG, false)) : empty();
+  if (type === 'string' && format === 'date') return present(value) ? line(dateText(value, DAY_LONG, true)) : empty();
   if (type === 'string' && format === 'email') {
     if (!present(value)) return null;
     const address = textOf(value);

@@ -1,11 +1,10 @@
 // The log form's three date inputs over one date picker: a day ("date"), a day stored as its
 // local noon ("date-hidden-time"), and a day with a time ("date-time").
 import type { WidgetProps } from '@rjsf/utils';
-import moment from 'moment';
 import { useState, type SyntheticEvent } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
-import { FORMAT_INPUT_DATETIME } from '../../foundation/config';
 import {
   dateHiddenTimeValue,
   dateTimeValue,
@@ -14,6 +13,7 @@ import {
   readInstantValue,
   validPick,
 } from './dateValues';
+import { parseTypedDateTime } from '../logDates';
 
 // The picker formats with date-fns tokens; these read as the app's "MM/D/YYYY" and "h:mm A".
 const PICKER_DATE_FORMAT = 'MM/d/yyyy';
@@ -40,6 +40,7 @@ function DayPicker({ widget, stored, toValue }: DayPickerProps) {
   const selected = useShownDate(stored);
   return (
     <DatePicker
+      locale={datePickerLocale}
       id={widget.id}
       className="form-control col-12"
       wrapperClassName="d-block"
@@ -71,14 +72,14 @@ export function DateHiddenTimeWidget(props: WidgetProps) {
 function typedInstant(event: SyntheticEvent | undefined): Date | null {
   const target = event?.target;
   if (!(target instanceof HTMLInputElement) || target.value.trim() === '') return null;
-  const typed = moment(target.value, FORMAT_INPUT_DATETIME);
-  return typed.isValid() ? typed.toDate() : null;
+  return parseTypedDateTime(target.value);
 }
 
 export function DateTimeWidget(props: WidgetProps) {
   const selected = useShownDate(readInstantValue(props.value));
   return (
     <DatePicker
+      locale={datePickerLocale}
       id={props.id}
       className="form-control col-12"
       wrapperClassName="d-block"

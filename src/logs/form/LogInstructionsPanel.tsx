@@ -1,7 +1,24 @@
-import { useMemo } from 'react';
+import { Suspense, use, useMemo } from 'react';
 import styled from 'styled-components';
-import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 import { IconChevronDouble } from '../../foundation/icons/IconChevronDouble';
+
+type HtmlCleaner = (html: string) => string;
+let cleanerLoading: Promise<HtmlCleaner> | null = null;
+
+/**
+ * The HTML cleaner, loaded with the first instructions drawn: a form without any never loads
+ * it. A load that failed is tried again by the next drawing.
+ */
+function loadCleaner(): Promise<HtmlCleaner> {
+  cleanerLoading ??= import('../../foundation/sanitizeMessageHtml').then(
+    (module) => module.sanitizeMessageHtml,
+    (error: unknown) => {
+      cleanerLoading = null;
+      throw error;
+    },
+  );
+  return cleanerLoading;
+}
 
 export interface LogInstructionsPanelProps {
   instructionsTitle: string;
@@ -47,7 +64,6 @@ export function LogInstructionsPanel({
   displayInstructions = false,
   onClick,
 }: LogInstructionsPanelProps) {
-  const html = useMemo(() => sanitizeMessageHtml(instructionsDesc), [instructionsDesc]);
   const open = displayInstructions || !isReadyToProceed;
   const state = !isReadyToProceed ? 'whole' : open ? 'open' : 'folded';
   return (
@@ -58,7 +74,15 @@ export function LogInstructionsPanel({
           <IconChevronDouble width={20} height={20} />
         </Chevron>
       </TitleRow>
-      <Text $state={state} aria-hidden={!open} dangerouslySetInnerHTML={{ __html: html }} />
+      <Suspense fallback={<Text $state={state} aria-hidden />}>
+        <CleanText html={instructionsDesc} state={state} open={open} />
+      </Suspense>
     </div>
   );
+}
+
+function CleanText({ html, state, open }: { html: string; state: 'whole' | 'open' | 'folded'; open: boolean }) {
+  const clean = use(loadCleaner());
+  const cleaned = useMemo(() => clean(html), [clean, html]);
+  return <Text $state={state} aria-hidden={!open} dangerouslySetInnerHTML={{ __html: cleaned }} />;
 }

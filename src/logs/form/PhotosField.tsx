@@ -1,7 +1,11 @@
 import type { FieldProps } from '@rjsf/utils';
-import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
+import { lazy, Suspense } from 'react';
 import type { Attachment } from '../../data/wire';
 import type { LogFormContext } from './logFormContext';
+
+// The uploader and its queue (with the file store) load with the first photos field drawn: a
+// form without one never loads them.
+const FileAttachmentUploader = lazy(async () => ({ default: (await import('../../media/FileAttachmentUploader')).FileAttachmentUploader }));
 
 /** The stored files of the value; anything else in it is no file. */
 function attachmentsOf(value: unknown): Attachment[] {
@@ -22,13 +26,15 @@ function attachmentsOf(value: unknown): Attachment[] {
 export function PhotosField({ formData, onChange, fieldPathId, registry }: FieldProps) {
   const context = registry.formContext as LogFormContext;
   return (
-    <FileAttachmentUploader
-      uploadedFiles={attachmentsOf(formData)}
-      folderSuffix={`${context.curCustomerId ?? ''}-${context.curProjectId ?? ''}`}
-      platform={context.platform}
-      onUploadTriggered={context.onUploadTriggered}
-      onUploadFinished={context.onUploadFinished}
-      onChange={(attachments) => onChange(attachments, fieldPathId.path)}
-    />
+    <Suspense fallback={null}>
+      <FileAttachmentUploader
+        uploadedFiles={attachmentsOf(formData)}
+        folderSuffix={`${context.curCustomerId ?? ''}-${context.curProjectId ?? ''}`}
+        platform={context.platform}
+        onUploadTriggered={context.onUploadTriggered}
+        onUploadFinished={context.onUploadFinished}
+        onChange={(attachments) => onChange(attachments, fieldPathId.path)}
+      />
+    </Suspense>
   );
 }

@@ -1,12 +1,11 @@
 // The values that the log form's date inputs store, and the defaults a new entry starts with.
-import moment from 'moment';
+import { format } from 'date-fns';
 import type { JsonObject, LogCategory } from '../../data/wire';
-
-export const FORMAT_STORED_DATE = 'YYYY-MM-DD';
+import { parseIsoText, parseStoredDay, STORED_DAY } from '../logDates';
 
 /** A "date" value: the local day as "YYYY-MM-DD". */
 export function dateValue(day: Date): string {
-  return moment(day).format(FORMAT_STORED_DATE);
+  return format(day, STORED_DAY);
 }
 
 /** A "date-time" value: ISO 8601 in UTC with milliseconds. */
@@ -27,17 +26,13 @@ function isValidDate(value: Date | null | undefined): value is Date {
 /** The stored "date" value as a local day, or null when it reads as none. */
 export function readDateValue(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const day = moment(value, FORMAT_STORED_DATE, true);
-  if (day.isValid()) return day.toDate();
-  const instant = moment(value, moment.ISO_8601, true);
-  return instant.isValid() ? instant.toDate() : null;
+  return parseStoredDay(value) ?? parseIsoText(value);
 }
 
 /** A stored ISO 8601 value as an instant, or null when it reads as none. */
 export function readInstantValue(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const instant = moment(value, moment.ISO_8601, true);
-  return instant.isValid() ? instant.toDate() : null;
+  return parseIsoText(value);
 }
 
 /** A picked date, or null for a cleared box or an invalid pick. */

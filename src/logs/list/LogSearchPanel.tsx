@@ -1,6 +1,7 @@
 // "Search and Export options": keyword, category, date range and the grouping box, folding.
 import { useContext, useId } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
 import styled from 'styled-components';
@@ -115,6 +116,7 @@ export function LogSearchPanel() {
             <span className="search-label d-block text-uppercase">filter by date:</span>
             <div className="date-range">
               <DatePicker
+                locale={datePickerLocale}
                 selected={logFilter.startDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('startDate', date)}
                 selectsStart
@@ -126,6 +128,7 @@ export function LogSearchPanel() {
                 customInput={<DatePickerInput placeholder="Start Date" />}
               />
               <DatePicker
+                locale={datePickerLocale}
                 selected={logFilter.endDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('endDate', date)}
                 selectsEnd

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import type { PublicFormSummary } from '../../data/methods';
-import { TamberlowIcon } from '../../log-icons';
+import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { webFormLink } from './webFormRules';
 
 export type { PublicFormSummary };
@@ -31,7 +31,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIcon keyword={icon} fill="#3E8EF7" width={20} height={20} />
+        <TamberlowIconOnDemand keyword={icon} fill="#3E8EF7" width={20} height={20} />
         {name}
       </a>
     </li>

@@ -129,7 +129,8 @@ const RowContent = memo(function RowContent({ channel, isSelected, selectChannel
   const open = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     if (!isDesktop()) dispatch(closeSidebar());
-    selectChannel(channel.id);
+    // A press of Enter or Space clicks with no pointer count.
+    selectChannel(channel.id, { byKeyboard: event.detail === 0 });
   };
 
   return (
