@@ -34,8 +34,11 @@ import { editUserErrorText } from '../../users/editUser';
 import { InviteAppUsersDialog } from '../../users/InviteAppUsersDialog';
 import { InviteTextingUsersDialog } from '../../users/InviteTextingUsersDialog';
 import { MySettingsDialog } from '../../users/MySettingsDialog';
+import { ScheduleMessageDialog } from '../../chat/schedules/ScheduleMessageDialog';
+import { UploadFilesDialog } from '../../chat/uploads/UploadFilesDialog';
 import { UserProfileActionModal } from '../../users/UserProfileActionModal';
 
+vi.mock('../../media/FileAttachmentUploader', () => ({ FileAttachmentUploader: () => null }));
 vi.mock('../../foundation/analytics', () => ({ Mixpanel: { track: vi.fn(), enable_tracking: vi.fn(), disable_tracking: vi.fn() } }));
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -92,8 +95,8 @@ const BASE: Partial<StoreState> = {
 
 const DENIED = { answer: { error: 15 }, text: 'You do not have permission to perform this action' };
 
-/** A question whose caller does its work through the server, so its press is counted there. */
-const confirmWork = (apiClient: ApiClient) => () => apiClient.call('delete_log_data', { id: 1 });
+/** Work a dialog's caller does on its press, held by the test like a request and counted with them. */
+const heldWork = (apiClient: ApiClient) => () => apiClient.call('delete_log_data', { id: 1 });
 
 const CASES: DialogCase[] = [
   {
@@ -366,17 +369,55 @@ const CASES: DialogCase[] = [
     refusal: { answer: { error: 14, message: 'That number is taken' }, text: 'That number is taken' },
   },
   {
+    name: 'ScheduleMessageDialog',
+    method: 'create_message_schedule',
+    submit: 'Schedule message',
+    render: (api, c) => (
+      <ScheduleMessageDialog
+        title="Schedule message"
+        platform={{ isMobile: false } as Platform}
+        message="Pour at 7"
+        clearMessageValue={vi.fn()}
+        apiClient={api}
+        selectUser={c.selectUser}
+        onClose={c.onClose}
+        onSuccess={c.onSuccess}
+      />
+    ),
+    state: { curFileUploadBatchId: null, pendingFiles: [], userPickerList: [] },
+    // The editor shows no text for a refused schedule: it stays as it was.
+  },
+  {
+    name: 'UploadFilesDialog',
+    method: 'delete_log_data',
+    submit: 'Send',
+    render: (api, c) => (
+      <UploadFilesDialog
+        message="Pour at 7"
+        files={null}
+        platform={{ isMobile: false } as Platform}
+        clearMessageValue={vi.fn()}
+        setIncomingMessageFromOutside={async () => void (await heldWork(api)())}
+        onConfirm={c.onSuccess}
+        onClose={c.onClose}
+      />
+    ),
+    state: { userPickerList: [] },
+    // The composer sends the text handed back, also when the dialog was closed meanwhile.
+    stepsAfterClose: (c) => [c.onSuccess, c.onClose],
+  },
+  {
     name: 'ConfirmModal',
     method: 'delete_log_data',
     submit: 'Confirm',
-    render: (api, c) => <ConfirmModal title="Disable account" content="Are you sure?" onClose={c.onClose} onConfirm={confirmWork(api)} />,
+    render: (api, c) => <ConfirmModal title="Disable account" content="Are you sure?" onClose={c.onClose} onConfirm={heldWork(api)} />,
   },
   {
     name: 'UserProfileActionModal',
     method: 'delete_log_data',
     submit: 'Remove',
     render: (api, c) => (
-      <UserProfileActionModal modalTitle="Remove from project" actionText="Remove" actionLoadingText="Removing..." onClose={c.onClose} submitHandler={confirmWork(api)}>
+      <UserProfileActionModal modalTitle="Remove from project" actionText="Remove" actionLoadingText="Removing..." onClose={c.onClose} submitHandler={heldWork(api)}>
         <p>Remove kim from Harbor?</p>
       </UserProfileActionModal>
     ),
