@@ -8,6 +8,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
 import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { isOnTop, scrollUntilVisible } from './support/person';
 
 let harness: Harness;
 
@@ -261,6 +262,23 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('starred banner at %i px', (width) =
       await setContextOffline(page.context(), page, true);
       await expect.poll(() => banner(page).evaluate((element) => (element as HTMLElement).offsetTop)).toBe(82);
       await setContextOffline(page.context(), page, false);
+    });
+  });
+
+  it('lets the top of the history scroll clear of a banner of three starred messages', async () => {
+    const pinned = pourLog();
+    const others = harness.control.db.state.messages.filter((row) => row.channel_id === pinned.channel_id && row.id !== pinned.id && row.status === 'A').slice(-2);
+    for (const row of [pinned, ...others]) row.starred = 'Y';
+    await withChannel({ user: 'luis', width, message: pinned }, async ({ page }) => {
+      await expect.poll(() => banner(page).locator('[data-cy="starred-row"]').count()).toBe(3);
+      const list = await page.locator('[data-cy="message-list"]').boundingBox();
+      const at = { x: Math.round((list?.x ?? 0) + (list?.width ?? 0) / 2), y: Math.round((list?.y ?? 0) + (list?.height ?? 0) * 0.7) };
+      const top = page.getByRole('button', { name: /^(Older messages|End of Message History)$/ });
+      const firstDay = page.locator('[role="log"] [role="separator"]:not([aria-label="New Messages"])').first();
+      // Each fails unless the element comes out on top at its centre (reaching the top may load
+      // older messages, which moves both, so each is looked for by scrolling on).
+      await scrollUntilVisible(top, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(top) });
+      await scrollUntilVisible(firstDay, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(firstDay) });
     });
   });
 

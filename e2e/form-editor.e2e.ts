@@ -12,6 +12,7 @@ import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { APP_DIR } from './support/static-server';
+import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible } from './support/person';
 
 interface SettingsWindow {
   app?: {
@@ -413,7 +414,11 @@ describe('at 390 px', () => {
       ]);
       expect((template?.y ?? 0) > (title?.y ?? 0)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
-      await save(page).scrollIntoViewIfNeeded();
+      // A desktop window narrowed to a phone's width: it has a wheel, not a touch screen, and the
+      // sidebar it had open lies over the page until closed.
+      const closeSidebar = page.getByRole('button', { name: 'Close sidebar' }).filter({ visible: true });
+      if (await closeSidebar.count()) await clickOnTop(closeSidebar.first());
+      await scrollUntilVisible(save(page), { means: 'wheel', until: async () => (await isFullyInViewport(save(page))) && (await isOnTop(save(page))) });
       await app.screenshot('form-editor-390');
     });
   });

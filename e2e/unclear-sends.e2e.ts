@@ -246,6 +246,37 @@ describe('sending on a flaky network', () => {
     180_000,
   );
 
+  it.each([
+    { width: PHONE_WIDTH, kind: 'delay' as const, ms: 5000, what: 'worked on for 5 s' },
+    { width: DESKTOP_WIDTH, kind: 'delay' as const, ms: 5000, what: 'worked on for 5 s' },
+    { width: PHONE_WIDTH, kind: 'late' as const, ms: 15_000, what: 'answered after the time-out' },
+  ])(
+    'at $width px stores once a message $what by the server while the page reloaded',
+    async ({ width, kind, ms }) => {
+      const chat = await openChat(width);
+      try {
+        const text = `reloaded ${kind} ${width} ${Date.now()}`;
+        dev.control.injectFault({ method: 'send_message', kind, ms });
+        const since = dev.control.lastCallSeq();
+        await chat.send(text);
+        await chat.page.waitForTimeout(1000);
+        await chat.reload();
+        const outgoing = await settled(chat.page, 40_000);
+        // Counted once the first request has done its work on the server.
+        await expect
+          .poll(() => dev.control.calls({ method: 'send_message', since }).some((call) => call.fault === kind), { timeout: 20_000 })
+          .toBe(true);
+        expectStoredOnce(text, [text], outgoing);
+        // The first request did its work; it was looked for, not sent again.
+        expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+        expect(chat.errors).toEqual([]);
+      } finally {
+        await chat.close();
+      }
+    },
+    90_000,
+  );
+
   it.each([PHONE_WIDTH, DESKTOP_WIDTH])(
     'at %i px delivers a message whose answer came after the time-out without sending it twice',
     async (width) => {

@@ -115,7 +115,6 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   };
   const options: SelectOption<number>[] = (projects ?? []).map((entry, index) => ({ value: index, label: entry.name }));
   const canImport = projects !== null && selectedIndex !== null;
-  const waiting = loading || submission.running;
 
   return (
     <DialogForm
@@ -126,9 +125,11 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
       onSubmit={importUsers}
       submitText="Import"
       submitDisabled={!canImport}
-      loading={waiting}
+      // An import under way keeps the card as it is, with the spinner over its body.
+      busyCover={submission.running}
+      loading={loading}
       footer={
-        waiting ? null : results ? (
+        loading ? null : results ? (
           <button type="button" className="btn btn-primary" onClick={gotIt}>
             Got it!
           </button>

@@ -241,8 +241,10 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       onSubmit={() => (isConnected ? save(false) : next())}
       submitText={isConnected ? 'Save' : 'Next'}
       runningText={isConnected ? 'Saving...' : undefined}
-      loading={loading || submission.runningAs === 'next'}
-      footer={loading || submission.runningAs === 'next' ? null : undefined}
+      // Next under way keeps the card as it is, with the spinner over its body.
+      busyCover={submission.runningAs === 'next'}
+      loading={loading}
+      footer={loading ? null : undefined}
     >
       <h5>Set up service account</h5>
       {isConnected ? (

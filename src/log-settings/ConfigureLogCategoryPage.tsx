@@ -7,7 +7,7 @@ import { APP_MODE_LOG_CATEGORY_LIST, FLAG_ACTIVE, FLAG_INACTIVE } from '../found
 import { themeColor } from '../foundation/controls/themeColor';
 import { IconChevron } from '../foundation/icons';
 import { ToggleSwitch } from '../logs/form/ToggleSwitch';
-import { LoadingBox, PageAlert } from './categoryListParts';
+import { LoadingBox, PageAlert, RevealedPageAlert } from './categoryListParts';
 import { LogCategorySettingsForm } from './form/LogCategorySettingsForm';
 import { BackChevronButton } from './LogsSettingsHeader';
 import { LogsSettingsContext } from './LogsSettingsProvider';
@@ -121,7 +121,7 @@ export function ConfigureLogCategoryPage() {
   } else {
     body = (
       <>
-        {errorOnUpdatingLog ? <PageAlert>An error occurred while saving current changes. Please try again later.</PageAlert> : null}
+        {errorOnUpdatingLog ? <RevealedPageAlert>An error occurred while saving current changes. Please try again later.</RevealedPageAlert> : null}
         {loading || !apiClient || !platform ? (
           <LoadingBox />
         ) : (

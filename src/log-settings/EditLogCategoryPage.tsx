@@ -1,7 +1,8 @@
 // The form editor: a category's title, title template and icon, and its form (JSON schema and UI
 // schema) through the visual builder, a preview and the raw texts. Everything stays on the page
 // until Save hands the edited category to the provider; Cancel and back drop it.
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { scrollPageToTop } from '../foundation/pageScroll';
 import styled from 'styled-components';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { SettingsPageColumn } from './LogCategoryListPage';
@@ -33,8 +34,9 @@ export function EditLogCategoryPage() {
   const [generalInfo, setGeneralInfo] = useState(() => generalInfoOf(selectedLog));
 
   // The list may have been scrolled to reach "Edit": the editor starts at its top.
+  const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    window.scrollTo(0, 0);
+    scrollPageToTop(column.current);
   }, []);
 
   const generalInfoHandler = useCallback((target: GeneralInfoTarget) => {
@@ -53,7 +55,7 @@ export function EditLogCategoryPage() {
   };
 
   return (
-    <SettingsPageColumn data-page="EditLogCategoryPage">
+    <SettingsPageColumn ref={column} data-page="EditLogCategoryPage">
       <EditLogCategoryHeader />
       <GeneralInformationSection generalInfo={generalInfo} generalInfoHandler={generalInfoHandler} />
       <LogFormSections

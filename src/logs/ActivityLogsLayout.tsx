@@ -40,8 +40,11 @@ export interface ActivityLogsLayoutProps {
   ViewTabs?: ComponentType<LogsViewTabsProps>;
 }
 
+// A document page: it grows with its rows and scrolls in the workspace's page box, under its
+// sticky header and above its sticky tabs.
 const Frame = styled.div`
   display: flex;
+  flex: 0 0 auto;
   flex-direction: column;
   min-height: 100%;
 

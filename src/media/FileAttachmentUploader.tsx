@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
 import { FilePicker } from '../foundation/controls/FilePicker';
@@ -100,6 +100,10 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
   const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // A choice of which nothing reached the queue, ended once no upload is pending.
   const endOwed = useRef(false);
+  // Picked files still being prepared (a picture compressing): not in the batch yet, which
+  // must not end without them.
+  const preparing = useRef(0);
+  const store = useStore<StoreState>();
 
   const report = (attachments: Attachment[]): void => {
     uploaded.current = attachments;
@@ -117,6 +121,7 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     if (picked.length === 0) return;
     callbacks.current.onUploadTriggered?.();
     let queued = 0;
+    preparing.current += picked.length;
     for (const file of picked) {
       try {
         const usesStandIn = await fileUploadQueue.upload(file, folderSuffix, platform.isNativeApp, compress);
@@ -131,7 +136,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
         );
         // Settled as failed, it ends the batch as any settled file does.
         queued += 1;
+      } finally {
+        preparing.current -= 1;
       }
+    }
+    // The batch may have settled while these were prepared.
+    if (preparing.current === 0) {
+      const { pendingFiles: now, curFileUploadBatchId } = store.getState();
+      settle(now, curFileUploadBatchId);
     }
     // Nothing reached the queue, so no upload of this choice will settle the
     // batch: end it here, or once the uploads still on their way have settled.
@@ -160,9 +172,8 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (seen.current.pendingFiles === pendingFiles && seen.current.batchId === batchId) return;
-    seen.current = { pendingFiles, batchId };
+  function settle(pendingFiles: StoreState['pendingFiles'], batchId: string | null): void {
+    if (preparing.current > 0) return;
     const due = batchReportDue(pendingFiles, batchId, {
       attachmentCount: uploaded.current.length,
       failedIds: reportedFailures.current,
@@ -174,6 +185,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     }
     reportedFailures.current = new Set(due.failedIds);
     report(due.attachments);
+  }
+
+  useEffect(() => {
+    if (seen.current.pendingFiles === pendingFiles && seen.current.batchId === batchId) return;
+    seen.current = { pendingFiles, batchId };
+    settle(pendingFiles, batchId);
+    // Only a change of the files or the batch is a new state to settle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingFiles, batchId]);
 
   const isAndroid = devicePlatform === PLATFORM_ANDROID_STR;

@@ -48,7 +48,9 @@ const CloseButton = styled.button`
   height: 37px;
   padding: 0;
   border: 0;
-  background: transparent;
+  /* The cross is white: a dark disc keeps it seen on the white message area. */
+  border-radius: 50%;
+  background: rgba(0, 0, 0, 0.6);
 
   img {
     width: 20px;

@@ -9,6 +9,7 @@ import { Tablet, TabletUp } from '../layout';
 import { useRevealWhenShown } from '../revealInView';
 import type { Submission } from '../useSubmit';
 import { useModalFrame } from './ModalFrameContext';
+import { ModalBusyCover } from './ModalBusyCover';
 import { ModalHeader } from './ModalHeader';
 
 export interface DialogFormProps {
@@ -52,6 +53,11 @@ export interface DialogFormProps {
   notice?: string;
   /** Shown in the body before the alert (an introduction the alert follows). */
   lead?: ReactNode;
+  /**
+   * While true a spinner lies over the body, which stays drawn: a card that shrank to a spinner
+   * would let the second click of a double click land on the backdrop.
+   */
+  busyCover?: boolean;
   /** While true the body shows the loading view. */
   loading?: boolean;
   /** The loading view's text; a spinner alone without one. */
@@ -82,6 +88,7 @@ export function DialogForm({
   lead,
   notice = '',
   scrollToTopOnAlert = false,
+  busyCover = false,
   loading = false,
   loadingText,
   children,
@@ -132,7 +139,13 @@ export function DialogForm({
     );
 
   return (
-    <form className={className ? `modal-content ${className}` : 'modal-content'} noValidate onSubmit={submit} onKeyDown={onKeyDown}>
+    <form
+      className={className ? `modal-content ${className}` : 'modal-content'}
+      noValidate
+      aria-busy={busyCover || undefined}
+      onSubmit={submit}
+      onKeyDown={onKeyDown}
+    >
       {header ?? <ModalHeader icon={icon} title={title} onClose={onClose} />}
       <Body className="modal-body">
         {loading ? (
@@ -142,6 +155,7 @@ export function DialogForm({
           </StyledLoaderContainer>
         ) : (
           <>
+            <ModalBusyCover busy={busyCover} />
             {lead}
             {alert || notice ? (
               <div ref={alertRef} className={`summary-errors alert ${alert ? 'alert-danger' : 'alert-success'}`} role="alert">

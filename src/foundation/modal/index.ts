@@ -18,3 +18,4 @@ export {
   IN_FOCUS_CLASS,
   IN_PLACE_MARKERS,
 } from './RenderInPlace';
+export { ModalBusyCover } from './ModalBusyCover';

@@ -34,6 +34,17 @@ const TEMPLATES = { FieldTemplate: BareFieldTemplate };
 const STORED_VALUES_ONLY = { arrayMinItems: { populate: 'never' }, emptyObjectFields: 'skipDefaults' } as const;
 
 const View = styled.div`
+  /* In the preview dialog (whose body has no padding, for the full-width band) and on the
+     Activity Logs page the text keeps clear of the edges; the public and printed pages pad it. */
+  &[data-view-mode='log detail'] > :not(.log-preview-band) {
+    padding-right: 16px;
+    padding-left: 16px;
+  }
+
+  &[data-view-mode='log detail'] > .log-title-row {
+    padding-top: 12px;
+  }
+
   @media print {
     break-before: page;
     page-break-before: always;
