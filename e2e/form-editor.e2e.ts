@@ -331,6 +331,41 @@ describe('the form editor at 1280 px', () => {
     });
   });
 
+  it('a schema the builder can not draw leaves the page up with its edits, there and when saved and reopened', async () => {
+    const app = await harness.openApp({ width: DESKTOP_WIDTH, user: 'dana' });
+    const { page } = app;
+    try {
+      await page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, { timeout: 20000 });
+      await openEditor(page);
+      const title = page.getByLabel('log category title');
+      await title.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' North');
+      await showTab(page, 'Edit Schema');
+      const unusual = '{"type":"object","properties":{"a":null}}';
+      await schemaArea(page).fill(unusual);
+      await showTab(page, 'Visual Form Builder');
+      const refusal = page.getByRole('alert').filter({ hasText: 'The visual form builder can not draw this schema' });
+      await refusal.waitFor();
+      expect(await title.inputValue()).toBe('Deliveries North');
+      await showTab(page, 'Edit Schema');
+      expect(await schemaArea(page).inputValue()).toBe(unusual);
+
+      await save(page).click();
+      expect((await harness.waitForCall('update_log_category_template')).params).toMatchObject({ name: 'Deliveries North', json_schema: JSON.parse(unusual) });
+      await page.getByText('Activity Logs Settings').waitFor();
+      await openEditor(page, 'Deliveries North');
+      await refusal.waitFor();
+      await showTab(page, 'Edit Schema');
+      expect(JSON.parse(await schemaArea(page).inputValue())).toEqual(JSON.parse(unusual));
+      // The only errors are the builder's own, caught and logged with its chunk in their stack: none went uncaught.
+      expect(app.errors.length).toBeGreaterThan(0);
+      expect(app.errors.filter((error) => !error.includes('/VisualFormBuilder-'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a refused save keeps its alert until Cancel; the preview shows a hostile description as text', async () => {
     Object.assign(deliveries(), {
       json_schema: { type: 'object', description: '<img src=x onerror="window.__hostile=1">', properties: { supplier: { type: 'string', title: '<b>Supplier</b>' } } },

@@ -177,6 +177,26 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     });
   });
 
+  it('saves the instructions typed at the end of the editor exactly, blanks and a new list item included', async () => {
+    harborCategory('Deliveries').instructions_desc = '<ol><li>Count the pallets</li></ol>';
+    await withApp(width, async ({ page }) => {
+      await configure(page, 'Deliveries');
+      await switchInstructionsOn(page);
+      await editor(page).click();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Check the seal');
+      // Enter twice leaves the list for a paragraph.
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Hello world, this is fine.');
+      await expect.poll(() => editor(page).innerText()).toContain('Hello world, this is fine.');
+      await saveButton(page).click();
+      const saved = (await harness.waitForCall('update_log_category')).params as { instructions_desc: string };
+      expect(saved.instructions_desc).toBe('<ol><li>Count the pallets</li><li>Check the seal</li></ol><p>Hello world, this is fine.</p>');
+    });
+  });
+
   it('shows the stored channels of a notification action and saves the remaining ones, whole', async () => {
     await withApp(width, async ({ page }) => {
       const deliveries = harborCategory('Deliveries');

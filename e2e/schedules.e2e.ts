@@ -105,6 +105,76 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
     }
   });
 
+  it('keeps the composer\'s text on Escape after a click on an empty part of the upload dialog or the editor', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.click();
+      await page.keyboard.type('see photos');
+      const opened = layer(page).locator('.modal-content');
+      for (const open of [
+        () => page.locator('button[title="Attach photo"]').click(),
+        async () => {
+          await page.locator('button[title="Schedule message"]').click();
+          await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+        },
+      ]) {
+        await open();
+        await opened.getByRole('textbox', { name: 'Message' }).waitFor();
+        expect(await composer.inputValue()).toBe('');
+        // The footer's left end holds no control: the press lands on the dialog itself.
+        await opened.locator('.modal-footer').click({ position: { x: 4, y: 4 } });
+        await page.keyboard.press('Escape');
+        await opened.waitFor({ state: 'detached' });
+        expect(await composer.inputValue()).toBe('see photos');
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('Escape on the open "Repeat" menu closes the menu only, keeping the editor with its text and repetition', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.click();
+      await page.keyboard.type('Pour at seven');
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+      const editor = layer(page).locator('form.modal-content');
+      await editor.getByRole('textbox', { name: 'Message' }).waitFor();
+      // From the text box back to "Repeat", and through its menu by keyboard: none, weekdays, daily.
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Repeat');
+      const repeats = page.getByRole('option', { name: /^(Doesn't repeat|Monday to Friday|Daily|Every)/ });
+      await page.keyboard.press('ArrowDown');
+      await repeats.first().waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => editor.innerText()).toMatch(/Daily/);
+      // A touch screen's pick leaves the box: back in by the text box.
+      await editor.getByRole('textbox', { name: 'Message' }).click();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('ArrowDown');
+      await repeats.first().waitFor();
+      await page.keyboard.press('Escape');
+      await expect.poll(() => repeats.count()).toBe(0);
+      expect(await editor.isVisible()).toBe(true);
+      expect(await editor.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('Pour at seven');
+      expect(await editor.innerText()).toMatch(/Daily/);
+      await page.keyboard.press('Escape');
+      await editor.waitFor({ state: 'detached' });
+      expect(await composer.inputValue()).toBe('Pour at seven');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('leaves every dialog in the page layer when a message body carries its id and classes', async () => {
     const general = harness.control.channel('General');
     const latest = harness.control.db.state.messages.filter((message) => message.channel_id === general.id).at(-1);

@@ -145,6 +145,17 @@ describe('ConfigureLogCategoryPage', () => {
     expect(screen.queryByText('Title field can not be empty')).toBeNull();
   });
 
+  it('switches a category off while its instructions title is blank', async () => {
+    const { api } = await openPage();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Enable instructions text' }));
+    await userEvent.clear(await screen.findByRole('textbox', { name: 'Title' }));
+    expect(saveButton()).toBeDisabled();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Enable this Activity Log category' }));
+    expect(saveButton()).toBeEnabled();
+    await userEvent.click(saveButton());
+    await waitFor(() => expect(lastSaved(api)).toMatchObject({ status: 'I' }));
+  });
+
   it('switched off, saves status "I" with the loaded settings, whatever was edited', async () => {
     const { api } = await openPage();
     await userEvent.click(await screen.findByRole('checkbox', { name: 'Make this activity log accessible to anyone with link' }));

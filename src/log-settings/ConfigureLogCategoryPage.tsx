@@ -154,7 +154,8 @@ export function ConfigureLogCategoryPage() {
               <button
                 type="button"
                 className="btn btn-primary btn-pure waves-effect waves-classic"
-                disabled={isInstructionsEnabled && instructionsTitleError}
+                // The title rule is the form's: switched off, the category saves without it.
+                disabled={enabled && isInstructionsEnabled && instructionsTitleError}
                 onClick={() => void updateLogCategory()}
               >
                 {isUpdatingLogCategory ? 'Saving' : 'Save'}

@@ -112,6 +112,11 @@ describe('LogsSettingsProvider', () => {
       await saving;
       expect(context.errorOnUpdatingLog).toBe(true);
       expect(rendered.toggleLogsSettingsMode).not.toHaveBeenCalledWith(12);
+      // The alert belongs to the category it was for: not on another's page, back on its own.
+      act(() => context.selectLogHandler(manpower));
+      expect(context.errorOnUpdatingLog).toBe(false);
+      act(() => context.selectLogHandler(deliveries));
+      expect(context.errorOnUpdatingLog).toBe(true);
     });
   });
 

@@ -47,7 +47,11 @@ describe('InvitePage', () => {
     const invite = invitation('647-555-0191');
     renderInvite(invite.code);
     await screen.findByLabelText('First name');
-    expect(track).toHaveBeenCalledWith('Invite Page Opened', { email: invite.email, phone_number: invite.phone_number });
+    expect(track).toHaveBeenCalledWith('Invite Page Opened', {
+      id: invite.id,
+      invite: { id: invite.id, email: invite.email, phone_number: invite.phone_number, customer_id: invite.customer_id, customer_name: expect.any(String) },
+      customer_id: invite.customer_id,
+    });
     expect(JSON.stringify(track.mock.calls)).not.toContain(invite.code);
   });
 

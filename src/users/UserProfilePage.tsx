@@ -213,7 +213,9 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         return;
       }
       void getUsers(filterByUserAndCompany);
-      if (mounted.current) setIsDisableAccountModalOpen(false);
+      // Only the page that asked moves on: another profile (or page) shown since stays.
+      if (!mounted.current) return;
+      setIsDisableAccountModalOpen(false);
       toggleManageUsersMode();
     } catch {
       if (!mounted.current) return;

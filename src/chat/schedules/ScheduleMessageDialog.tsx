@@ -17,7 +17,7 @@ import type { Id } from '../../data/wire';
 import { FORMAT_INPUT_DATETIME, FORMAT_TIME } from '../../foundation/config';
 import { ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';
 import { isComposingKey } from '../../foundation/keyboard';
-import { DialogForm } from '../../foundation/modal';
+import { DialogForm, useFrameCloseRequests } from '../../foundation/modal';
 import { done, refused, unchanged, useSubmit } from '../../foundation/useSubmit';
 import type { Platform } from '../../platform/Platform';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
@@ -83,6 +83,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
 
   const [startDate, setStartDate] = useState(() => initialStartDate());
   const [repeatOption, setRepeatOption] = useState<RepeatPattern>(REPEAT_NONE);
+  const [repeatMenuOpen, setRepeatMenuOpen] = useState(false);
   // The editor shows no error text: a refused schedule leaves everything as it was.
   const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
@@ -139,13 +140,17 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
     dispatch(closeUploadBatchContext());
     latest.current.onClose(mention.textRef.current);
   };
+  // The frame's own Escape and backdrop press close the same way.
+  useFrameCloseRequests(close);
 
-  // Escape closes the pick list when it is open, else the editor, with the text going back.
+  // Escape closes the pick list or the "Repeat" menu when one is open, else the editor, with the
+  // text going back. Both flags are those of the keypress's own render: the menu has already
+  // asked to close by the time the press reaches the form.
   const pickerOpen = mention.picker.open;
   const onFormKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
     if (event.key !== 'Escape' || isComposingKey(event.nativeEvent)) return;
     event.stopPropagation();
-    if (!pickerOpen) close();
+    if (!pickerOpen && !repeatMenuOpen) close();
   };
 
   const options = REPEATS.map((value) => ({ value, label: repeatCaption(value, startDate) }));
@@ -183,6 +188,8 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
           isSearchable={false}
           options={options}
           value={options.find((option) => option.value === repeatOption)}
+          onMenuOpen={() => setRepeatMenuOpen(true)}
+          onMenuClose={() => setRepeatMenuOpen(false)}
           onChange={(option) => {
             if (option) setRepeatOption(option.value);
           }}

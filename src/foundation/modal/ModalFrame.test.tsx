@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { startFocusTracking } from './focus';
 import { ModalFrame } from './ModalFrame';
+import { useFrameCloseRequests } from './ModalFrameContext';
 import { ModalHeader } from './ModalHeader';
 import { RenderInPlaceHost } from './RenderInPlace';
 
@@ -230,6 +231,33 @@ describe('ModalFrame', () => {
 
     await user.click(wrapper);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands Escape and a backdrop press to content that took the close requests, with what it holds', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const closedWith = vi.fn();
+    function Holding() {
+      const [text, setText] = useState('');
+      useFrameCloseRequests(() => closedWith(text));
+      return (
+        <Card onClose={() => {}}>
+          <input aria-label="Text" value={text} onChange={(event) => setText(event.target.value)} />
+        </Card>
+      );
+    }
+    render(
+      <ModalFrame onClose={onClose}>
+        <Holding />
+      </ModalFrame>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Text' }), 'kept');
+    // A press on an empty part of the box leaves the focus on the dialog itself.
+    await user.click(screen.getByRole('dialog').querySelector('.modal-footer') as HTMLElement);
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('dialog'));
+    expect(closedWith.mock.calls).toEqual([['kept'], ['kept']]);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('lets the body scroll again once the last dialog has closed', () => {

@@ -64,7 +64,14 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     onCloseRef.current = onClose;
   });
 
-  const requestClose = useCallback(() => onCloseRef.current(), []);
+  const contentCloseRef = useRef<(() => void) | null>(null);
+  const requestClose = useCallback(() => (contentCloseRef.current ?? onCloseRef.current)(), []);
+  const takeCloseRequests = useCallback((close: () => void) => {
+    contentCloseRef.current = close;
+    return () => {
+      if (contentCloseRef.current === close) contentCloseRef.current = null;
+    };
+  }, []);
   const scrollToTop = useCallback(() => {
     // Over the page the modal wrapper scrolls; in place, the layer and the box do.
     for (const element of [dialogRef.current, boxRef.current, layer]) {
@@ -72,8 +79,8 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     }
   }, [layer]);
   const context = useMemo<ModalFrameContextValue>(
-    () => ({ titleId, requestClose, scrollToTop }),
-    [titleId, requestClose, scrollToTop],
+    () => ({ titleId, requestClose, takeCloseRequests, scrollToTop }),
+    [titleId, requestClose, takeCloseRequests, scrollToTop],
   );
 
   useLayoutEffect(() => (layer ? claimInPlaceLayer(layer) : undefined), [layer]);

@@ -1,5 +1,5 @@
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
-export { useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
+export { useFrameCloseRequests, useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export {
   BusyButton,

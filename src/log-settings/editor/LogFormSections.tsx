@@ -6,6 +6,7 @@ import { Loader, StyledLoaderContainer } from '../../foundation/controls';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { FoldToggle } from '../categoryListParts';
 import { LogsSettingsContext } from '../LogsSettingsProvider';
+import { DrawingBoundary } from './DrawingBoundary';
 import { EditorSection, EditorSectionHead } from './editorLayout';
 
 // The builder (with MUI) and the renderer load when their tab is first shown.
@@ -140,9 +141,11 @@ export function LogFormSections(props: LogFormSectionsProps) {
             })}
           </Tabs>
           {tab === 'FORM_BUILDER' && isJsonValid ? (
-            <Suspense fallback={<TabLoading />}>
-              <VisualFormBuilder schema={schema} uischema={uiSchema} onChangeHandler={props.onChangeHandler} />
-            </Suspense>
+            <DrawingBoundary failureText="The visual form builder can not draw this schema; edit it under Edit Schema" schema={`${schema}\n${uiSchema}`}>
+              <Suspense fallback={<TabLoading />}>
+                <VisualFormBuilder schema={schema} uischema={uiSchema} onChangeHandler={props.onChangeHandler} />
+              </Suspense>
+            </DrawingBoundary>
           ) : null}
           {tab === 'FORM_PREVIEW' && isJsonValid ? (
             <Suspense fallback={<TabLoading />}>

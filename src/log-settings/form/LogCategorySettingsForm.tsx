@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import type { CategoryAction, Id, LogCategory } from '../../data/wire';
-import { editorInstructionsHtml } from '../../foundation/instructionsHtml';
 import { ToggleSwitch } from '../../logs/form/ToggleSwitch';
 import type { Platform } from '../../platform/Platform';
 import { CategoryActionItem } from '../actions/CategoryActionItem';
@@ -106,7 +105,9 @@ export function LogCategorySettingsForm({
             instructionsDesc={values.description}
             instructionsTitleError={instructionsTitleError}
             titleOnChange={(event) => change({ title: event.target.value })}
-            descOnChange={(html) => change({ description: editorInstructionsHtml(html) })}
+            // The editor's own HTML, kept as it is: cleaning it here and feeding it back would lose
+            // what the editor holds but its cleaned form drops (a trailing blank, an empty item).
+            descOnChange={(html) => change({ description: html })}
           />
         ) : null}
       </div>
