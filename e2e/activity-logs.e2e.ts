@@ -12,6 +12,7 @@ import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { clickOnTop, isOnTop, scrollUntilVisible } from './support/person';
 import { APP_DIR } from './support/static-server';
+import { nextFrames } from './support/waits';
 
 interface ManifestChunk {
   file: string;
@@ -346,7 +347,7 @@ describe('the printable pages opened by link', () => {
       for (const bad of ['%%%', btoa('{')]) {
         await page.goto(`${harness.url}#/qr-code/${bad}`);
         await page.locator('[data-page="QrCodePrintPage"]').waitFor();
-        await page.waitForTimeout(200);
+        await nextFrames(page);
         expect(await page.getByRole('heading').count()).toBe(0);
         expect(await page.getByRole('button', { name: 'PRINT' }).count()).toBe(0);
       }

@@ -8,6 +8,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
 import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { answerOf, nextSync } from './support/waits';
 import { isOnTop, scrollUntilVisible } from './support/person';
 
 let harness: Harness;
@@ -165,7 +166,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media and Files views at %i px', (w
       const video = gallery.locator('[data-cy="gallery-video"]').first();
       await video.locator('[data-cy="video-tile"]').click();
       await video.locator('video.preview-video').waitFor();
-      await page.waitForTimeout(3500);
+      await nextSync(page);
       expect(await video.locator('video.preview-video').count()).toBe(1);
       expect(await video.getByRole('button', { name: /Close video|Message actions/ }).count()).toBe(0);
     });
@@ -233,9 +234,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('message action menu at %i px', (wid
 
       harness.control.injectFault({ method: 'update_message', kind: 'error', error: 15 });
       const since = harness.control.lastCallSeq();
+      const refused = answerOf(page, 'update_message');
       await menu(page).getByRole('button', { name: 'Star', exact: true }).click();
       await expect.poll(() => harness.calls('update_message', since).length).toBe(1);
-      await page.waitForTimeout(300);
+      await refused;
       expect(await menu(page).innerText()).toContain('Star message for all app members?');
       expect(message.starred).toBe('N');
 
@@ -299,7 +301,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('starred banner at %i px', (width) =
       await row.getByRole('button', { name: 'Unstar message' }).click();
       await row.waitFor({ state: 'detached', timeout: 1000 });
       await expect.poll(() => message.starred, { timeout: 5000 }).toBe('N');
-      await page.waitForTimeout(500);
+      // The row stays away through the answer and the next sync.
+      await nextSync(page);
       expect(await row.count()).toBe(0);
     });
   });

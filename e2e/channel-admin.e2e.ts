@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
+import { idle } from './support/waits';
 import { clickOnTop, scrollUntilVisible } from './support/person';
 
 interface AdminWindow {
@@ -413,7 +414,8 @@ describe('loading on demand', () => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       });
       await openChannel(page, 'General');
-      await page.waitForTimeout(500);
+      // What the app loads ahead of need when idle counts as loaded before the dialogs.
+      await idle(page);
       const beforeDialogs = new Set(scripts);
       const alreadyLoaded = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')),

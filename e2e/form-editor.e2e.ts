@@ -473,6 +473,7 @@ interface TraceEvent {
 async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<void>): Promise<{ tasks: number; longestMs: number; longTasksMs: number[] }> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await run();
+  // Time-bound: the trace takes the last frame's tasks.
   await page.waitForTimeout(300);
   const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = new Set(

@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { nextFrames } from './support/waits';
 
 interface LogWindow {
   app?: {
@@ -351,7 +352,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
       await flip();
       await submitButton(box).click();
       await harness.waitForCall('create_log_data', () => true, { since });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       if (await dialog(page).count()) {
         expect(await submitButton(box).isDisabled()).toBe(true);
         expect(await submitButton(box).innerText()).toBe('Sending...');

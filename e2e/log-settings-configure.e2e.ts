@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { APP_DIR } from './support/static-server';
+import { idle, nextFrames } from './support/waits';
 import { writeLinkParam } from '../src/foundation/linkParams';
 import { logSheetRecord } from '../src/log-settings/form/qrSheet';
 
@@ -127,7 +128,7 @@ describe('chunks', () => {
     expect(editorFiles.length).toBeGreaterThan(0);
     await withApp(DESKTOP_WIDTH, async ({ page }, scripts) => {
       await page.getByRole('list', { name: 'Channels', includeHidden: true }).getByRole('button').first().waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(scripts.filter((file) => editorFiles.includes(file))).toEqual([]);
       await configure(page, 'Deliveries');
       await switchInstructionsOn(page);
@@ -414,7 +415,7 @@ describe('the QR sheet page', () => {
     const app = await openSheet('%25%25%25');
     try {
       await app.page.locator('[data-page="QrCodePrintPage"]').waitFor();
-      await app.page.waitForTimeout(500);
+      await nextFrames(app.page);
       expect(await app.page.getByRole('heading').count()).toBe(0);
       expect(harness.calls().slice(since)).toEqual([]);
     } finally {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedCall } from '../devserver/index';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { transitionsDone } from './support/waits';
 import { clickOnTop, isFullyInViewport, scrollUntilVisible } from './support/person';
 
 const APP_MODE_MANAGE_USERS = 7;
@@ -57,7 +58,7 @@ const isSidebarOpen = (page: Page) =>
 async function pressInDrawer(page: Page, name: string): Promise<void> {
   const button = drawer(page).getByRole('button', { name, exact: true });
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await transitionsDone(drawer(page));
   await button.click();
 }
 

@@ -10,6 +10,7 @@ import { APP_DIR } from './support/static-server';
 import { CONCRETE_POUR_FORM_ID, DEMO_WEBPROJECT_ID, SITE_INSPECTION_FORM_ID, VISITOR_FORM_ID } from '../devserver/seed/logForms';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { answerOf, nextFrames } from './support/waits';
 import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
 const KNOWN_PHONE = '+16475550103';
@@ -180,9 +181,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
 
       // The reminder switch moves only when the server made the change.
       harness.control.injectFault({ method: 'save_webform_reminder', kind: 'error', error: 14 });
+      const refused = answerOf(page, 'save_webform_reminder');
       await page.locator('.web-form-reminders label').click();
       await harness.waitForCall('save_webform_reminder');
-      await page.waitForTimeout(200);
+      await refused;
       expect(await page.locator('.web-form-reminders input').isChecked()).toBe(true);
 
       await page.locator('#logform_inspector').fill('Tom K');
@@ -247,7 +249,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
       await page.locator('#logform_volume').fill('12');
       const since = lastSeq();
       await page.locator('button[type=submit]').click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(harness.calls('save_webform', since)).toHaveLength(0);
       await page.locator('#web-form-employee-id').fill('RB-1003');
       await page.locator('#logform_volume').focus();
@@ -286,9 +288,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
     await withPage(width, `/project/${DEMO_WEBPROJECT_ID}`, async (app) => {
       const { page } = app;
       await harness.waitForCall('get_webproject');
-      await page.waitForTimeout(300);
+      await expect.poll(() => app.errors.some((error) => error.includes('Network error'))).toBe(true);
       expect(await page.locator('[data-loading=true]').count()).toBe(1);
-      expect(app.errors.some((error) => error.includes('Network error'))).toBe(true);
     }, /Network error/);
 
     await withPage(width, `/webform/${VISITOR_FORM_ID}x`, async (app) => {
@@ -314,6 +315,7 @@ it('a submission stored but answered after the time-out keeps the form, says it 
     expect(await page.locator('#logform_visitor').inputValue()).toBe('Vera Nunez');
     expect(await page.locator('#logform_host').inputValue()).toBe('Tom');
     expect(await page.locator('[role=dialog]').count()).toBe(0);
+    // Time-bound: long enough for a second request to have been stored if one had gone.
     await page.waitForTimeout(2500);
     expect(entries()).toBe(before + 1);
 

@@ -5,6 +5,7 @@ import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { setContextOffline } from './support/offline';
+import { nextFrames } from './support/waits';
 
 let harness: Harness;
 
@@ -95,9 +96,9 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       expect(await composer.inputValue()).toBe('see photos');
 
       await setContextOffline(page.context(), page, true);
-      await page.waitForTimeout(500);
+      await page.getByText('You are currently offline').waitFor();
       await page.locator('button[title="Schedule message"]').click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await menu(page).count()).toBe(0);
       await setContextOffline(page.context(), page, false);
     } finally {
@@ -246,13 +247,16 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       await documents.setInputFiles({ name: 'refused.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 refused') });
       await editor.getByText('refused.pdf could not be uploaded.').waitFor({ timeout: 30000 });
       harness.control.clearFaults();
+      const stored = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/s3/') && answer.request().method() !== 'GET');
       await documents.setInputFiles({ name: 'good.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 good') });
       const schedule = editor.getByRole('button', { name: 'Schedule message' });
-      await page.waitForTimeout(1500);
+      // The good file is stored; the refused one still holds the button.
+      await stored;
+      await nextFrames(page);
       expect(await schedule.isDisabled()).toBe(true);
       const since = harness.control.lastCallSeq();
       await editor.getByRole('textbox', { name: 'Message' }).press('Enter');
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(harness.calls('create_message_schedule', since)).toHaveLength(0);
 
       await editor.locator('[data-cy="failed-upload"]').getByRole('button', { name: 'Remove' }).click();

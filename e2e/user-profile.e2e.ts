@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { transitionsDone } from './support/waits';
 
 const APP_MODE_MANAGE_USERS = 7;
 const APP_MODE_USER_PROFILE_PAGE = 8;
@@ -66,7 +67,7 @@ async function dismissWelcome(page: Page): Promise<void> {
 async function pressInDrawer(page: Page, name: string): Promise<void> {
   const button = drawer(page).getByRole('button', { name, exact: true });
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await transitionsDone(drawer(page));
   await button.click();
 }
 

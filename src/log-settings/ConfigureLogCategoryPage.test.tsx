@@ -6,7 +6,8 @@ import { WEB_URL } from '../foundation/config';
 import { readLinkRecord } from '../foundation/linkParams';
 import { ConfigureLogCategoryPage } from './ConfigureLogCategoryPage';
 import { LogsSettingsContext, type LogsSettingsContextValue } from './LogsSettingsProvider';
-import { renderInSettings, scriptedClient, PLATFORM } from './testing/settingsHarness';
+import { renderInSettings, PLATFORM } from './testing/settingsHarness';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const loaded: LogCategory = {
   id: 31,
@@ -44,7 +45,7 @@ function Probe() {
 }
 
 function client(extra: Record<string, unknown> = {}) {
-  return scriptedClient({
+  return fakeApiClient({
     get_log_categories: { error: 0, categories: [loaded] },
     get_customer_log_categories: { error: 0, categories: [] },
     get_log_category: { error: 0, data: loaded, phone: '6475550150', project: { webproject_id: 'wp5' } },
@@ -61,7 +62,7 @@ async function openPage(options: { extra?: Record<string, unknown>; isMobile?: b
       <Probe />
       <ConfigureLogCategoryPage />
     </>,
-    { client: api.client, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } as typeof PLATFORM },
+    { client: api.apiClient, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } as typeof PLATFORM },
   );
   await waitFor(() => expect(context.logCategories).toHaveLength(1));
   act(() => context.selectLogHandler(loaded));
@@ -80,7 +81,7 @@ describe('ConfigureLogCategoryPage', () => {
         <Probe />
         <ConfigureLogCategoryPage />
       </>,
-      { client: api.client, appMode: 13 },
+      { client: api.apiClient, appMode: 13 },
     );
     await waitFor(() => expect(context.logCategories).toHaveLength(1));
     act(() => context.selectLogHandler(loaded));

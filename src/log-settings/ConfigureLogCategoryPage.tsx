@@ -12,6 +12,7 @@ import { LogCategorySettingsForm } from './form/LogCategorySettingsForm';
 import { BackChevronButton } from './LogsSettingsHeader';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { SettingsPageColumn } from './LogCategoryListPage';
+import { drawingColors, themeColors } from '../foundation/theme';
 
 const Header = styled.header`
   display: flex;
@@ -19,7 +20,7 @@ const Header = styled.header`
   gap: 8px;
   height: 75px;
   padding: 0 16px;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   h1 {
     margin: 0;
@@ -31,7 +32,7 @@ const Header = styled.header`
 
 const Band = styled.div`
   height: 40px;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 `;
 
 const EnableRow = styled.div`
@@ -61,7 +62,7 @@ export function ConfigureLogCategoryHeader() {
   return (
     <Header>
       <BackChevronButton type="button" aria-label="Back" onClick={() => toggleLogsSettingsMode(APP_MODE_LOG_CATEGORY_LIST)}>
-        <IconChevron fill="#1C1C1C" strokeWidth={2} />
+        <IconChevron fill={themeColors.tamberlowBlack} strokeWidth={2} />
       </BackChevronButton>
       <h1>Configure {selectedLog.name} Activity Log</h1>
     </Header>

@@ -11,6 +11,8 @@ import { GeneralInformationSection } from './editor/GeneralInformationSection';
 import { generalInfoOf, isTitleMissing, withGeneralInfo, type GeneralInfoTarget } from './editor/generalInfo';
 import { LogFormSections } from './editor/LogFormSections';
 import { committedSchemas, openSchemaTexts, schemaTextsReducer } from './editor/schemaTexts';
+import { drawingColors } from '../foundation/theme';
+import { themeColor } from '../foundation/controls/themeColor';
 
 const Footer = styled.div`
   display: flex;
@@ -18,8 +20,8 @@ const Footer = styled.div`
   gap: 12px;
   padding: 16px;
   margin-top: auto;
-  background: #ffffff;
-  border-top: 1px solid #e4eaec;
+  background: ${themeColor('white')};
+  border-top: 1px solid ${drawingColors.frameLight};
 
   .btn {
     width: 124px;

@@ -5,6 +5,7 @@ import type { Platform } from '../platform/Platform';
 import { getPicture } from '../foundation/pictures';
 import { DownloadButton } from './DownloadButton';
 import { MessageMenuButton } from './MessageMenuButton';
+import { drawingColors } from '../foundation/theme';
 
 export const VIDEO_FALLBACK_TEXT = 'Sorry, your browser does not support embedded videos';
 
@@ -50,7 +51,7 @@ const CloseButton = styled.button`
   border: 0;
   /* The cross is white: a dark disc keeps it seen on the white message area. */
   border-radius: 50%;
-  background: rgba(0, 0, 0, 0.6);
+  background: ${drawingColors.black60};
 
   img {
     width: 20px;

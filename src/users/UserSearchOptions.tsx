@@ -12,6 +12,7 @@ import { IconChevronDouble, IconClear, IconExport } from '../foundation/icons';
 import { DateInputField } from './DateInputField';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { resultBarText, type FilterOption } from './manageUsersSearch';
+import { themeColors } from '../foundation/theme';
 
 // "MM/D/YYYY" of the app's date inputs, in the picker's own tokens.
 const PICKER_DATE_FORMAT = 'MM/d/yyyy';
@@ -202,7 +203,7 @@ export function UserSearchOptions() {
               />
               {filterByUserAndCompany !== '' ? (
                 <button type="button" aria-label="Clear filter text" onClick={eraseInputHandler}>
-                  <IconClear fill="#868686" />
+                  <IconClear fill={themeColors.darkGray} />
                 </button>
               ) : null}
             </TextFieldFrame>
@@ -257,7 +258,7 @@ export function UserSearchOptions() {
                 customInput={<DateInputField />}
               />
               <button type="button" aria-label="Reset dates" onClick={resetDates}>
-                <IconClear fill="#868686" />
+                <IconClear fill={themeColors.darkGray} />
               </button>
             </DateRow>
           ) : null}
@@ -275,7 +276,7 @@ export function UserSearchOptions() {
         )}
         {showsExport ? (
           <button type="button" className="export-button" onClick={exportUsersHandler}>
-            <IconExport stroke="#3E8EF7" width={24} height={24} />
+            <IconExport stroke={themeColors.darkBlue} width={24} height={24} />
             Export Results
           </button>
         ) : null}

@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { FILE_UPLOAD_STATUS_SUCCESS } from '../../foundation/constants';
 import type { PendingFile, StoreState } from '../storeState';
+import { drawingColors, themeColors } from '../../foundation/theme';
 
-const DONE_COLOR = '#18c718';
-const UPLOADING_COLOR = '#3e8ef7';
+const DONE_COLOR = drawingColors.uploadDoneGreen;
+const UPLOADING_COLOR = themeColors.darkBlue;
 
 const Track = styled.div`
   width: 100%;

@@ -3,6 +3,7 @@
 // a double click land on the backdrop and close the dialog before its result shows.
 import styled from 'styled-components';
 import { Loader } from '../controls/Loader';
+import { drawingColors } from '../theme';
 
 const Cover = styled.div`
   position: absolute;
@@ -11,7 +12,7 @@ const Cover = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  background: rgba(255, 255, 255, 0.7);
+  background: ${drawingColors.white70};
 `;
 
 /** Lies over the nearest positioned box (a "modal-body" is one) while `busy`. */

@@ -16,6 +16,8 @@ import { focusedBeforeOpening, keepTabInside, moveFocusInto, restoreFocus } from
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
 import { claimInPlaceLayer, IN_PLACE_MARKERS, useInPlaceLayer } from './RenderInPlace';
+// The looks read their colours from the variables; a page without the global sheets has them too.
+import '../styles/theme-colors.css';
 import './modalLooks.css';
 
 export interface ModalFrameProps {

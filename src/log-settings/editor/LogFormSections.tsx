@@ -8,6 +8,7 @@ import { FoldToggle } from '../categoryListParts';
 import { LogsSettingsContext } from '../LogsSettingsProvider';
 import { DrawingBoundary } from './DrawingBoundary';
 import { EditorSection, EditorSectionHead } from './editorLayout';
+import { drawingColors } from '../../foundation/theme';
 
 // The builder (with MUI) and the renderer load when their tab is first shown.
 const VisualFormBuilder = lazy(() => import('./VisualFormBuilder'));
@@ -34,7 +35,7 @@ const Tabs = styled.div`
   display: flex;
   gap: 24px;
   margin: 16px 0 0;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   label {
     margin: 0;
@@ -49,7 +50,7 @@ const Tabs = styled.div`
   }
 
   label.disabled {
-    color: #a7a7a7;
+    color: ${themeColor('warningGray')};
     cursor: not-allowed;
   }
 `;

@@ -13,13 +13,14 @@ import { InstructionsEditor } from './InstructionsEditor';
 import { LogUsersSelect } from './LogUsersSelect';
 import { PublicFormSection } from './PublicFormSection';
 import { fillSettings, settingsRecord, titleMissing, type CategorySettingsRecord, type SettingsFormValues } from './settingsRecord';
+import { drawingColors } from '../../foundation/theme';
 
 const Form = styled.div`
   padding: 0 16px;
 
   .instructions-block {
     padding: 12px 0;
-    border-bottom: 1px solid #e4eaec;
+    border-bottom: 1px solid ${drawingColors.frameLight};
   }
 
   .switch-row {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { User } from '../../data/wire';
-import { scriptedClient } from '../testing/settingsHarness';
+import { fakeApiClient } from '../../data/testing/fakeApiClient';
 import { LogUsersSelect, SHOWN_MATCHES } from './LogUsersSelect';
 
 const USERS: User[] = Array.from({ length: 250 }, (_, n) => ({
@@ -20,8 +20,8 @@ const shownOptions = () => document.querySelectorAll('.log-users__option').lengt
 
 describe('LogUsersSelect on 250 users', () => {
   it('draws the first matches and brings the next ones each time the menu is scrolled to its end, down to the last user', async () => {
-    const api = scriptedClient({ get_users: { error: 0, users: USERS } });
-    render(<LogUsersSelect apiClient={api.client} customerId={1} defaultValue={[]} onChange={() => {}} />);
+    const api = fakeApiClient({ get_users: { error: 0, users: USERS } });
+    render(<LogUsersSelect apiClient={api.apiClient} customerId={1} defaultValue={[]} onChange={() => {}} />);
     await waitFor(() => expect(api.calls.some((call) => call.method === 'get_users')).toBe(true));
     await userEvent.click(screen.getByRole('combobox', { name: 'People who need to submit logs' }));
     await waitFor(() => expect(shownOptions()).toBe(SHOWN_MATCHES));

@@ -8,6 +8,7 @@ import type { Id, User } from '../../data/wire';
 import { ERROR_OK, USER_NOTIFICATION_APP, USER_NOTIFICATION_NONE, USER_NOTIFICATION_TEXT } from '../../foundation/constants';
 import { IconNotifyApp, IconNotifyNone, IconNotifyText, IconWarning } from '../../foundation/icons';
 import { formatName } from '../../foundation/names';
+import { drawingColors, themeColors } from '../../foundation/theme';
 import { fetchCategoryUsers } from '../logSettingsRequests';
 
 /** Matches drawn at once; more come as the menu is scrolled to its end, or as the search narrows. */
@@ -27,7 +28,7 @@ export function isOfferable(user: User): boolean {
 }
 
 function notificationIcon(notification: number | undefined) {
-  const props = { width: '14', height: '14', fill: '#3E8EF7' };
+  const props = { width: '14', height: '14', fill: themeColors.darkBlue };
   if (notification === USER_NOTIFICATION_TEXT) return <IconNotifyText {...props} />;
   if (notification === USER_NOTIFICATION_APP) return <IconNotifyApp {...props} />;
   if (notification === USER_NOTIFICATION_NONE) return <IconNotifyNone {...props} />;
@@ -48,7 +49,7 @@ export function UserLabel({ user }: { user: User }) {
       {`  ${formatName(user.first_name, user.last_name, user.company, user.user_name)} `}
       {warning ? (
         <small className="d-block" style={{ fontSize: 10 }}>
-          <IconWarning width={12} height={12} fill="#EB5757" /> <i>{warning}</i>
+          <IconWarning width={12} height={12} fill={drawingColors.alertRed} /> <i>{warning}</i>
         </small>
       ) : null}
     </span>

@@ -22,6 +22,7 @@ import type { LogViewContext } from './logViewContext';
 import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { NonEditableField } from './NonEditableField';
 import { ShareableLink } from './ShareableLink';
+import { themeColors } from '../../foundation/theme';
 
 const FIELDS: RegistryFieldsType = { [NON_EDITABLE_FIELD]: NonEditableField, photos: PhotosField };
 
@@ -149,7 +150,7 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
           <TitleRow className="log-title-row">
             {formContext.viewMode !== 'web log' ? (
               <BackButton type="button" aria-label="Back" onClick={() => backToPreviousPage?.()}>
-                <IconChevron width={20} height={20} fill="#1C1C1C" strokeWidth={2} />
+                <IconChevron width={20} height={20} fill={themeColors.tamberlowBlack} strokeWidth={2} />
               </BackButton>
             ) : null}
             <TamberlowIconOnDemand keyword={category.icon} width={20} height={20} />

@@ -9,6 +9,8 @@ import { useScreenWidth } from '../../foundation/layout';
 import { IconChevronDouble, IconClear } from '../../foundation/icons';
 import { ActivityLogsContext } from '../ActivityLogsProvider';
 import { DatePickerInput } from './DatePickerInput';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 // Below this width the calendar opens over the page, where it fits whole.
 const CALENDAR_OVER_PAGE_BELOW_PX = 576;
@@ -18,8 +20,8 @@ const PICKER_DATE_FORMAT = 'MM/d/yyyy';
 
 const Panel = styled.section`
   padding: 12px 16px;
-  border-bottom: 1px solid #e5e5e5;
-  background: #fafbfc;
+  border-bottom: 1px solid ${drawingColors.logListFrame};
+  background: ${drawingColors.searchPanel};
 
   .search-panel-head {
     display: flex;
@@ -36,7 +38,7 @@ const Panel = styled.section`
 
   label.search-label {
     margin-bottom: 4px;
-    color: #6c757d;
+    color: ${themeColor('raven')};
     font-size: 12px;
     letter-spacing: 0.5px;
     text-transform: uppercase;

@@ -37,6 +37,7 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import { drawingColors } from '../../foundation/theme';
 import { scrollPageToTop } from '../../foundation/pageScroll';
 import type { ApiReply } from '../../data/methods';
 import { checkUserByEmployeeId, checkUserByPhone, requestNewPhoneCode, saveWebForm, saveWebFormReminder } from './publicFormRequests';
@@ -79,7 +80,7 @@ const Layer = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  background: rgba(0, 0, 0, 0.5);
+  background: ${drawingColors.black50};
 
   .result-box {
     max-width: 90%;
