@@ -5,7 +5,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import type { Mock } from 'vitest';
-import { deferred } from '../../../test/deferred';
 import { AddChannelUsersDialog } from '../../admin/AddChannelUsersDialog';
 import { CreateChannelDialog } from '../../admin/CreateChannelDialog';
 import { CreateProjectDialog } from '../../admin/CreateProjectDialog';
@@ -18,7 +17,8 @@ import { DeleteProjectDialog } from '../../admin/DeleteProjectDialog';
 import { EditChannelDialog } from '../../admin/EditChannelDialog';
 import { PlanGridImportDialog } from '../../admin/PlanGridImportDialog';
 import { RemoveChannelUserDialog } from '../../admin/RemoveChannelUserDialog';
-import { fakeServer, renderWithStore, type Reply } from '../../admin/testing/renderAdminDialog';
+import { renderWithStore } from '../../admin/testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../../data/testing/fakeApiClient';
 import { UnarchiveChannelDialog } from '../../admin/UnarchiveChannelDialog';
 import { UnarchiveProjectDialog } from '../../admin/UnarchiveProjectDialog';
 import type { ApiClient } from '../../data/ApiClient';
@@ -59,7 +59,7 @@ interface DialogCase {
   render: (apiClient: ApiClient, c: Callbacks) => ReactElement;
   state?: Partial<StoreState>;
   /** Answers of the dialog's other calls (its opening loads). */
-  replies?: Record<string, Reply>;
+  replies?: Record<string, FakeAnswer>;
   /** Waits until the dialog is ready for input. */
   ready?: () => Promise<unknown>;
   /** Types what a person would before submitting. */
@@ -426,21 +426,15 @@ const CASES: DialogCase[] = [
 
 /** Opens the dialog over the shared store with the submit method's answers in the test's hand. */
 async function open(testCase: DialogCase) {
-  const answers: ReturnType<typeof deferred<unknown>>[] = [];
-  const server = fakeServer({
-    ...testCase.replies,
-    [testCase.method]: () => {
-      const answer = deferred<unknown>();
-      answers.push(answer);
-      return answer.promise;
-    },
-  });
+  const server = fakeApiClient({ ...testCase.replies });
+  server.hold(testCase.method);
+  const answer = (reply: unknown) => server.release(testCase.method, reply);
   const c: Callbacks = { onClose: vi.fn(), onSuccess: vi.fn(), selectUser: vi.fn(() => true), selectProject: vi.fn() };
   const view = renderWithStore(testCase.render(server.apiClient, c), { ...BASE, ...testCase.state });
   // The opening loads answer inside act, so only the submission is left to the test.
   await act(async () => {});
-  const sent = () => server.methods().filter((method) => method === testCase.method).length;
-  return { server, c, view, answers, sent, user: userEvent.setup() };
+  const sent = () => server.callsOf(testCase.method).length;
+  return { server, c, view, answer, sent, user: userEvent.setup() };
 }
 
 async function fillIn(testCase: DialogCase, user: User) {
@@ -454,22 +448,22 @@ beforeEach(() => vi.mocked(Mixpanel.track).mockClear());
 
 describe.each(CASES)('$name', (testCase) => {
   it('sends one request for a double press, and another press once the answer came', async () => {
-    const { answers, sent, user } = await open(testCase);
+    const { answer, sent, user } = await open(testCase);
     await fillIn(testCase, user);
     await user.dblClick(button(testCase));
     expect(sent()).toBe(1);
 
-    await act(async () => answers[0].resolve(testCase.refusal?.answer ?? { error: 0 }));
+    await answer(testCase.refusal?.answer ?? { error: 0 });
     if (!testCase.refusal) return;
     await user.click(button(testCase));
     expect(sent()).toBe(2);
   });
 
   it.runIf(testCase.refusal)('keeps what was entered after a refusal and shows its text', async () => {
-    const { c, answers, user } = await open(testCase);
+    const { c, answer, user } = await open(testCase);
     await fillIn(testCase, user);
     await user.click(button(testCase));
-    await act(async () => answers[0].resolve(testCase.refusal?.answer));
+    await answer(testCase.refusal?.answer);
 
     expect(screen.getByRole('alert')).toHaveTextContent(testCase.refusal?.text ?? '');
     expect(screen.getByRole('alert')).toHaveClass('summary-errors alert alert-danger');
@@ -483,11 +477,11 @@ describe.each(CASES)('$name', (testCase) => {
 
   it('takes no answer into a dialog closed while its request ran', async () => {
     const errors = vi.spyOn(console, 'error');
-    const { c, view, answers, user } = await open(testCase);
+    const { c, view, answer, user } = await open(testCase);
     await fillIn(testCase, user);
     await user.click(button(testCase));
     view.unmount();
-    await act(async () => answers[0].resolve(testCase.success ?? { error: 0 }));
+    await answer(testCase.success ?? { error: 0 });
 
     const kept = testCase.stepsAfterClose?.(c) ?? [];
     for (const callback of Object.values(c)) expect(callback).toHaveBeenCalledTimes(kept.includes(callback) ? 1 : 0);
