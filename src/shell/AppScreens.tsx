@@ -11,7 +11,7 @@ import {
 } from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
 import { loadableScreen } from '../foundation/loadableScreen';
-import { ModalFrame } from '../foundation/modal';
+import { ModalFrame } from '../foundation/modal/ModalFrame';
 import type { Platform } from '../platform/Platform';
 import { loadSignInScreens, loadWorkspace } from '../platform/startScreens';
 import type { SignInRecord } from '../signin/LoginPage';
