@@ -122,6 +122,14 @@ async function openEditor(page: Page, name = 'Deliveries'): Promise<void> {
   await page.getByRole('heading', { name: 'Edit Log Category' }).waitFor();
 }
 
+const SAVE_FAILED = 'An error occurred while saving current changes. Please try again later.';
+
+/** The only errors are the builder's own, caught and logged with its chunk in their stack: none went uncaught. */
+function expectOnlyBuilderErrors(errors: readonly string[]): void {
+  expect(errors.length).toBeGreaterThan(0);
+  expect(errors.filter((error) => !error.includes('/VisualFormBuilder-'))).toEqual([]);
+}
+
 const tab = (page: Page, name: string) => page.getByRole('radio', { name });
 
 /** Opens or closes the builder's card of the element titled `title` by its named toggle. */
@@ -331,10 +339,11 @@ describe('the form editor at 1280 px', () => {
     });
   });
 
-  it('a schema the builder can not draw leaves the page up with its edits, there and when saved and reopened', async () => {
+  it('a schema the builder can not draw leaves the page up with its edits, there, when its save is refused, and when a stored one is reopened', async () => {
+    const unusual = '{"type":"object","properties":{"a":null}}';
     const app = await harness.openApp({ width: DESKTOP_WIDTH, user: 'dana' });
-    const { page } = app;
     try {
+      const { page } = app;
       await page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, { timeout: 20000 });
       await openEditor(page);
       const title = page.getByLabel('log category title');
@@ -342,7 +351,6 @@ describe('the form editor at 1280 px', () => {
       await page.keyboard.press('End');
       await page.keyboard.type(' North');
       await showTab(page, 'Edit Schema');
-      const unusual = '{"type":"object","properties":{"a":null}}';
       await schemaArea(page).fill(unusual);
       await showTab(page, 'Visual Form Builder');
       const refusal = page.getByRole('alert').filter({ hasText: 'The visual form builder can not draw this schema' });
@@ -351,18 +359,31 @@ describe('the form editor at 1280 px', () => {
       await showTab(page, 'Edit Schema');
       expect(await schemaArea(page).inputValue()).toBe(unusual);
 
+      // The server takes no schema it can not compile: the refusal shows and the edits stay.
       await save(page).click();
       expect((await harness.waitForCall('update_log_category_template')).params).toMatchObject({ name: 'Deliveries North', json_schema: JSON.parse(unusual) });
-      await page.getByText('Activity Logs Settings').waitFor();
-      await openEditor(page, 'Deliveries North');
-      await refusal.waitFor();
-      await showTab(page, 'Edit Schema');
-      expect(JSON.parse(await schemaArea(page).inputValue())).toEqual(JSON.parse(unusual));
-      // The only errors are the builder's own, caught and logged with its chunk in their stack: none went uncaught.
-      expect(app.errors.length).toBeGreaterThan(0);
-      expect(app.errors.filter((error) => !error.includes('/VisualFormBuilder-'))).toEqual([]);
+      await page.getByRole('alert').filter({ hasText: SAVE_FAILED }).waitFor();
+      expect(await title.inputValue()).toBe('Deliveries North');
+      expect(await schemaArea(page).inputValue()).toBe(unusual);
+      expect(deliveries()).toMatchObject({ name: 'Deliveries' });
+      expectOnlyBuilderErrors(app.errors);
     } finally {
       await app.close();
+    }
+
+    // A schema stored before the server checked them still opens, in a fresh session.
+    Object.assign(deliveries(), { name: 'Deliveries North', json_schema: JSON.parse(unusual) as JsonObject });
+    const reopened = await harness.openApp({ width: DESKTOP_WIDTH, user: 'dana' });
+    try {
+      const { page } = reopened;
+      await page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, { timeout: 20000 });
+      await openEditor(page, 'Deliveries North');
+      await page.getByRole('alert').filter({ hasText: 'The visual form builder can not draw this schema' }).waitFor();
+      await showTab(page, 'Edit Schema');
+      expect(JSON.parse(await schemaArea(page).inputValue())).toEqual(JSON.parse(unusual));
+      expectOnlyBuilderErrors(reopened.errors);
+    } finally {
+      await reopened.close();
     }
   });
 
@@ -383,7 +404,7 @@ describe('the form editor at 1280 px', () => {
       harness.control.injectFault({ method: 'update_log_category_template', kind: 'answer', body: '{"error":0}' });
       await page.getByLabel('log category title').fill('Deliveries North');
       await save(page).click();
-      const alert = page.getByRole('alert').filter({ hasText: 'An error occurred while saving current changes. Please try again later.' });
+      const alert = page.getByRole('alert').filter({ hasText: SAVE_FAILED });
       await alert.waitFor();
       expect(await page.getByLabel('log category title').inputValue()).toBe('Deliveries North');
       await app.screenshot('form-editor-refused-1280');

@@ -262,12 +262,24 @@ const publicPages: SweptPage[] = [
     root: '[data-page="WebLogViewPage"]',
     open: async (page) => {
       const site = demo.control.db.state.logCategories.find((row) => row.webform_id === SITE_INSPECTION_FORM_ID);
+      // The entry must satisfy the category's schema: the inspection asks for at least one photo.
+      const stored = demo.control.db.state.messages.flatMap((row) => row.media).find((media) => media.content_type === 'image/png');
+      if (!stored) throw new Error('the demo has no picture to attach');
+      const { mediaUrl } = await import('../devserver/domain/views');
+      const photos = [{ contentType: 'image/png', filename: stored.filename, mediaUrl: mediaUrl(demo.url.replace(/\/$/, ''), stored) }];
       const created = await fetch(`${demo.url}api/13/create_log_data`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${demo.control.signIn('tom')}` },
-        body: JSON.stringify({ category_id: site?.id, timezone_offset: 0, mentioned_users: [], data: { inspector: 'Tom', area: 'Deck', notes: 'Checked\n'.repeat(60) } }),
+        body: JSON.stringify({
+          category_id: site?.id,
+          timezone_offset: 0,
+          mentioned_users: [],
+          data: { inspector: 'Tom', area: 'Deck', findings: 'Checked\n'.repeat(60), photos },
+        }),
       });
-      const uuid = ((await created.json()) as { data: { uuid_str: string } }).data.uuid_str;
+      const answer = (await created.json()) as { error?: number; message?: string; data?: { uuid_str: string } };
+      if (!answer.data) throw new Error(`create_log_data answered error ${answer.error}: ${answer.message}`);
+      const uuid = answer.data.uuid_str;
       await page.goto(`${demo.url}#/logs/${encodeURIComponent(uuid)}`);
       await page.locator('[data-page="WebLogViewPage"] .log-entry-preview').waitFor();
     },

@@ -101,6 +101,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   const clientHeight = useRef(0);
   const hadNewer = useRef(false);
   const drawn = useRef(false);
+  const bannerInset = useRef<HTMLDivElement>(null);
 
   const tryLoadPrevMessages = useCallback(() => void dispatch(fetchPrevMessages()), [dispatch]);
   const tryLoadNextMessages = useCallback(() => void dispatch(fetchNextMessages()), [dispatch]);
@@ -203,7 +204,8 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
         saveScrollState();
         break;
       case 'belowPeek':
-        element.scrollTop = offsetAlignedToTop(element, positioning.element) - OLDER_CONTENT_PEEK_PX;
+        // The peek shows below the starred banner lying over the pane's top.
+        element.scrollTop = offsetAlignedToTop(element, positioning.element) - OLDER_CONTENT_PEEK_PX - (bannerInset.current?.offsetHeight ?? 0);
         break;
       case 'abovePeek':
         element.scrollTop = offsetAlignedToBottom(element, positioning.element) + NEWER_CONTENT_PEEK_PX;
@@ -237,7 +239,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
         ariaLabel="Message history"
         scrollableNodeProps={{ ref: scroller, onScroll: scrollHandler }}
       >
-        <BannerInset aria-hidden="true" />
+        <BannerInset ref={bannerInset} aria-hidden="true" />
         <OlderBar>
           {stream?.hasOlder ? (
             <button type="button" className="btn btn-sm btn-outline-primary rounded-pill px-3" onClick={tryLoadPrevMessages}>

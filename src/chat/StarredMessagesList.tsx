@@ -33,8 +33,10 @@ function usePublishedInset(banner: RefObject<HTMLDivElement | null>, isOnline: b
     const column = element?.parentElement;
     if (!element || !column) return;
     const publish = () => {
-      const below = element.nextElementSibling?.getBoundingClientRect().top ?? element.getBoundingClientRect().top;
-      const inset = Math.max(0, Math.round(element.getBoundingClientRect().bottom - below));
+      const box = element.getBoundingClientRect();
+      const below = element.nextElementSibling?.getBoundingClientRect().top ?? box.top;
+      // A banner without rows covers nothing, wherever its top sits.
+      const inset = box.height > 0 ? Math.max(0, Math.round(box.bottom - below)) : 0;
       column.style.setProperty(STARRED_INSET_PROPERTY, `${inset}px`);
     };
     publish();
