@@ -14,6 +14,7 @@ import { IconChevronDouble } from '../foundation/icons/IconChevronDouble';
 import { MobileOnly, MobileUp } from '../foundation/layout';
 import { useModalFrame } from '../foundation/modal/ModalFrameContext';
 import { formatName } from '../foundation/names';
+import { useIsOpen, useLatest } from '../foundation/useLatest';
 import { TamberlowIcon } from '../log-icons';
 import type { Platform } from '../platform/Platform';
 import { ActivityLogsContext } from './ActivityLogsProvider';
@@ -159,13 +160,12 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
 
   const header = useRef<HTMLDivElement>(null);
   const scrollToTopDue = useRef(false);
-  const chosenChannel = useRef<Id | null>(null);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
+  // Only the answer for the channel still chosen counts.
+  const isChosenChannel = useLatest(state.userChannel);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // However the dialog closes, the form's photos must not ride on the next chat message.
       dispatch(closeUploadBatchContext());
     };
@@ -217,7 +217,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     const result = logFormErrors(errors);
     // Called while the form validates; the dialog's own state changes after that.
     queueMicrotask(() => {
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (result.photosFailed) update({ error: PHOTO_REQUIRED_TEXT });
       scrollIntoView(header.current);
     });
@@ -230,19 +230,18 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     startRequest();
     try {
       const answer = await saveCategoryReminder(apiClient, category.id, enabled);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (answer.error === 0 && typeof answer.send_reminders === 'boolean') update({ reminderEnabled: answer.send_reminders });
       else fail(SAVE_FAILED_TEXT);
     } catch {
-      if (mounted.current) fail(SAVE_FAILED_TEXT);
+      if (isOpen()) fail(SAVE_FAILED_TEXT);
     } finally {
-      if (mounted.current) endRequest();
+      if (isOpen()) endRequest();
     }
   };
 
   const selectChannel = async (option: ChannelOption | null) => {
     const channelId = option?.value ?? null;
-    chosenChannel.current = channelId;
     update({ userChannel: channelId, taggedUsers: [] });
     if (channelId === null) return;
     try {
@@ -252,8 +251,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
         channelId,
       });
       const members = channelMembers(answer);
-      // Only the answer for the channel still chosen counts.
-      if (mounted.current && members && chosenChannel.current === channelId) update({ usersInChannel: members });
+      if (members && isChosenChannel(channelId)) update({ usersInChannel: members });
     } catch {
       // The member list stays as it was.
     }
@@ -265,7 +263,6 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     const category = state.logCategory;
     if (!category || sending) return;
     if (state.userChannel !== null && state.taggedUsers.length === 0) {
-      chosenChannel.current = null;
       update({ error: CHOOSE_USER_TEXT, userChannel: null, displayNotify: false });
       scrollIntoView(header.current);
       frame?.scrollToTop();
@@ -281,7 +278,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     } catch {
       data = null;
     }
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     endRequest();
     if (!data) {
       fail(SAVE_FAILED_TEXT);

@@ -1,17 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOpeningLoad } from '../../foundation/useOpeningLoad';
 import { currentDevicePlatform, getDevice } from '../../device/device';
 
 /** The device's platform name as the device plugin gives it ("iOS", "Android"), once known. */
 export function useDevicePlatform(): string | null {
   const [name, setName] = useState(currentDevicePlatform);
-  useEffect(() => {
-    let live = true;
-    void getDevice().then((device) => {
-      if (live && device?.platform) setName(device.platform);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useOpeningLoad(async (isOpen) => {
+    const device = await getDevice();
+    if (isOpen() && device?.platform) setName(device.platform);
+  });
   return name;
 }
