@@ -48,10 +48,12 @@ function RoutePage({ pattern, render }: { pattern: string; render: (route: Route
 let startScreenLoading = false;
 function useStartScreenCode(): void {
   const hasStoredSession = useStoreSelector((state) => state.token !== null && state.dataAuth !== null);
-  if (startScreenLoading) return;
-  startScreenLoading = true;
-  // A failed load is tried again when the screen is drawn.
-  void (hasStoredSession ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+  useEffect(() => {
+    if (startScreenLoading) return;
+    startScreenLoading = true;
+    // A failed load is tried again when the screen is drawn.
+    void (hasStoredSession ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+  }, [hasStoredSession]);
 }
 
 /** How long the first draw waits for `App`'s code before the route's loading step shows. */
