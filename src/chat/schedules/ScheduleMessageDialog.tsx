@@ -24,6 +24,7 @@ import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 import { attachmentsOf, batchFiles, batchHold, createSchedule, scheduleRecord } from './scheduleRequest';
 import { initialStartDate, repeatCaption, REPEAT_DAILY, REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_WEEKLY, type RepeatPattern } from './scheduleTexts';
 import { outcomeCode, outcomeOf } from '../../data/callOutcome';
+import { useLatestValue } from '../../foundation/useLatestValue';
 
 const REPEATS: readonly RepeatPattern[] = [REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_DAILY, REPEAT_WEEKLY];
 
@@ -86,16 +87,14 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   const [, setError] = useState(ERROR_OK);
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestValue(props);
   // Checked synchronously, so Enter and a click together send one request.
   const inFlight = useRef(false);
 
   const files = batchFiles(pendingFiles, batchId);
   const hold = batchHold(files);
   const disabled = submitting || hold !== null;
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+  const disabledRef = useLatestValue(disabled);
 
   const submit = async () => {
     if (inFlight.current || disabledRef.current) return;
@@ -132,7 +131,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
       field.focus();
       field.setSelectionRange(field.value.length, field.value.length);
     }
-  }, []);
+  }, [latest]);
 
   const close = () => {
     dispatch(closeUploadBatchContext());

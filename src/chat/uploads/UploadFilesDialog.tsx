@@ -14,6 +14,7 @@ import { useStoreSelector } from '../../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 import { MentionDropdown } from '../composer/MentionDropdown';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
+import { useLatestValue } from '../../foundation/useLatestValue';
 
 export interface UploadFilesDialogProps {
   /** The composer's text, taken into the dialog's box. */
@@ -34,15 +35,11 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const [disabled, setDisabled] = useState(false);
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatestValue(props);
   const folderSuffix = useStoreSelector((state) => `${state.curCustomerId}-${state.curProjectId}-${state.curChannelId}`);
   const userPickerList = useStoreSelector((state) => state.userPickerList);
   const ownUserName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+  const disabledRef = useLatestValue(disabled);
   const mention = useDialogMentionBox(props.message, {
     isMobile: platform.isMobile,
     onSend: () => {
@@ -61,7 +58,7 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
       field.focus();
       field.setSelectionRange(field.value.length, field.value.length);
     }
-  }, []);
+  }, [latest]);
 
   async function confirm() {
     await latest.current.setIncomingMessageFromOutside(mention.textRef.current);
