@@ -285,7 +285,8 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
       return;
     }
     if (entry) logs?.linkLogItem?.(entry.id);
-    logs?.reFetchData?.();
+    // The list shows its own load failure; the dialog does not wait for it.
+    void logs?.reFetchData?.();
     const message = processorMessageText(data);
     if (message !== null) update({ message });
     else onClose();
