@@ -1,10 +1,13 @@
 import { renderHook } from '@testing-library/react';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLayout, useOpeningLoad } from './useOpeningLoad';
 
 describe('useOpeningLoad', () => {
-  it('loads once, with what the component opened with, whatever renders follow', () => {
+  it.each([
+    ['useOpeningLoad', useOpeningLoad],
+    ['useOpeningLayout', useOpeningLayout],
+  ])('%s runs once, with what the component opened with, whatever renders follow', (_name, useOpening) => {
     const load = vi.fn();
-    const { rerender } = renderHook(({ id }) => useOpeningLoad(() => load(id)), { initialProps: { id: 'u1' } });
+    const { rerender } = renderHook(({ id }) => useOpening(() => load(id)), { initialProps: { id: 'u1' } });
     rerender({ id: 'u2' });
     rerender({ id: 'u3' });
     expect(load.mock.calls).toEqual([['u1']]);

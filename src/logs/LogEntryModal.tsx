@@ -185,6 +185,8 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
 
   // A category the store named before the sync brought it: taken once it arrives.
   useEffect(() => {
+    // Taking it also brings the header into view, which needs the drawn dialog.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!state.logCategory && !state.isLoading && storeCategory) LogSelectHandler(storeCategory, false);
   }, [state.logCategory, state.isLoading, storeCategory, LogSelectHandler]);
 
