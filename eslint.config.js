@@ -28,6 +28,10 @@ const screenImportRules = [1, 2, 3, 4, 5, 6].map((depth) => {
   };
 });
 
+// A hex colour (#abc, #aabbcc, #aabbccdd) or a colour function anywhere in a string or template part.
+const COLOUR_LITERAL = String.raw`/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_-])|\b(rgba?|hsla?)\(/`;
+const COLOUR_MESSAGE = 'Name colours once in src/foundation/theme (themeColors, drawingColors); global sheets read them as var(--color-...).';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-phone', 'node_modules', 'test-artifacts', 'coverage', 'eslint.config.js'] },
   {
@@ -46,6 +50,22 @@ export default tseslint.config(
     },
   },
   ...screenImportRules,
+  {
+    // Colours come from the theme: a literal colour is written once, in src/foundation/theme
+    // (the theme and the drawing colours). Tests may state the values they expect, and the
+    // generated picture set keeps the paint of its drawings.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/foundation/theme/**', 'src/**/*.test.{ts,tsx}', 'src/foundation/pictures/figures.generated.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal', 'TemplateElement'].map((node) => ({
+          selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=${COLOUR_LITERAL}]`,
+          message: COLOUR_MESSAGE,
+        })),
+      ],
+    },
+  },
   {
     files: ['scripts/**/*.{js,mjs}', 'www/**/*.js'],
     extends: [js.configs.recommended],

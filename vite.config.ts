@@ -48,6 +48,22 @@ function sourceMapsBeside(mapsDir: string): Plugin {
   };
 }
 
+// A script shipped as a file as it is (the picture compressor's, which its worker loads) ends by
+// naming its map, which is not shipped: the web view would ask for a file that is not there.
+function withoutForeignMapComments(): Plugin {
+  return {
+    name: 'without-foreign-map-comments',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.js')) continue;
+        const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        file.source = text.replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '\n');
+      }
+    },
+  };
+}
+
 // react-router 7's exports resolve to its dist/development files whatever the mode, so a build
 // would ship its development warnings (remix-run/react-router#14102, #12532): the build takes the
 // dist/production files it ships beside them. scripts/chunkBudgets.mjs fails a build that holds
@@ -115,6 +131,7 @@ export default defineConfig(({ command }) => ({
     builderChoiceBoxes(),
     builderCardsInTurn(),
     copyShellAssets(),
+    withoutForeignMapComments(),
     ...(phoneBuildDir ? [sourceMapsBeside(resolve(phoneBuildDir, 'sourcemaps'))] : []),
   ],
   resolve: { alias: command === 'build' ? [...libraryAliases, ...reactRouterProduction] : libraryAliases },

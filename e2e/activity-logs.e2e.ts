@@ -10,7 +10,9 @@ import { writeLinkParam } from '../src/foundation/linkParams';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { clickOnTop, isOnTop, scrollUntilVisible } from './support/person';
 import { APP_DIR } from './support/static-server';
+import { nextFrames } from './support/waits';
 
 interface ManifestChunk {
   file: string;
@@ -64,6 +66,11 @@ function chatFiles(): Set<string> {
 async function loadedScripts(page: Page): Promise<string[]> {
   const names = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
   return names.filter((name) => name.endsWith('.js')).map((name) => new URL(name).pathname.replace(/^\//, ''));
+}
+
+/** The pages of a PDF that chromium printed. */
+function pdfPages(pdf: Buffer): number {
+  return pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g)?.length ?? 0;
 }
 
 async function withApp(width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
@@ -130,25 +137,35 @@ describe.each([
       await rows.first().waitFor();
       await expect.poll(() => page.getByRole('checkbox', { name: /Group results/ }).isDisabled()).toBe(true);
 
-      // A range of a week, then the last row of it.
+      // From the first day of the month before last: rows enough to lie far down the page.
       await page.getByRole('button', { name: 'Choose Start Date' }).click();
       await page.locator('.react-datepicker__navigation--previous').click();
+      await page.locator('.react-datepicker__navigation--previous').click();
       await page.locator('.react-datepicker__day--001:not(.react-datepicker__day--outside-month)').click();
-      await expect.poll(() => rows.count()).toBeGreaterThan(20);
-      // A row well down the list, which the list has to scroll back to.
-      const target = rows.nth(15);
+      await expect.poll(() => rows.count()).toBeGreaterThan(60);
+      // A row well down the list, reached as a person does, which the list has to scroll back to.
+      const target = rows.nth(60);
       const id = await target.getAttribute('data-log-id');
-      await target.click();
+      await scrollUntilVisible(target, { means: width < 576 ? 'touch' : 'wheel' });
+      await clickOnTop(target);
       await page.locator(`.log-entry-detail[data-log-id="${id}"]`).waitFor();
       await page.getByRole('button', { name: 'Delete' }).waitFor();
       await page.locator('.log-entry-detail button svg').first().waitFor();
 
-      await page.getByRole('button', { name: 'Logs', exact: true }).click();
+      await clickOnTop(page.getByRole('button', { name: 'Logs', exact: true }));
       const row = page.locator(`.log-list-item[data-log-id="${id}"]`);
       await row.waitFor();
-      await expect.poll(() => row.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBeLessThan(200);
+      // In the window, below the sticky header, and the topmost element at its centre.
+      const place = () =>
+        row.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const header = document.querySelector('.logs-header')?.getBoundingClientRect().bottom ?? 0;
+          return box.top >= header - 1 && box.bottom <= window.innerHeight;
+        });
+      await expect.poll(place).toBe(true);
+      expect(await isOnTop(row)).toBe(true);
 
-      await row.click();
+      await clickOnTop(row);
       const since = harness.control.lastCallSeq();
       await page.getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
@@ -270,8 +287,8 @@ describe('the Activity Logs page with two months of entries', () => {
       await page.locator('.react-datepicker__day--001:not(.react-datepicker__day--outside-month)').click();
       const rows = page.locator('.log-results[data-grouped="false"] .log-list-item');
       await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThanOrEqual(500);
-      await rows.last().scrollIntoViewIfNeeded();
-      await rows.first().scrollIntoViewIfNeeded();
+      await scrollUntilVisible(rows.last(), { means: 'wheel', step: 4000 });
+      await scrollUntilVisible(rows.first(), { means: 'wheel', step: 4000, direction: -1 });
 
       // One day again, grouped, and a group folded and unfolded.
       await page.getByRole('button', { name: 'Choose End Date' }).click();
@@ -330,13 +347,42 @@ describe('the printable pages opened by link', () => {
       for (const bad of ['%%%', btoa('{')]) {
         await page.goto(`${harness.url}#/qr-code/${bad}`);
         await page.locator('[data-page="QrCodePrintPage"]').waitFor();
-        await page.waitForTimeout(200);
+        await nextFrames(page);
         expect(await page.getByRole('heading').count()).toBe(0);
         expect(await page.getByRole('button', { name: 'PRINT' }).count()).toBe(0);
       }
     } finally {
       await page.close();
     }
+  });
+
+  it('prints the report in the normal flow, each entry from a new page, and a QR sheet on one page', async () => {
+    await withApp(PHONE_WIDTH, 'priya', async ({ page }) => {
+      await openLogs(page);
+      // Two days of entries, sent as the Export link would carry them.
+      const range = await page.evaluate(() => {
+        const now = new Date();
+        return { start: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3).toISOString(), end: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2).toISOString() };
+      });
+      const record = { customer_id: harness.control.user('priya').customer_id, project_id: harborId(), requestLogParams: { categoryId: 0, startDate: range.start, endDate: range.end, keyword: '' } };
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/log-report/${writeLinkParam(record)}`);
+      const entries = page.locator('.log-entry-preview');
+      await entries.first().waitFor();
+      const count = await entries.count();
+      expect(count).toBeGreaterThanOrEqual(14);
+      const pages = pdfPages(await page.pdf({ format: 'A4', printBackground: true }));
+      expect(pages).toBeGreaterThanOrEqual(count);
+
+      const sheet = { webformId: `${harness.url}#/webform/abc`, qrcodeType: 'log', logIcon: 'delivery', logType: 'Deliveries', projectName: 'Harbor View Tower', textingPhone: '6475550150', webprojectId: 'wp5' };
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/qr-code/${writeLinkParam(sheet)}`);
+      await page.getByRole('heading', { name: 'Deliveries Log' }).waitFor();
+      await page.locator('[data-page="QrCodePrintPage"] canvas, [data-page="QrCodePrintPage"] svg').first().waitFor();
+      expect(pdfPages(await page.pdf({ format: 'Letter', printBackground: true }))).toBe(1);
+    });
   });
 
   it('reports the gzipped script of the printable pages', () => {

@@ -8,6 +8,8 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
 import { keepOfflineAcrossReloads, setContextOffline } from './support/offline';
+import { answerOf, nextSync } from './support/waits';
+import { isOnTop, scrollUntilVisible } from './support/person';
 
 let harness: Harness;
 
@@ -164,7 +166,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media and Files views at %i px', (w
       const video = gallery.locator('[data-cy="gallery-video"]').first();
       await video.locator('[data-cy="video-tile"]').click();
       await video.locator('video.preview-video').waitFor();
-      await page.waitForTimeout(3500);
+      await nextSync(page);
       expect(await video.locator('video.preview-video').count()).toBe(1);
       expect(await video.getByRole('button', { name: /Close video|Message actions/ }).count()).toBe(0);
     });
@@ -232,9 +234,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('message action menu at %i px', (wid
 
       harness.control.injectFault({ method: 'update_message', kind: 'error', error: 15 });
       const since = harness.control.lastCallSeq();
+      const refused = answerOf(page, 'update_message');
       await menu(page).getByRole('button', { name: 'Star', exact: true }).click();
       await expect.poll(() => harness.calls('update_message', since).length).toBe(1);
-      await page.waitForTimeout(300);
+      await refused;
       expect(await menu(page).innerText()).toContain('Star message for all app members?');
       expect(message.starred).toBe('N');
 
@@ -264,6 +267,23 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('starred banner at %i px', (width) =
     });
   });
 
+  it('lets the top of the history scroll clear of a banner of three starred messages', async () => {
+    const pinned = pourLog();
+    const others = harness.control.db.state.messages.filter((row) => row.channel_id === pinned.channel_id && row.id !== pinned.id && row.status === 'A').slice(-2);
+    for (const row of [pinned, ...others]) row.starred = 'Y';
+    await withChannel({ user: 'luis', width, message: pinned }, async ({ page }) => {
+      await expect.poll(() => banner(page).locator('[data-cy="starred-row"]').count()).toBe(3);
+      const list = await page.locator('[data-cy="message-list"]').boundingBox();
+      const at = { x: Math.round((list?.x ?? 0) + (list?.width ?? 0) / 2), y: Math.round((list?.y ?? 0) + (list?.height ?? 0) * 0.7) };
+      const top = page.getByRole('button', { name: /^(Older messages|End of Message History)$/ });
+      const firstDay = page.locator('[role="log"] [role="separator"]:not([aria-label="New Messages"])').first();
+      // Each fails unless the element comes out on top at its centre (reaching the top may load
+      // older messages, which moves both, so each is looked for by scrolling on).
+      await scrollUntilVisible(top, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(top) });
+      await scrollUntilVisible(firstDay, { means: width < 576 ? 'touch' : 'wheel', direction: -1, at, until: () => isOnTop(firstDay) });
+    });
+  });
+
   it('removes an unstarred row before the answer, and puts it back when the answer is an error', async () => {
     const message = pourLog();
     await withChannel({ user: 'luis', width, message }, async ({ page }) => {
@@ -281,7 +301,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('starred banner at %i px', (width) =
       await row.getByRole('button', { name: 'Unstar message' }).click();
       await row.waitFor({ state: 'detached', timeout: 1000 });
       await expect.poll(() => message.starred, { timeout: 5000 }).toBe('N');
-      await page.waitForTimeout(500);
+      // The row stays away through the answer and the next sync.
+      await nextSync(page);
       expect(await row.count()).toBe(0);
     });
   });

@@ -6,6 +6,8 @@ import type { Page, Request } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
+import { idle } from './support/waits';
+import { clickOnTop, scrollUntilVisible } from './support/person';
 
 interface AdminWindow {
   app?: {
@@ -290,11 +292,11 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the create channel dialog at %i px'
       const { page } = app;
       const dialog = await openCreateDialog(page);
       procore.control.injectFault({ method: 'create_channel', kind: 'error', error: 18, message: '<img src=x onerror="window.__hit=1">' });
-      await page.locator('.modal.fade.show').evaluate((element) => {
-        element.scrollTop = 10000;
-      });
+      // Down to the button at the foot of the dialog, as a person gets there.
+      const create = dialog.getByRole('button', { name: 'Create Channel' });
+      await scrollUntilVisible(create, { means: width < 576 ? 'touch' : 'wheel' });
       const since = lastSeq(procore);
-      await dialog.getByRole('button', { name: 'Create Channel' }).dblclick();
+      await clickOnTop(create, { clickCount: 2 });
       const alert = dialog.locator('.summary-errors.alert.alert-danger');
       await expect.poll(() => alert.textContent()).toBe('<img src=x onerror="window.__hit=1">');
       expect(await alert.locator('img').count()).toBe(0);
@@ -412,7 +414,8 @@ describe('loading on demand', () => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       });
       await openChannel(page, 'General');
-      await page.waitForTimeout(500);
+      // What the app loads ahead of need when idle counts as loaded before the dialogs.
+      await idle(page);
       const beforeDialogs = new Set(scripts);
       const alreadyLoaded = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')),

@@ -120,6 +120,37 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     });
   });
 
+  it('archives the channel it was opened on when a notification has opened another under it', async () => {
+    const electrical = harness.control.channel('Electrical');
+    const safety = harness.control.channel('Safety Alerts');
+    await withApp(width, 'marcus', async (app) => {
+      const { page, shell } = app;
+      const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
+      try {
+        await checklist.waitFor({ timeout: 2000 });
+        await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
+      } catch {
+        // Greeted only once.
+      }
+      await selectChannel(harness.control, page, 'Electrical');
+      await page.waitForFunction((id) => (window as unknown as ChannelWindow).app?.readSyncSource().curChannelId === id, electrical.id);
+      await open(page, 'initiateArchiveChannel');
+      const dialog = page.getByRole('dialog', { name: 'Archive Channel' });
+      await dialog.waitFor();
+      const project = harness.control.db.project(safety.project_id)!;
+      await shell.emitPushPayload(
+        { customerId: project.customer_id, projectId: project.id, channelId: safety.id, userId: harness.control.user('jenna').id, nonce: `n-${width}`, badge: 1, isPrivateChannel: false },
+        { foreground: false },
+      );
+      await page.waitForFunction((id) => (window as unknown as ChannelWindow).app?.readSyncSource().curChannelId === id, safety.id);
+      await dialog.getByRole('button', { name: 'Archive Channel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(harness.calls('archive_channel').map((call) => call.params)).toEqual([{ channel_id: electrical.id }]);
+      expect(harness.control.db.channel(safety.id)?.status).toBe('A');
+      expect(harness.control.db.channel(electrical.id)?.status).toBe('I');
+    });
+  });
+
   it('removes the member the dialog names, and refuses to delete the help channel', async () => {
     const kim = harness.control.user('kim');
     await withApp(width, 'priya', async ({ page }) => {

@@ -66,6 +66,7 @@ async function typeAndMeasure(page: Page, text: string): Promise<StepFigures> {
     return performance.now();
   });
   await page.keyboard.type(text, { delay: 60 });
+  // Time-bound: the frames of the last keys are measured as they come.
   await page.waitForTimeout(500);
   const figures = await page.evaluate(
     ([since, keys]) => {

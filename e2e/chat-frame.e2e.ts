@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { nextFrames } from './support/waits';
 
 interface PageParams {
   minId: number | null;
@@ -292,7 +293,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         const kind = page.locator('.search-type__control');
         await kind.click();
         await page.locator('.search-type__option').filter({ hasText: 'User' }).click();
-        await page.waitForTimeout(300);
+        await nextFrames(page);
         expect(appDataCalls(since).some((params) => params.searchFilter)).toBe(false);
 
         const member = page.locator('.search-field input');
@@ -304,7 +305,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         await kind.click();
         await page.locator('.search-type__option').filter({ hasText: 'Keywords' }).click();
         expect(await page.getByRole('searchbox', { name: 'Search messages' }).inputValue()).toBe('');
-        await page.waitForTimeout(300);
+        await nextFrames(page);
         expect(appDataCalls(since).filter((params) => params.searchFilter !== '@kim' && params.searchFilter)).toEqual([]);
       });
     });
@@ -319,7 +320,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         let since = harness.control.lastCallSeq();
         await page.getByRole('button', { name: 'Cancel' }).click();
         await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
-        await page.waitForTimeout(1500);
+        await nextFrames(page);
         expect(appDataCalls(since).filter(asksLatestPage)).toEqual([]);
         expect(await latest.isVisible()).toBe(true);
 
@@ -388,7 +389,7 @@ describe('the view tabs in log mode', () => {
       const members = page.locator('nav[aria-label="Channel views"] button').filter({ hasText: 'Members' });
       const panelBefore = await page.getByTestId('member-panel').count();
       await members.click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await members.getAttribute('aria-pressed')).toBe('false');
       expect(await page.getByTestId('member-panel').count()).toBe(panelBefore);
       expect(await logs.getAttribute('aria-pressed')).toBe('true');
@@ -504,7 +505,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         const mode = () => page.evaluate(() => (window as unknown as FrameWindow).app?.state.appMode);
         const before = await mode();
         await kim.getByRole('button', { name: 'Kim Osei' }).click();
-        await page.waitForTimeout(300);
+        await nextFrames(page);
         expect(await mode()).toBe(before);
         expect(await page.getByRole('dialog').count()).toBe(0);
       });
@@ -605,7 +606,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         await page.locator(OUTGOING).getByText(inThread).waitFor();
 
         await selectThread(page, supers.id, id('luis'));
-        await page.waitForTimeout(300);
+        await nextFrames(page);
         expect(await page.getByText(inThread).count()).toBe(0);
 
         await selectChannel(page, 'General');
@@ -640,7 +641,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         await send(page, text);
         await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor();
         await selectThread(page, supers.id, id('tom'));
-        await page.waitForTimeout(300);
+        await nextFrames(page);
         expect(await page.getByText(text).count()).toBe(0);
 
         await selectThread(page, supers.id, id('kim'));

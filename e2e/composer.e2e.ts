@@ -11,6 +11,7 @@ import { artifactPath } from './support/artifacts';
 import { startHarness, type Harness } from './support/harness';
 import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
 import { FIXTURES_DIR } from './support/static-server';
+import { nextFrames, waitForPersisted } from './support/waits';
 
 const BOX = '.tour-chat-box textarea[aria-label="Message"]';
 const OUTGOING = '[data-cy="outgoing-messages"]';
@@ -166,7 +167,7 @@ describe('the outgoing rows on a browser platform', () => {
       await chat.send('written in the basement');
       await page.locator(OUTGOING).getByText(PENDING).waitFor();
       // The store is written to the device shortly after each change.
-      await page.waitForTimeout(1000);
+      await waitForPersisted(page, { pendingMessages: [{ payload: { body: 'written in the basement' } }] });
       await chat.reload();
       await page.locator(OUTGOING).getByText('written in the basement').waitFor();
       expect(await page.locator(OUTGOING).getByText(PENDING).count()).toBe(1);
@@ -175,7 +176,8 @@ describe('the outgoing rows on a browser platform', () => {
       await chat.setOffline(false);
       await waitForSent(since, 1);
       await page.locator(OUTGOING).waitFor({ state: 'detached' });
-      await page.waitForTimeout(1500);
+      // Nothing is left to send again: the queue is empty as the next start reads it.
+      await waitForPersisted(page, { pendingMessages: [], offline: { outbox: [] } });
       expect(sentBodies(since)).toEqual(['written in the basement']);
     } finally {
       await chat.context.close();
@@ -341,7 +343,7 @@ describe('who a message goes to, on a browser platform', () => {
         return { pending: pendingMessages.length, outbox: offline?.outbox.length };
       });
       expect(state).toEqual({ pending: 0, outbox: 0 });
-      await general.page.waitForTimeout(500);
+      await nextFrames(general.page);
       expect(sentBodies(since)).toEqual([]);
     } finally {
       await general.context.close();
@@ -368,7 +370,7 @@ describe('on the phone platform', () => {
       await page.keyboard.press('Enter');
       await page.keyboard.type('line two');
       expect(await page.locator(BOX).inputValue()).toBe('line one\nline two');
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(sentBodies(since)).toEqual([]);
       await page.getByTitle('Send', { exact: true }).click();
       expect(await waitForSent(since, 1)).toEqual(['line one\nline two']);

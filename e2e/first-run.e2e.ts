@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { nextFrames, transitionsDone } from './support/waits';
 
 let harness: Harness;
 
@@ -30,8 +31,9 @@ async function boxOf(locator: Locator): Promise<Box> {
 /** Whether the label is drawn on the field's top edge, in front of the border, clear of the text. */
 async function labelIsRisen(page: Page, text: string, field: Locator): Promise<boolean> {
   // The label moves with a short transition; measure where it comes to rest.
-  await page.waitForTimeout(300);
   const label = page.locator('label', { hasText: new RegExp(`^${text}$`) });
+  await nextFrames(page);
+  await transitionsDone(label);
   const [labelBox, fieldBox] = await Promise.all([boxOf(label), boxOf(field)]);
   const crossesTopEdge = labelBox.top < fieldBox.top && labelBox.bottom > fieldBox.top;
   // What is drawn where the label meets the border: the label, not the field.
@@ -55,7 +57,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('a first run at %i px', (width) => {
       await page.locator('[data-page="LoginPage"]').waitFor();
       expect(new URL(page.url()).hash).toBe('#/');
       // The sign-in screen stays, although the redirection comes back for the next start.
-      await page.waitForTimeout(700);
+      await nextFrames(page);
       await expect(page.locator('[data-page="LoginPage"]').count()).resolves.toBe(1);
       expect(app.errors).toEqual([]);
     } finally {

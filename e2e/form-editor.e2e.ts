@@ -12,6 +12,7 @@ import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { APP_DIR } from './support/static-server';
+import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible } from './support/person';
 
 interface SettingsWindow {
   app?: {
@@ -123,10 +124,9 @@ async function openEditor(page: Page, name = 'Deliveries'): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByRole('radio', { name });
 
-/** Opens or closes the builder's card of the element titled `title` (its toggle is the header's one unlabelled button). */
+/** Opens or closes the builder's card of the element titled `title` by its named toggle. */
 async function toggleCard(page: Page, title: string): Promise<void> {
-  const header = page.getByTestId('visual-form-builder').getByText(title, { exact: true }).locator('xpath=ancestor::div[.//button[not(@aria-label)]][1]');
-  await header.locator('button:not([aria-label])').first().click();
+  await page.getByTestId('visual-form-builder').getByRole('button', { name: `Open or close ${title}`, exact: true }).click();
 }
 const save = (page: Page) => page.getByRole('button', { name: /^(Save|Saving)$/ });
 const schemaArea = (page: Page) => page.getByLabel('Schema', { exact: true });
@@ -331,6 +331,41 @@ describe('the form editor at 1280 px', () => {
     });
   });
 
+  it('a schema the builder can not draw leaves the page up with its edits, there and when saved and reopened', async () => {
+    const app = await harness.openApp({ width: DESKTOP_WIDTH, user: 'dana' });
+    const { page } = app;
+    try {
+      await page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, { timeout: 20000 });
+      await openEditor(page);
+      const title = page.getByLabel('log category title');
+      await title.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' North');
+      await showTab(page, 'Edit Schema');
+      const unusual = '{"type":"object","properties":{"a":null}}';
+      await schemaArea(page).fill(unusual);
+      await showTab(page, 'Visual Form Builder');
+      const refusal = page.getByRole('alert').filter({ hasText: 'The visual form builder can not draw this schema' });
+      await refusal.waitFor();
+      expect(await title.inputValue()).toBe('Deliveries North');
+      await showTab(page, 'Edit Schema');
+      expect(await schemaArea(page).inputValue()).toBe(unusual);
+
+      await save(page).click();
+      expect((await harness.waitForCall('update_log_category_template')).params).toMatchObject({ name: 'Deliveries North', json_schema: JSON.parse(unusual) });
+      await page.getByText('Activity Logs Settings').waitFor();
+      await openEditor(page, 'Deliveries North');
+      await refusal.waitFor();
+      await showTab(page, 'Edit Schema');
+      expect(JSON.parse(await schemaArea(page).inputValue())).toEqual(JSON.parse(unusual));
+      // The only errors are the builder's own, caught and logged with its chunk in their stack: none went uncaught.
+      expect(app.errors.length).toBeGreaterThan(0);
+      expect(app.errors.filter((error) => !error.includes('/VisualFormBuilder-'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a refused save keeps its alert until Cancel; the preview shows a hostile description as text', async () => {
     Object.assign(deliveries(), {
       json_schema: { type: 'object', description: '<img src=x onerror="window.__hostile=1">', properties: { supplier: { type: 'string', title: '<b>Supplier</b>' } } },
@@ -414,7 +449,11 @@ describe('at 390 px', () => {
       ]);
       expect((template?.y ?? 0) > (title?.y ?? 0)).toBe(true);
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
-      await save(page).scrollIntoViewIfNeeded();
+      // A desktop window narrowed to a phone's width: it has a wheel, not a touch screen, and the
+      // sidebar it had open lies over the page until closed.
+      const closeSidebar = page.getByRole('button', { name: 'Close sidebar' }).filter({ visible: true });
+      if (await closeSidebar.count()) await clickOnTop(closeSidebar.first());
+      await scrollUntilVisible(save(page), { means: 'wheel', until: async () => (await isFullyInViewport(save(page))) && (await isOnTop(save(page))) });
       await app.screenshot('form-editor-390');
     });
   });
@@ -434,6 +473,7 @@ interface TraceEvent {
 async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<void>): Promise<{ tasks: number; longestMs: number; longTasksMs: number[] }> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await run();
+  // Time-bound: the trace takes the last frame's tasks.
   await page.waitForTimeout(300);
   const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = new Set(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
+import { clickOnTop } from './support/person';
 
 interface AdminWindow {
   app?: {
@@ -215,6 +216,23 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the PlanGrid user import at %i px',
       await app.screenshot('plangrid-results');
       await dialog.getByRole('button', { name: 'Got it!' }).click();
       await dialog.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('shows the result of an import double-clicked while the answer is slow', async () => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page } = app;
+      await goToProject(procore, page, 'Maple Street Homes');
+      await open(page, 'initiateImportPlanGridUsers');
+      const dialog = planGrid(page);
+      const importButton = dialog.getByRole('button', { name: 'Import' });
+      await expect.poll(() => importButton.isEnabled()).toBe(true);
+      procore.control.injectFault({ method: 'import_plangrid', kind: 'delay', ms: 1500 });
+      const since = procore.control.lastCallSeq();
+      await clickOnTop(importButton, { clickCount: 2, delay: 80 });
+      await dialog.getByText('Import Results').waitFor();
+      expect(await dialog.getByRole('listitem').allTextContents()).toEqual(['lee@leeroofing.example: User created']);
+      expect(procore.calls('import_plangrid', since)).toHaveLength(1);
     });
   });
 

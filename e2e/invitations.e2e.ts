@@ -88,6 +88,24 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     });
   });
 
+  it('sends one invitation for a double press of Send Invites, the button busy while it runs', async () => {
+    await withChooser(width, 'General', async (app) => {
+      const { page } = app;
+      await choose(page, width, 'App User');
+      const dialog = page.getByRole('dialog', { name: 'Invite app users' });
+      await dialog.getByText('Invite user(s) to these channels').waitFor();
+      await dialog.getByLabel('Email addresses or mobile phone numbers').click();
+      await page.keyboard.type('sam.lee@ridgeline.example');
+      harness.control.injectFault({ method: 'invite_users', kind: 'delay', ms: 1500 });
+      const send = dialog.getByRole('button', { name: 'Send Invites' });
+      await send.dblclick();
+      expect(await send.isDisabled()).toBe(true);
+      await page.getByRole('dialog', { name: 'Your invite was sent!' }).waitFor();
+      expect(harness.calls('invite_users')).toHaveLength(1);
+      expect(harness.control.db.state.invitations?.filter((row) => row.email === 'sam.lee@ridgeline.example')).toHaveLength(1);
+    });
+  });
+
   it('invites a texting user taken from a contact into the current channel', async () => {
     await withChooser(width, 'Concrete Crew', async (app) => {
       const { page } = app;

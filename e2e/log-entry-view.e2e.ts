@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { FIXTURES_DIR, serveStatic, type StaticServer } from './support/static-server';
+import { picturesDone } from './support/waits';
 
 interface FixtureWindow {
   printCalls: number;
@@ -131,7 +132,7 @@ it('draws an entry with 30 pictures in the log detail mode from thumbnails of th
     });
     await page.goto(`${server.url}log-entry-view.html?mode=log%20detail&many=1`);
     await page.locator('.log-image-tile').nth(29).waitFor();
-    await page.waitForTimeout(500);
+    await picturesDone(page);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: unknown[] }).longTasks);
     const originals = pictures.filter((url) => url.includes('welcome_dog'));
     writeFileSync(

@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { nextFrames } from './support/waits';
 
 interface LogWindow {
   app?: {
@@ -351,7 +352,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
       await flip();
       await submitButton(box).click();
       await harness.waitForCall('create_log_data', () => true, { since });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       if (await dialog(page).count()) {
         expect(await submitButton(box).isDisabled()).toBe(true);
         expect(await submitButton(box).innerText()).toBe('Sending...');
@@ -402,3 +403,24 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the log entry dialog at %i px', (wi
     });
   });
 });
+
+it('at 1280 px takes an entry stored but answered after the time-out as saved, found among the day\'s entries, and stores it once', async () => {
+  await withApp(DESKTOP_WIDTH, 'priya', { expectedErrors: /timeout/ }, async (app) => {
+    const { page } = app;
+    await openLogsPage(page);
+    const box = await pickCategory(page, 'Site Inspection');
+    await fillSiteInspection(page, box);
+    await addFinishedPicture(box);
+
+    const before = storedEntries();
+    const since = lastSeq();
+    // Stored at once; the answer comes after the dialog's 10 s time-out.
+    harness.control.injectFault({ method: 'create_log_data', kind: 'late', ms: 12_000 });
+    await submitButton(box).click();
+    await dialog(page).waitFor({ state: 'detached', timeout: 20_000 });
+    expect(sentEntries('create_log_data', since)).toHaveLength(1);
+    const [search] = harness.calls('get_logs_list', since).filter((call) => call.seq > harness.calls('create_log_data', since)[0].seq);
+    expect(search?.error).toBe(0);
+    expect(storedEntries()).toBe(before + 1);
+  });
+}, 60_000);

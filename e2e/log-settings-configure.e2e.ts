@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { APP_DIR } from './support/static-server';
+import { idle, nextFrames } from './support/waits';
 import { writeLinkParam } from '../src/foundation/linkParams';
 import { logSheetRecord } from '../src/log-settings/form/qrSheet';
 
@@ -127,7 +128,7 @@ describe('chunks', () => {
     expect(editorFiles.length).toBeGreaterThan(0);
     await withApp(DESKTOP_WIDTH, async ({ page }, scripts) => {
       await page.getByRole('list', { name: 'Channels', includeHidden: true }).getByRole('button').first().waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(scripts.filter((file) => editorFiles.includes(file))).toEqual([]);
       await configure(page, 'Deliveries');
       await switchInstructionsOn(page);
@@ -174,6 +175,26 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await page.locator('[data-row="Deliveries"]').getByRole('button', { name: /Configure/ }).click();
       await editor(page).waitFor();
       await expect.poll(() => editor(page).innerText()).toContain('Check the seal.');
+    });
+  });
+
+  it('saves the instructions typed at the end of the editor exactly, blanks and a new list item included', async () => {
+    harborCategory('Deliveries').instructions_desc = '<ol><li>Count the pallets</li></ol>';
+    await withApp(width, async ({ page }) => {
+      await configure(page, 'Deliveries');
+      await switchInstructionsOn(page);
+      await editor(page).click();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Check the seal');
+      // Enter twice leaves the list for a paragraph.
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Hello world, this is fine.');
+      await expect.poll(() => editor(page).innerText()).toContain('Hello world, this is fine.');
+      await saveButton(page).click();
+      const saved = (await harness.waitForCall('update_log_category')).params as { instructions_desc: string };
+      expect(saved.instructions_desc).toBe('<ol><li>Count the pallets</li><li>Check the seal</li></ol><p>Hello world, this is fine.</p>');
     });
   });
 
@@ -394,7 +415,7 @@ describe('the QR sheet page', () => {
     const app = await openSheet('%25%25%25');
     try {
       await app.page.locator('[data-page="QrCodePrintPage"]').waitFor();
-      await app.page.waitForTimeout(500);
+      await nextFrames(app.page);
       expect(await app.page.getByRole('heading').count()).toBe(0);
       expect(harness.calls().slice(since)).toEqual([]);
     } finally {

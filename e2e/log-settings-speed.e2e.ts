@@ -38,7 +38,7 @@ interface TaskFigures {
 async function traceLongTasks(browser: Browser, page: Page, run: () => Promise<void>): Promise<TaskFigures> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await run();
-  // Let the last frame's tasks finish.
+  // Time-bound: let the last frame's tasks finish.
   await page.waitForTimeout(300);
   const buffer = await browser.stopTracing();
   const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
@@ -156,6 +156,7 @@ describe('many users', () => {
       const control = page.locator('.log-users__control');
       await control.waitFor({ timeout: 20000 });
       await harness.waitForCall('get_users');
+      // Time-bound: the trace starts on a page at rest, past the load's own tasks.
       await page.waitForTimeout(500);
       const open = await traceLongTasks(harness.browser, page, async () => {
         await control.click();

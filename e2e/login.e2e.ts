@@ -9,6 +9,7 @@ import { DEMO_PASSWORD, startDevServer, type DevServer } from '../devserver/inde
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { ShellControl } from './support/shell-control';
+import { nextFrames } from './support/waits';
 
 const STATE_LOGGED_IN = 3;
 const STATE_FORCE_PASSWORD_RESET = 5;
@@ -222,7 +223,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the sign-in screen at %i px', (widt
         const since = harness.control.lastCallSeq();
         await requestCode(page, phone);
         await page.getByRole('alert').filter({ hasText: TEXTS.invalidPhone }).waitFor();
-        await page.waitForTimeout(100);
+        await nextFrames(page);
         expect(harness.calls('request_auth_code', since)).toEqual([]);
       }
     } finally {

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { transitionsDone } from './support/waits';
 import { reportLongTasks } from './support/longTasks';
 
 interface SpeedWindow {
@@ -39,6 +40,7 @@ async function watchLongTasks(page: Page): Promise<void> {
 async function measure(page: Page, step: () => Promise<void>): Promise<number[]> {
   const from = await page.evaluate(() => performance.now());
   await step();
+  // Time-bound: the step's long tasks are counted over a fixed span after it.
   await page.waitForTimeout(500);
   return page.evaluate(
     (since) => (window as unknown as SpeedWindow).__longTasks.filter((task) => task.start >= since).map((task) => Math.round(task.duration)),
@@ -66,7 +68,7 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
     for (const name of ['Projects', 'Megaproject Builders']) {
       const button = drawer.getByRole('button', { name, exact: true });
       await expect.poll(async () => (await button.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-      await page.waitForTimeout(300);
+      await transitionsDone(drawer);
       await button.click();
     }
     const list = page.getByTestId('manage-users-list');
@@ -97,6 +99,7 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
       figures.scrollStepsAt4x = await measure(page, async () => {
         for (let step = 0; step < 12; step += 1) {
           await page.mouse.wheel(0, 1500);
+          // Time-bound: a person scrolls in steps a moment apart.
           await page.waitForTimeout(120);
         }
       });
@@ -109,6 +112,7 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
       const area = page.getByTestId('manage-users-results');
       for (let step = 0; step < 20; step += 1) {
         await area.evaluate((element, share) => element.scrollTo(0, element.scrollHeight * share), (step + 1) / 20);
+        // Time-bound: the scroll is paced as a person's, for the long tasks it costs.
         await page.waitForTimeout(30);
       }
       await list.locator('li[data-index="4999"]').waitFor();

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import type { LoggedCall } from '../devserver/index';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { transitionsDone } from './support/waits';
+import { clickOnTop, isFullyInViewport, scrollUntilVisible } from './support/person';
 
 const APP_MODE_MANAGE_USERS = 7;
 const APP_MODE_USER_PROFILE_PAGE = 8;
@@ -56,7 +58,7 @@ const isSidebarOpen = (page: Page) =>
 async function pressInDrawer(page: Page, name: string): Promise<void> {
   const button = drawer(page).getByRole('button', { name, exact: true });
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await transitionsDone(drawer(page));
   await button.click();
 }
 
@@ -220,10 +222,13 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Manage Users at %i px', (width) => 
       await openManageUsers(page);
       const tom = harness.control.user('tom');
       const area = page.getByTestId('manage-users-results');
-      await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      // Down to the last row by wheel or touch, as a person gets there.
+      const means = width < 576 ? 'touch' : 'wheel';
+      const lastName = page.getByTestId('manage-users-list').locator('li').last().getByTestId('user-row-content');
+      await scrollUntilVisible(lastName, { means, until: async () => (await isFullyInViewport(lastName)) && (await area.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)) });
       const last = rows(page).last();
       const lastUser = await last.locator('[data-user-id]').getAttribute('data-user-id');
-      await last.getByTestId('user-row-content').click();
+      await clickOnTop(last.getByTestId('user-row-content'));
       await expect.poll(() => appMode(page)).toBe(APP_MODE_USER_PROFILE_PAGE);
       expect(await curUserId(page)).toBe(Number(lastUser));
       await page.getByText('User Profile').first().waitFor();
@@ -240,8 +245,9 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Manage Users at %i px', (width) => 
       expect(Math.abs(rowBox.y + rowBox.height - (areaBottom - 72))).toBeLessThanOrEqual(2);
 
       // The chevron selects the user and opens the profile without becoming the remembered row.
-      await area.evaluate((element) => element.scrollTo(0, 0));
-      await row(page, 'tom').getByRole('button', { name: 'Open profile' }).click();
+      const tomsChevron = row(page, 'tom').getByRole('button', { name: 'Open profile' });
+      await scrollUntilVisible(tomsChevron, { means, direction: -1 });
+      await clickOnTop(tomsChevron);
       await expect.poll(() => appMode(page)).toBe(APP_MODE_USER_PROFILE_PAGE);
       expect(await curUserId(page)).toBe(tom.id);
       await openManageUsers(page);

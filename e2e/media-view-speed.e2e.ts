@@ -26,16 +26,19 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media view of 300 media rows at %i 
     try {
       const { page } = app;
       await page.locator(`[role="log"] [data-message-id="${latest?.id}"]`).waitFor({ timeout: 20000 });
+      // Time-bound: the prompts show in their own time after the start.
       await page.waitForTimeout(500);
       // The account administrator's prompts come first (the welcome checklist, then the
       // invitation to add people to a channel of one): close each as it shows.
       for (let round = 0; round < 6; round++) {
         const frame = page.locator('.modal-frame');
         if ((await frame.count()) === 0) {
+          // Time-bound: a prompt that is to come has this long to show.
           await page.waitForTimeout(400);
           if ((await frame.count()) === 0) break;
         }
         await page.keyboard.press('Escape');
+        // Time-bound: a closed prompt makes way for the next in its own time.
         await page.waitForTimeout(200);
       }
       await watchLongTasks(page);
@@ -64,9 +67,11 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('Media view of 300 media rows at %i 
           pane.scrollBy({ top: pane.clientHeight });
           return pane.scrollTop + pane.clientHeight >= pane.scrollHeight - 2;
         });
+        // Time-bound: the scroll is paced as a person's, for the long tasks it costs.
         await page.waitForTimeout(50);
         if (atEnd) break;
       }
+      // Time-bound: the last scroll's tasks are counted.
       await page.waitForTimeout(100);
       const longTasks = await takeLongTasks(page);
       const elapsed = Date.now() - opened;

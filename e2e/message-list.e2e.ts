@@ -6,6 +6,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { FIXTURES_DIR, serveStatic, type StaticServer } from './support/static-server';
+import { nextSync, scrollSettled } from './support/waits';
 
 let browser: Browser;
 let fixtures: StaticServer;
@@ -35,8 +36,8 @@ async function openFixture(width: number, config: MessageListFixtureConfig, heig
   await page.goto(`${fixtures.url}message-list.html`);
   await page.waitForFunction(() => (window as unknown as { __messageList?: Handle }).__messageList?.ready === true);
   await page.locator(ROWS).first().waitFor();
-  // Let the first positioning and the first save settle.
-  await page.waitForTimeout(400);
+  // The first positioning and the first save follow the first scroll frames.
+  await scrollSettled(page, PANE);
   expect(errors).toEqual([]);
   return page;
 }
@@ -92,6 +93,14 @@ async function wheel(page: Page, deltaY: number): Promise<void> {
   if (!box) throw new Error('the pane is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
+}
+
+/** Wheels the pane and waits until the scroll it started has come to rest. */
+async function wheelAndSettle(page: Page, deltaY: number): Promise<void> {
+  const before = await page.locator(PANE).evaluate((pane) => pane.scrollTop);
+  await wheel(page, deltaY);
+  await page.waitForFunction(([selector, top]) => document.querySelector(selector)?.scrollTop !== top, [PANE, before] as const);
+  await scrollSettled(page, PANE);
 }
 
 async function wheelToTop(page: Page): Promise<void> {
@@ -160,8 +169,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list over a generated h
       await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
 
       // Reading older rows, the row at the bottom edge stays there.
-      await wheel(page, -700);
-      await page.waitForTimeout(400);
+      await wheelAndSettle(page, -700);
       const ids = await mountedIds(page);
       const bottomEdge = await page.evaluate(
         ([selector, rows]) => {
@@ -177,7 +185,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list over a generated h
       expect(bottomEdge).not.toBeNull();
       expect(ids).toContain(bottomEdge?.id);
       await page.setViewportSize({ width, height: 800 });
-      await page.waitForTimeout(300);
+      await scrollSettled(page, PANE);
       const after = await page.evaluate(
         ([selector, id]) => {
           const pane = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
@@ -197,7 +205,7 @@ async function waitForRowsSettled(page: Page): Promise<void> {
   await page.locator(ROWS).first().waitFor();
   await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom), { timeout: 10_000 }).toBe(true);
   // The first save follows the first scroll frame.
-  await page.waitForTimeout(400);
+  await scrollSettled(page, PANE);
 }
 
 describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i px', (width) => {
@@ -261,7 +269,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i p
     expect(Math.abs((await rowTop(page, oldest)) - expectedTop)).toBeLessThanOrEqual(1);
 
     // Past the next tick of the sync loop.
-    await page.waitForTimeout(3500);
+    await nextSync(page);
     expect(previousWindows(harness.calls('get_app_data', since))).toEqual([{ minId: null, maxId: Number(oldest) - 1, limit: 40 }]);
     expect(Math.abs((await rowTop(page, oldest)) - expectedTop)).toBeLessThanOrEqual(1);
     await app.screenshot('message-list-app-previous-page');
@@ -274,7 +282,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i p
     expect(await mountedIds(page)).toHaveLength(10);
     expect(await page.getByRole('button', { name: 'End of Message History' }).isDisabled()).toBe(true);
     await wheelToTop(page);
-    await page.waitForTimeout(3500);
+    await nextSync(page);
     expect(previousWindows(harness.calls('get_app_data', since))).toEqual([]);
   });
 
@@ -284,8 +292,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i p
     await page.getByText('Truck at the gate').waitFor({ timeout: 10_000 });
     await expect.poll(() => paneGeometry(page).then((pane) => pane.atBottom)).toBe(true);
 
-    await wheel(page, -600);
-    await page.waitForTimeout(500);
+    await wheelAndSettle(page, -600);
     const reading = await paneGeometry(page);
     expect(reading.atBottom).toBe(false);
     const ids = await mountedIds(page);
@@ -294,7 +301,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the message list in the app at %i p
 
     harness.control.postMessage({ channel: 'Busy Channel', from: 'bigadmin', text: 'Pump truck next' });
     await page.getByText('Pump truck next').waitFor({ state: 'attached', timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await scrollSettled(page, PANE);
     expect(Math.abs((await rowTop(page, visible)) - before)).toBeLessThanOrEqual(1);
     expect((await paneGeometry(page)).scrollTop).toBe(reading.scrollTop);
   });

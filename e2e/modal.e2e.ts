@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { FIXTURES_DIR, serveStatic, type StaticServer } from './support/static-server';
+import { clickOnTop, scrollUntilVisible } from './support/person';
 
 let browser: Browser;
 let server: StaticServer;
@@ -97,9 +98,9 @@ describe('a "multistep" dialog', () => {
 
       // Saving from the footer, far below the top of the dialog.
       const save = page.getByRole('button', { name: 'Save' });
-      await save.scrollIntoViewIfNeeded();
+      await scrollUntilVisible(save, { means: width < 576 ? 'touch' : 'wheel' });
       expect(await wrapper.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-      await save.click();
+      await clickOnTop(save);
       const alert = page.getByRole('alert');
       await alert.waitFor();
 

@@ -8,6 +8,7 @@ import type { DbInvitation } from '../devserver/store/model';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { APP_DIR } from './support/static-server';
+import { nextFrames, transitionsDone } from './support/waits';
 
 const STATE_LOGGED_IN = 3;
 const NO_CONNECTION = 'Unable to establish a connection with the server. Please ensure you have data enabled on your device.';
@@ -54,7 +55,8 @@ async function fillUserInfo(page: Page, extra: { phone?: string } = {}): Promise
 /** Lets the floating labels come to rest, for a screenshot. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForTimeout(300);
+  await nextFrames(page);
+  await transitionsDone(page.locator('body'));
 }
 
 async function waitForWorkspace(page: Page): Promise<void> {
@@ -184,9 +186,11 @@ describe('a dropped connection while the invitation is accepted', () => {
       await fillUserInfo(page);
       // More than once: the browser itself sends a request again when a kept-alive connection breaks.
       harness.control.injectFault({ method: 'activate_invite', kind: 'drop', count: 10 });
+      const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/activate_invite'));
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect.poll(() => harness.calls('activate_invite').length).toBeGreaterThan(0);
-      await page.waitForTimeout(800);
+      await failed;
+      await nextFrames(page);
       await expect(page.locator('.alert').count()).resolves.toBe(0);
       await expect(page.getByLabel('First name').inputValue()).resolves.toBe('Ann');
       await expect(page.getByLabel('Pick a user name').inputValue()).resolves.toBe('ann.oneil');
@@ -251,7 +255,7 @@ describe('get started', () => {
       expect(route(page)).toBe('/?magicConfirm=email');
       expect(diagnostics()).toEqual(["User submitted app let's get started flow with email new.person@site.example"]);
       // App started again at "/": the mark written before the routing keeps it off the welcome page.
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       expect(route(page)).toBe('/?magicConfirm=email');
     } finally {
       await app.close();

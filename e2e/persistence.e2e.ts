@@ -170,7 +170,7 @@ describe('queued messages', () => {
       await store.page.waitForFunction(
         () => ((window as unknown as StoreWindow).storeFixture.state().offline as { outbox: unknown[] }).outbox.length === 0,
       );
-      // Longer than the first retry wait: nothing is sent twice.
+      // Time-bound: longer than the first retry wait: nothing is sent twice.
       await store.page.waitForTimeout(1500);
       expect(sentBodies(since)).toEqual(['first from the basement', 'second from the basement']);
       expect(fixtures.server.control.calls({ method: 'send_message', since }).map((call) => call.error)).toEqual([0, 0]);
@@ -197,6 +197,7 @@ describe('queued messages', () => {
         undefined,
         { timeout: 900 },
       );
+      // Time-bound: longer than the first retry wait: a refused message is not tried again.
       await store.page.waitForTimeout(1500);
 
       const state = await store.state();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
+import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
 interface AdminWindow {
   app?: {
@@ -168,6 +169,31 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the create project dialog at %i px'
       await form.getByRole('button', { name: 'Create Project', exact: true }).click();
       await expect.poll(() => form.getByRole('alert').textContent()).toBe(text);
       expect(await form.getByPlaceholder('Project name').inputValue()).toBe('Yard');
+    });
+  });
+
+  it('brings the failure text into view when the press was far below it', async () => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page } = app;
+      const form = await openCreateProject(page);
+      procore.control.injectFault({ method: 'create_project', kind: 'error', error: 21 });
+      await clickOnTop(form.getByPlaceholder('Project name'));
+      await type(page, 'Far yard');
+      const create = form.getByRole('button', { name: 'Create Project', exact: true });
+      await scrollUntilVisible(create, { means: width < 576 ? 'touch' : 'wheel' });
+      await clickOnTop(create);
+      const alert = form.getByRole('alert');
+      await alert.waitFor();
+      await expect.poll(() => isFullyInViewport(alert)).toBe(true);
+      expect(await isOnTop(alert)).toBe(true);
+      // Centred in the body, not pushed into the dialog's edge by a sign-in page's rule.
+      const gaps = await alert.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const body = (element.closest('.modal-body') ?? element.parentElement)?.getBoundingClientRect();
+        return { left: Math.round(box.left - (body?.left ?? 0)), right: Math.round((body?.right ?? 0) - box.right) };
+      });
+      expect(gaps.left).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(gaps.left - gaps.right)).toBeLessThanOrEqual(1);
     });
   });
 

@@ -98,6 +98,33 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the edit project dialog at %i px', 
     });
   });
 
+  it('Import Users pressed while Save runs starts the import after that one save; Enter during a save sends no second one', async () => {
+    await withApp(procore, width, 'pat', async (app) => {
+      const { page } = app;
+      let dialog = await openEdit(page);
+      let since = procore.control.lastCallSeq();
+      procore.control.injectFault({ method: 'update_project', kind: 'delay', ms: 1500 });
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Import Users' }).click();
+      const imported = page.getByRole('dialog', { name: 'Import users to Tamberlow' });
+      await imported.waitFor();
+      expect(procore.calls('update_project', since)).toHaveLength(1);
+      await imported.locator('.modal-footer button').click();
+      await imported.waitFor({ state: 'detached' });
+
+      dialog = await openEdit(page);
+      since = procore.control.lastCallSeq();
+      await dialog.getByPlaceholder('Project name').click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' East');
+      procore.control.injectFault({ method: 'update_project', kind: 'delay', ms: 1500 });
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      expect(procore.calls('update_project', since).map((call) => (call.params as { projectName: string }).projectName)).toEqual(['Riverside Lofts East']);
+    });
+  });
+
   it('shows the administrator text for 16 and keeps the form', async () => {
     await withApp(procore, width, 'pat', async (app) => {
       const dialog = await openEdit(app.page);
@@ -159,6 +186,32 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the project confirmations at %i px'
       expect(procore.calls('delete_project', since)).toHaveLength(1);
       const expected = procore.control.db.state.projects.find((row) => row.name === next)?.id;
       await expect.poll(async () => (await source(page)).project, { timeout: 20000 }).toBe(expected);
+    });
+  });
+
+  it('deletes the project it was opened on when a notification has selected another under it', async () => {
+    await withApp(procore, width, 'kate', async (app) => {
+      const { page, shell } = app;
+      const { state } = procore.control.db;
+      const depot = await goToProject(procore, page, 'Depot Renovation');
+      const riverside = state.projects.find((row) => row.name === 'Riverside Lofts');
+      const riversideGeneral = state.channels.find((row) => row.project_id === riverside?.id && row.name === 'General');
+      if (!riverside || !riversideGeneral) throw new Error('no Riverside Lofts General');
+      await open(page, 'initiateDeleteProject');
+      const dialog = page.getByRole('dialog', { name: 'Delete project' });
+      await dialog.waitFor();
+      await shell.emitPushPayload(
+        { customerId: riverside.customer_id, projectId: riverside.id, channelId: riversideGeneral.id, userId: procore.control.user('kate').id, nonce: `n-${width}`, badge: 1, isPrivateChannel: false },
+        { foreground: false },
+      );
+      await expect.poll(async () => (await source(page)).project, { timeout: 20000 }).toBe(riverside.id);
+      const since = procore.control.lastCallSeq();
+      await dialog.getByRole('button', { name: 'Delete project' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(procore.calls('delete_project', since).map((call) => call.params)).toEqual([{ project_id: depot }]);
+      expect(state.projects.find((row) => row.id === riverside.id)?.status).toBe('A');
+      // The view the notification opened stays where it is.
+      expect((await source(page)).project).toBe(riverside.id);
     });
   });
 

@@ -10,6 +10,8 @@ import { APP_DIR } from './support/static-server';
 import { CONCRETE_POUR_FORM_ID, DEMO_WEBPROJECT_ID, SITE_INSPECTION_FORM_ID, VISITOR_FORM_ID } from '../devserver/seed/logForms';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { answerOf, nextFrames } from './support/waits';
+import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
 const KNOWN_PHONE = '+16475550103';
 /** The JS budget of a public form page, renderer and validator included, the storage client apart. */
@@ -179,9 +181,10 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
 
       // The reminder switch moves only when the server made the change.
       harness.control.injectFault({ method: 'save_webform_reminder', kind: 'error', error: 14 });
+      const refused = answerOf(page, 'save_webform_reminder');
       await page.locator('.web-form-reminders label').click();
       await harness.waitForCall('save_webform_reminder');
-      await page.waitForTimeout(200);
+      await refused;
       expect(await page.locator('.web-form-reminders input').isChecked()).toBe(true);
 
       await page.locator('#logform_inspector').fill('Tom K');
@@ -214,6 +217,25 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
     }, /net::ERR_CONNECTION_RESET|catch error|Failed to fetch/);
   });
 
+  it('brings the top of the form back into view when Submit finds no id, and sends nothing', async () => {
+    await withPage(width, `/webform/${CONCRETE_POUR_FORM_ID}`, async (app) => {
+      const { page } = app;
+      await clickOnTop(page.getByRole('button', { name: 'I have employee ID' }));
+      await page.locator('#web-form-employee-id').waitFor();
+      await clickOnTop(page.locator('#logform_volume'));
+      await type(page, '12');
+      const submit = page.locator('button[type=submit]');
+      await scrollUntilVisible(submit, { means: width < 576 ? 'touch' : 'wheel' });
+      const top = page.locator('[data-page="WebFormView"] .tl-logo');
+      expect(await isFullyInViewport(top)).toBe(false);
+      const since = lastSeq();
+      await clickOnTop(submit);
+      await expect.poll(() => isFullyInViewport(top)).toBe(true);
+      expect(await isOnTop(top)).toBe(true);
+      expect(harness.calls('save_webform', since)).toHaveLength(0);
+    });
+  });
+
   it('offers the employee-id chooser, goes back to it, and sends nothing without an id', async () => {
     await withPage(width, `/webform/${CONCRETE_POUR_FORM_ID}`, async (app) => {
       const { page } = app;
@@ -227,7 +249,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
       await page.locator('#logform_volume').fill('12');
       const since = lastSeq();
       await page.locator('button[type=submit]').click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(harness.calls('save_webform', since)).toHaveLength(0);
       await page.locator('#web-form-employee-id').fill('RB-1003');
       await page.locator('#logform_volume').focus();
@@ -266,9 +288,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
     await withPage(width, `/project/${DEMO_WEBPROJECT_ID}`, async (app) => {
       const { page } = app;
       await harness.waitForCall('get_webproject');
-      await page.waitForTimeout(300);
+      await expect.poll(() => app.errors.some((error) => error.includes('Network error'))).toBe(true);
       expect(await page.locator('[data-loading=true]').count()).toBe(1);
-      expect(app.errors.some((error) => error.includes('Network error'))).toBe(true);
     }, /Network error/);
 
     await withPage(width, `/webform/${VISITOR_FORM_ID}x`, async (app) => {
@@ -276,3 +297,32 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
     });
   });
 });
+
+it('a submission stored but answered after the time-out keeps the form, says it may be stored, and stores once until submitted again', async () => {
+  await withPage(PHONE_WIDTH, `/webform/${VISITOR_FORM_ID}?phone_number=${encodeURIComponent(KNOWN_PHONE)}`, async (app) => {
+    const { page } = app;
+    await harness.waitForCall('check_user_by_phone', (call) => (call.params as { phone_number: string }).phone_number === KNOWN_PHONE);
+    await page.locator('#logform_visitor').pressSequentially('Vera Nunez', { delay: 5 });
+    await page.locator('#logform_host').pressSequentially('Tom', { delay: 5 });
+
+    const before = entries();
+    // Stored at once; the answer comes after the page's 10 s time-out.
+    harness.control.injectFault({ method: 'save_webform', kind: 'late', ms: 12_000 });
+    await page.locator('button[type=submit]').click();
+    const notice = page.getByRole('alert').filter({ hasText: 'We could not confirm that your log was received. If you submit it again, it may be stored twice.' });
+    await notice.waitFor({ timeout: 20_000 });
+    expect(await page.locator('button[type=submit]').isEnabled()).toBe(true);
+    expect(await page.locator('#logform_visitor').inputValue()).toBe('Vera Nunez');
+    expect(await page.locator('#logform_host').inputValue()).toBe('Tom');
+    expect(await page.locator('[role=dialog]').count()).toBe(0);
+    // Time-bound: long enough for a second request to have been stored if one had gone.
+    await page.waitForTimeout(2500);
+    expect(entries()).toBe(before + 1);
+
+    // The person chooses to submit again: a second entry, as the notice said.
+    await page.locator('button[type=submit]').click();
+    await page.getByText('Log submitted successfully').waitFor();
+    expect(await notice.count()).toBe(0);
+    expect(entries()).toBe(before + 2);
+  }, /catch error|timeout/);
+}, 60_000);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed/seeds';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { answerOf, nextFrames, transitionsDone } from './support/waits';
 
 const STATE_LOGGED_OUT = 1;
 const STATE_LOGGED_IN = 3;
@@ -101,10 +102,11 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       ];
       for (const body of answers) {
         const since = harness.control.lastCallSeq();
+        const delivered = answerOf(page, 'get_app_data', { body });
         harness.control.injectFault({ method: 'get_app_data', kind: 'answer', body });
         await harness.waitForCall('get_app_data', (call) => call.fault === 'answer', { since });
+        await delivered;
       }
-      await page.waitForTimeout(500);
 
       // The workspace still shows the last good data.
       expect(await page.evaluate(() => (window as unknown as AppWindow).app!.props.dataChannels!.map((c) => c.name))).toEqual(channels);
@@ -122,6 +124,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     // Without a push registration the start waits up to 5 s: the reload lands in that wait.
     await withApp({ width, user: 'tom', shell: { pushAutoRegister: false }, waitForDeviceReady: false }, async (app) => {
       const { page } = app;
+      // Time-bound: the reload must land 1 s into the start's wait for push.
       await page.waitForTimeout(1000);
       expect(new URL(page.url()).search).toBe('');
       await page.reload();
@@ -152,7 +155,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     try {
       const { page } = app;
       await waitForAppState(page, STATE_LOGGED_IN, 20000);
-      await page.waitForTimeout(300);
+      await expect.poll(() => lines.filter((line) => line.includes('Push notifications are off')).length).toBe(1);
+      await nextFrames(page);
       expect(lines.filter((line) => line.includes('Push notifications are off'))).toHaveLength(1);
       const settled = await page.evaluate(() =>
         Promise.race([
@@ -210,7 +214,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         const other = app.props.dataChannels!.find((channel) => channel.id !== current);
         if (other) app.props.selectChannel(other.id);
       }, curChannelId);
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await selection(page)).curChannelId).not.toBe(curChannelId);
+      await nextFrames(page);
 
       const signIn = async (user: string) => {
         await page.evaluate(() => (window as unknown as AppWindow).app!.logout());
@@ -267,7 +272,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
         input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true, isComposing: true }));
         input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', keyCode: 229, bubbles: true, cancelable: true }));
       });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      await transitionsDone(page.locator('body'));
       expect(await dialog.isVisible()).toBe(true);
       expect(await field.inputValue()).toBe('にほん');
 

@@ -6,6 +6,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
 import { ShellControl } from './support/shell-control';
+import { idle } from './support/waits';
 
 let harness: Harness;
 
@@ -161,8 +162,17 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     await withApp(await openSignedOut(width, `?error=${encodeURIComponent(text)}#/`), async ({ page }) => {
       expect(await pageShown(page)).toBe('LoginPage');
       await page.waitForFunction(() => window.location.search === '');
-      // Give an injected picture the time to fail and run its handler.
-      await page.waitForTimeout(300);
+      // A broken picture of our own has failed and run its handler: an injected one, already
+      // asked for, would have too.
+      await page.evaluate(
+        () =>
+          new Promise((failed) => {
+            const probe = new Image();
+            probe.onerror = failed;
+            probe.src = 'data:image/png;base64,broken';
+          }),
+      );
+      await idle(page);
       expect(await page.evaluate(() => 'injected' in window)).toBe(false);
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     });

@@ -5,6 +5,7 @@ import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { setContextOffline } from './support/offline';
+import { nextFrames } from './support/waits';
 
 let harness: Harness;
 
@@ -95,11 +96,81 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       expect(await composer.inputValue()).toBe('see photos');
 
       await setContextOffline(page.context(), page, true);
-      await page.waitForTimeout(500);
+      await page.getByText('You are currently offline').waitFor();
       await page.locator('button[title="Schedule message"]').click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await menu(page).count()).toBe(0);
       await setContextOffline(page.context(), page, false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the composer\'s text on Escape after a click on an empty part of the upload dialog or the editor', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.click();
+      await page.keyboard.type('see photos');
+      const opened = layer(page).locator('.modal-content');
+      for (const open of [
+        () => page.locator('button[title="Attach photo"]').click(),
+        async () => {
+          await page.locator('button[title="Schedule message"]').click();
+          await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+        },
+      ]) {
+        await open();
+        await opened.getByRole('textbox', { name: 'Message' }).waitFor();
+        expect(await composer.inputValue()).toBe('');
+        // The footer's left end holds no control: the press lands on the dialog itself.
+        await opened.locator('.modal-footer').click({ position: { x: 4, y: 4 } });
+        await page.keyboard.press('Escape');
+        await opened.waitFor({ state: 'detached' });
+        expect(await composer.inputValue()).toBe('see photos');
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('Escape on the open "Repeat" menu closes the menu only, keeping the editor with its text and repetition', async () => {
+    const app = await openGeneral(width);
+    const { page } = app;
+    try {
+      const composer = page.getByRole('textbox', { name: /message/i }).first();
+      await composer.click();
+      await page.keyboard.type('Pour at seven');
+      await page.locator('button[title="Schedule message"]').click();
+      await menu(page).getByRole('button', { name: 'Schedule Message' }).click();
+      const editor = layer(page).locator('form.modal-content');
+      await editor.getByRole('textbox', { name: 'Message' }).waitFor();
+      // From the text box back to "Repeat", and through its menu by keyboard: none, weekdays, daily.
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Repeat');
+      const repeats = page.getByRole('option', { name: /^(Doesn't repeat|Monday to Friday|Daily|Every)/ });
+      await page.keyboard.press('ArrowDown');
+      await repeats.first().waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => editor.innerText()).toMatch(/Daily/);
+      // A touch screen's pick leaves the box: back in by the text box.
+      await editor.getByRole('textbox', { name: 'Message' }).click();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('ArrowDown');
+      await repeats.first().waitFor();
+      await page.keyboard.press('Escape');
+      await expect.poll(() => repeats.count()).toBe(0);
+      expect(await editor.isVisible()).toBe(true);
+      expect(await editor.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('Pour at seven');
+      expect(await editor.innerText()).toMatch(/Daily/);
+      await page.keyboard.press('Escape');
+      await editor.waitFor({ state: 'detached' });
+      expect(await composer.inputValue()).toBe('Pour at seven');
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
@@ -176,13 +247,16 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('scheduling at %i px', (width) => {
       await documents.setInputFiles({ name: 'refused.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 refused') });
       await editor.getByText('refused.pdf could not be uploaded.').waitFor({ timeout: 30000 });
       harness.control.clearFaults();
+      const stored = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/s3/') && answer.request().method() !== 'GET');
       await documents.setInputFiles({ name: 'good.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 good') });
       const schedule = editor.getByRole('button', { name: 'Schedule message' });
-      await page.waitForTimeout(1500);
+      // The good file is stored; the refused one still holds the button.
+      await stored;
+      await nextFrames(page);
       expect(await schedule.isDisabled()).toBe(true);
       const since = harness.control.lastCallSeq();
       await editor.getByRole('textbox', { name: 'Message' }).press('Enter');
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(harness.calls('create_message_schedule', since)).toHaveLength(0);
 
       await editor.locator('[data-cy="failed-upload"]').getByRole('button', { name: 'Remove' }).click();

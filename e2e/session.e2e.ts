@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed/seeds';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { countAppDataRequests, nextFrames, nextSync, passTime } from './support/waits';
 
 const STATE_LOGGED_OUT = 1;
 const STATE_LOGGED_IN = 3;
@@ -96,7 +97,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await page.evaluate((name) => window.localStorage.setItem(name, 'disabled'), key);
       await restart(app);
       await page.locator('[data-page="LoginPage"]').waitFor();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await page.evaluate(() => window.location.hash)).not.toBe('#/interstitial');
       expect(await appState(page)).toBe(STATE_LOGGED_OUT);
     });
@@ -145,7 +146,12 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await screenshot('session-update-required');
 
       const since = harness.control.lastCallSeq();
-      await page.waitForTimeout(3500);
+      // The loop's timer is gone; on the page clock, any timer set from now on runs at once.
+      await page.waitForFunction(() => (window as unknown as { app?: { loadTimer: unknown } }).app?.loadTimer === null);
+      await page.clock.install();
+      const sent = countAppDataRequests(page);
+      await passTime(page, 3500);
+      expect(sent()).toBe(0);
       expect(harness.calls('get_app_data', since)).toEqual([]);
     });
   });
@@ -182,13 +188,19 @@ describe('a running app', () => {
       const since = harness.control.lastCallSeq();
 
       // A page of another origin (a sandboxed frame) posts the token to the app.
-      await page.evaluate((posted) => {
-        const frame = document.createElement('iframe');
-        frame.setAttribute('sandbox', 'allow-scripts');
-        frame.srcdoc = `<script>parent.postMessage({ token: ${JSON.stringify(posted)} }, '*');</script>`;
-        document.body.appendChild(frame);
-      }, token);
-      await page.waitForTimeout(1000);
+      await page.evaluate(
+        (posted) =>
+          new Promise<void>((resolve) => {
+            // The app's own listener came first, so it has run once this one hears the message.
+            window.addEventListener('message', () => resolve(), { once: true });
+            const frame = document.createElement('iframe');
+            frame.setAttribute('sandbox', 'allow-scripts');
+            frame.srcdoc = `<script>parent.postMessage({ token: ${JSON.stringify(posted)} }, '*');</script>`;
+            document.body.appendChild(frame);
+          }),
+        token,
+      );
+      await nextFrames(page);
       expect(harness.calls('get_app_data', since)).toEqual([]);
       expect(await appState(page)).toBe(STATE_LOGGED_OUT);
 
@@ -211,7 +223,9 @@ describe('a running app', () => {
       tokensSeen.add(token);
       const since = harness.control.lastCallSeq();
       await shell.openUrl(`tamberlow://token=${token}`);
-      await page.waitForTimeout(800);
+      // The view closes once the link has been handled.
+      await expect.poll(async () => (await shell.calls('safariViewController', 'hide')).length).toBe(2);
+      await nextFrames(page);
       expect(harness.calls('get_app_data', since)).toEqual([]);
       expect(await appState(page)).toBe(STATE_LOGGED_OUT);
 
@@ -228,12 +242,13 @@ describe('a running app', () => {
       const { page, shell } = app;
       const tom = harness.control.user('tom').id;
       await waitForAppState(page, STATE_LOGGED_IN);
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       expect(harness.calls('register_push')).toEqual([]);
 
       await shell.emitRegistration({ registrationId: 'e2e-device-id', registrationType: 'FCM' });
       await harness.waitForCall('register_push');
-      await page.waitForTimeout(3500);
+      // A registration is sent once, not again with the next sync.
+      await nextSync(page);
       expect(harness.calls('register_push')).toMatchObject([{ userId: tom, error: 0 }]);
       expect(harness.control.db.state.pushRegistrations.filter((row) => row.user_id === tom)).toHaveLength(1);
 

@@ -9,6 +9,7 @@ import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { setUpFixtureServer } from './support/fixture-server';
 import { collectPageErrors } from './support/page-errors';
 import { startHarness, type Harness } from './support/harness';
+import { nextFrames, transitionsDone } from './support/waits';
 
 interface FixtureWindow {
   sidebarFixture: SidebarFixture;
@@ -230,7 +231,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the sidebar at %i px', (width) => {
       const background = () => row.evaluate((element) => getComputedStyle(element).backgroundColor);
       const before = await background();
       await row.hover();
-      await page.waitForTimeout(350);
+      await nextFrames(page);
+      await transitionsDone(row);
       if (desktop) expect(await background()).not.toBe(before);
       else expect(await background()).toBe(before);
     });

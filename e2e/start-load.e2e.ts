@@ -14,6 +14,7 @@ import { startDevServer, type DevServer } from '../devserver/index';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 import { APP_DIR } from './support/static-server';
+import { nextFrames, nextSync, waitForPersisted } from './support/waits';
 
 const ROWS = '[role="log"] [data-message-id]';
 
@@ -131,7 +132,10 @@ describe('the start screens in the built app', () => {
       try {
         await page.locator(ROWS).first().waitFor();
         // The persisted store takes the session and the open channel.
-        await page.waitForTimeout(1500);
+        const channel = await page.evaluate(
+          () => (window as unknown as { app?: { readSyncSource(): { curChannelId: number | null } } }).app?.readSyncSource().curChannelId ?? null,
+        );
+        await waitForPersisted(page, { token: app.token, curChannelId: channel });
         const shown = await rowIds(page);
 
         await page.addInitScript(() => {
@@ -154,7 +158,7 @@ describe('the start screens in the built app', () => {
         // The held calls answer: the workspace fills in and nothing that was drawn moves.
         await page.unroute('**/api/**');
         await Promise.all(held.map((release) => release().catch(() => {})));
-        await page.waitForTimeout(1500);
+        await nextSync(page);
         expect(await page.evaluate(() => (window as unknown as { __shift: { shift: number } }).__shift.shift)).toBe(0);
       } finally {
         await app.close();
@@ -220,8 +224,10 @@ describe('error reporting in a build that names a DSN', () => {
           }, 0);
         });
       }, `${EARLY} ${width}`);
+      const thrown = page.waitForEvent('pageerror', { predicate: (error) => error.message.includes(`${EARLY} ${width}`) });
       await page.goto(server.url);
-      await page.waitForTimeout(500);
+      await thrown;
+      await nextFrames(page);
       expect(received.some((envelope) => envelope.includes(`${EARLY} ${width}`))).toBe(false);
 
       releaseClient();

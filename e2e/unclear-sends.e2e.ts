@@ -131,6 +131,7 @@ async function settled(page: Page, timeout: number): Promise<Outgoing> {
     const now = await outgoingOf(page);
     if (now.pending === 0 && now.outbox === 0) return now;
     if (Date.now() > deadline) throw new Error(`still on its way out: ${JSON.stringify(now)}`);
+    // Time-bound: the pace of a poll over a flaky network, not a wait for one event.
     await page.waitForTimeout(250);
   }
 }
@@ -180,7 +181,7 @@ describe('sending on a flaky network', () => {
             // Stored at once, answered only after the app's 10 s time-out.
             dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
             await chat.send(text);
-            // The app's own 10 s time-out passes before anything else happens.
+            // Time-bound: the app's own 10 s time-out passes before anything else happens.
             await chat.page.waitForTimeout(10_500);
           } else if (roll < 0.45) {
             await chat.send(text);
@@ -195,6 +196,7 @@ describe('sending on a flaky network', () => {
             await chat.setOffline(true);
             await chat.send(text);
             if (next() < 0.5) {
+              // Time-bound: a random pause is the flaky network's timing under test.
               await chat.page.waitForTimeout(400);
               await chat.reload();
             }
@@ -202,15 +204,17 @@ describe('sending on a flaky network', () => {
           } else {
             // The page goes away while the message is out.
             await chat.send(text);
+            // Time-bound: a random pause is the flaky network's timing under test.
             await chat.page.waitForTimeout(Math.floor(next() * 150));
             await chat.reload();
           }
+          // Time-bound: a random pause is the flaky network's timing under test.
           await chat.page.waitForTimeout(100 + Math.floor(next() * 200));
         }
 
         const outgoing = await settled(chat.page, 150_000);
         expectStoredOnce(prefix, texts, outgoing);
-        // The newest rows hold each message once.
+        // Time-bound: the newest rows hold each message once, past any late answer of the flaky network.
         await chat.page.waitForTimeout(1500);
         const shown = await chat.page.locator('[role="log"]').innerText();
         for (const text of texts.slice(-5)) expect(shown.split(`${text}\n`).length - 1).toBeLessThanOrEqual(1);
@@ -231,10 +235,12 @@ describe('sending on a flaky network', () => {
           const text = `basement ${width} ${attempt} ${Date.now()}`;
           await chat.setOffline(true);
           await chat.send(text);
+          // Time-bound: the page goes away at a chosen moment of an unclear send.
           await chat.page.waitForTimeout(600);
           await chat.reload();
           await chat.setOffline(false);
           const outgoing = await settled(chat.page, 30_000);
+          // Time-bound: past any late answer of the flaky network.
           await chat.page.waitForTimeout(1500);
           expectStoredOnce(text, [text], outgoing);
           expect(chat.errors).toEqual([]);
@@ -244,6 +250,38 @@ describe('sending on a flaky network', () => {
       }
     },
     180_000,
+  );
+
+  it.each([
+    { width: PHONE_WIDTH, kind: 'delay' as const, ms: 5000, what: 'worked on for 5 s' },
+    { width: DESKTOP_WIDTH, kind: 'delay' as const, ms: 5000, what: 'worked on for 5 s' },
+    { width: PHONE_WIDTH, kind: 'late' as const, ms: 15_000, what: 'answered after the time-out' },
+  ])(
+    'at $width px stores once a message $what by the server while the page reloaded',
+    async ({ width, kind, ms }) => {
+      const chat = await openChat(width);
+      try {
+        const text = `reloaded ${kind} ${width} ${Date.now()}`;
+        dev.control.injectFault({ method: 'send_message', kind, ms });
+        const since = dev.control.lastCallSeq();
+        await chat.send(text);
+        // Time-bound: the reload comes 1 s into the unanswered send.
+        await chat.page.waitForTimeout(1000);
+        await chat.reload();
+        const outgoing = await settled(chat.page, 40_000);
+        // Counted once the first request has done its work on the server.
+        await expect
+          .poll(() => dev.control.calls({ method: 'send_message', since }).some((call) => call.fault === kind), { timeout: 20_000 })
+          .toBe(true);
+        expectStoredOnce(text, [text], outgoing);
+        // The first request did its work; it was looked for, not sent again.
+        expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+        expect(chat.errors).toEqual([]);
+      } finally {
+        await chat.close();
+      }
+    },
+    90_000,
   );
 
   it.each([PHONE_WIDTH, DESKTOP_WIDTH])(

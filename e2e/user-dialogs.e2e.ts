@@ -109,4 +109,29 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       expect(harness.control.db.channelMembership(concrete.id, kim.id)).toBeDefined();
     });
   });
+  it('shows a one-time password only under the user it was asked for, when another is picked while it runs', async () => {
+    const kim = harness.control.user('kim');
+    await withApp(width, 'marcus', async (app) => {
+      const { page } = app;
+      await page.evaluate(async (id) => {
+        const shell = (window as unknown as UsersWindow).app;
+        shell?.operations.selectUser(id);
+        await shell?.updateState({ modalOpenEditUser: true });
+      }, kim.id);
+      const dialog = page.getByRole('dialog', { name: 'Edit user' });
+      const firstName = dialog.getByPlaceholder('First name');
+      await expect.poll(() => firstName.inputValue()).toBe('Kim');
+      harness.control.injectFault({ method: 'request_temp_password', kind: 'delay', ms: 1500 });
+      const answered = page.waitForResponse((response) => response.url().endsWith('/request_temp_password'));
+      await dialog.getByRole('button', { name: 'Reset Password' }).click();
+      await dialog.locator('.edit-user-picker__control').click();
+      await page.keyboard.type('Tom Kow');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => firstName.inputValue()).toBe('Tom');
+      await answered;
+      await expect.poll(() => firstName.isEnabled()).toBe(true);
+      expect(await dialog.locator('.temp-password-box').count()).toBe(0);
+      expect(harness.calls('request_temp_password').map((call) => (call.params as { user_id: number }).user_id)).toEqual([kim.id]);
+    });
+  });
 });

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import { transitionsDone } from './support/waits';
 
 const APP_MODE_MANAGE_USERS = 7;
 const APP_MODE_USER_PROFILE_PAGE = 8;
@@ -66,7 +67,7 @@ async function dismissWelcome(page: Page): Promise<void> {
 async function pressInDrawer(page: Page, name: string): Promise<void> {
   const button = drawer(page).getByRole('button', { name, exact: true });
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await page.waitForTimeout(300);
+  await transitionsDone(drawer(page));
   await button.click();
 }
 
@@ -278,6 +279,30 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the user profile at %i px', (width)
       await page.getByRole('button', { name: 'Confirm' }).click();
       await expect.poll(() => appMode(page)).toBe(APP_MODE_MANAGE_USERS);
       expect(harness.control.user('nora').status).toBe('I');
+    });
+  });
+
+  it('stays on the profile shown since when an earlier one\'s deactivation is answered', async () => {
+    await withApp({ width, user: 'marcus' }, async ({ page }) => {
+      await drawer(page).waitFor({ state: 'attached' });
+      await dismissWelcome(page);
+      const nora = harness.control.user('nora');
+      const tom = harness.control.user('tom');
+      await page.evaluate((id) => (window as unknown as AppWindow).app?.openers.initiateEditUser(id), nora.id);
+      await page.getByTestId('profile-account').waitFor();
+      harness.control.injectFault({ method: 'disable_account_for_customer', kind: 'delay', ms: 1500 });
+      const answered = page.waitForResponse((response) => response.url().endsWith('/disable_account_for_customer'));
+      await page.getByRole('button', { name: 'deactivate user' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.evaluate((id) => (window as unknown as AppWindow).app?.openers.initiateEditUser(id), tom.id);
+      await expect.poll(() => field(page, 'update_user_name').inputValue()).toBe('@tom');
+      const since = harness.control.lastCallSeq();
+      await answered;
+      expect(harness.control.user('nora').status).toBe('I');
+      // The answer asks for the users again before it would leave the page.
+      await harness.waitForCall('get_users', () => true, { since });
+      expect(await appMode(page)).toBe(APP_MODE_USER_PROFILE_PAGE);
+      expect(await field(page, 'update_user_name').inputValue()).toBe('@tom');
     });
   });
 

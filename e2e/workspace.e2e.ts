@@ -6,6 +6,7 @@ import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, newPage, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
 import { ShellControl } from './support/shell-control';
+import { nextFrames, transitionsDone } from './support/waits';
 
 const STATE_LOADING = 0;
 const STATE_LOGGED_IN = 3;
@@ -130,8 +131,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
 
       expect(await page.getByTestId('chat-layout').getAttribute('data-arrangement')).toBe(wide ? 'wide' : 'narrow');
       // A desktop window starts with the sidebar open, and the page gives way to it.
-      await page.waitForTimeout(300);
-      expect(await mainContentMargin(page)).toBe(wide ? '282px' : '0px');
+      await transitionsDone(page.getByTestId('main-content'));
+      await expect.poll(() => mainContentMargin(page)).toBe(wide ? '282px' : '0px');
       expect(await page.getByTestId('member-panel').isVisible()).toBe(wide);
       expect(app.errors).toEqual([]);
       await app.screenshot('workspace');
@@ -154,7 +155,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
       await page.context().setOffline(true);
       await page.getByText('You are currently offline').waitFor();
       await page.getByRole('button', { name: 'Logs', exact: true }).click();
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await appMode(page)).toBe(APP_MODE_CHAT);
       expect(await previousAppModePage(page)).toBe(APP_MODE_LOG);
       expect(await page.locator('[data-page="ActivityLogsLayout"]').count()).toBe(0);
@@ -231,7 +232,8 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
 
       await page.keyboard.press('Escape');
       await page.mouse.click(5, 5);
-      await page.waitForTimeout(300);
+      await nextFrames(page);
+      await transitionsDone(page.locator('body'));
       expect(await dialog.isVisible()).toBe(true);
 
       // Back online while still loading: the spinner, then the workspace.

@@ -1,5 +1,6 @@
 import type { Id } from '../store/model.ts';
 import { badParameter } from './failure.ts';
+import { textLimitOf } from './textLimits.ts';
 
 export type Params = Readonly<Record<string, unknown>>;
 
@@ -17,6 +18,7 @@ function isRecord(value: unknown): value is Params {
 /**
  * Reads a call's parameters by name and type. Every reader throws a bad-parameter failure
  * naming the parameter, so a method validates its whole input before it changes anything.
+ * Texts are held to the caps of `textLimits.ts`.
  * Ids are positive integers; decimal text is taken too (query strings and links carry text).
  * `P` is the method's parameter record of the app's method table: only its names can be read.
  */
@@ -63,6 +65,8 @@ export class ParamReader<P extends object = Params> {
     const value = this.raw[name];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw badParameter(`Parameter ${name} must be text`);
+    const limit = textLimitOf(name);
+    if (value.length > limit) throw badParameter(`Parameter ${name} must be at most ${limit} characters long`);
     return value;
   }
 

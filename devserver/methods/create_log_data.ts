@@ -3,6 +3,7 @@
 import { badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
 import type { ParamReader } from '../api/params.ts';
+import { checkEntryData, checkEntrySize } from '../domain/entrySchema.ts';
 import { addLogEntry, logEntryRow, visibleChannel, writableCategory } from '../domain/logEntries.ts';
 import type { LogDataParams as LogDataWire } from '../../src/data/methods.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
@@ -20,6 +21,7 @@ export function readLogDataParams(params: ParamReader<LogDataWire>): LogDataPara
   const timezoneOffset = params.optionalInteger('timezone_offset');
   if (timezoneOffset === null) throw badParameter('Missing parameter timezone_offset');
   const data = params.record('data').raw as JsonObject;
+  checkEntrySize(data);
   const mentioned =
     params.optionalList('mentioned_users', (user) => ({
       user_name: user.string('user_name'),
@@ -36,6 +38,7 @@ export default defineMethod({
     if (!user) throw new Error('session method without a user');
     const category = writableCategory(db, user, params.categoryId);
     if (category.status !== 'A') throw badParameter('This log category does not take new entries');
+    checkEntryData(category.json_schema, params.data);
     const channels = new Map(params.mentioned.map((mention) => [mention.channel_id, visibleChannel(db, user, mention.channel_id)]));
     const entry = addLogEntry(db, {
       category,

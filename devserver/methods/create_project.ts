@@ -28,6 +28,17 @@ export function checkedProjectName(name: string | null): string {
   return trimmed;
 }
 
+/** A time zone the runtime knows by name ("America/Toronto"), or null when none was given. */
+export function checkedTimeZone(name: string | null): string | null {
+  if (name === null || name === '') return null;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+  } catch {
+    throw badParameter(`Unknown time zone ${name}`);
+  }
+  return name;
+}
+
 export default defineMethod({
   name: 'create_project',
   access: 'session',
@@ -42,7 +53,7 @@ export default defineMethod({
       customerId: params.id('customerId'),
       channelId: params.optionalId('channelId'),
       projectName: checkedProjectName(params.optionalString('projectName')),
-      timezone: params.optionalString('timezone') || 'America/Toronto',
+      timezone: checkedTimeZone(params.optionalString('timezone')) ?? 'America/Toronto',
       defRegularUserRole: role,
       admins: userNames(params, 'adminProjectUsers'),
       staff: userNames(params, 'regProjectUsers'),

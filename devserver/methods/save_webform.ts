@@ -3,9 +3,12 @@
 // that number; a refusal names its reason with a `message_key` of the form's text table.
 
 import { randomUUID } from 'node:crypto';
+import type { WebFormSubmission } from '../../src/data/methods.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
 import { defineMethod, refusedAnswer, type Refusal } from '../api/method.ts';
+import type { ParamReader } from '../api/params.ts';
 import { digest } from '../auth/tokens.ts';
+import { checkEntrySize, entryMismatch } from '../domain/entrySchema.ts';
 import { addLogEntry } from '../domain/logEntries.ts';
 import { phoneDigits } from '../domain/phone.ts';
 import { personByEmployeeId, personByPhone, publicCategoryById } from '../domain/publicForms.ts';
@@ -22,8 +25,14 @@ const MESSAGES: Readonly<Record<string, string>> = {
   phoneInvalid: 'Phone number is incorrect.',
 };
 
-function refusal(messageKey: string): Refusal {
-  return refusedAnswer({ error: ERROR_UNKNOWN, message_key: messageKey, message: MESSAGES[messageKey] ?? 'Failed to save webform' });
+function refusal(messageKey: string, message = MESSAGES[messageKey] ?? 'Failed to save webform'): Refusal {
+  return refusedAnswer({ error: ERROR_UNKNOWN, message_key: messageKey, message });
+}
+
+function submittedData(params: ParamReader<WebFormSubmission>): JsonObject {
+  const data = params.record('data').raw as JsonObject;
+  checkEntrySize(data);
+  return data;
 }
 
 interface Submission {
@@ -72,7 +81,7 @@ export default defineMethod({
   access: 'public',
   parse: (params): Submission => ({
     categoryId: params.id('category_id'),
-    data: params.record('data').raw as JsonObject,
+    data: submittedData(params),
     phone: params.optionalString('phone_number') ?? '',
     firstName: params.optionalString('first_name') ?? '',
     lastName: params.optionalString('last_name') ?? '',
@@ -83,6 +92,9 @@ export default defineMethod({
   }),
   run({ db }, submission) {
     const category = publicCategoryById(db, submission.categoryId);
+    // Before anyone is registered or a code used up: a refused entry changes nothing.
+    const mismatch = entryMismatch(category.json_schema, submission.data);
+    if (mismatch !== null) return refusal('failed', mismatch);
     let author: DbUser | undefined;
     if (submission.phone.trim() !== '') {
       const digits = phoneDigits(submission.phone);

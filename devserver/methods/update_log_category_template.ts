@@ -2,6 +2,7 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
+import { checkTemplateSchema } from '../domain/entrySchema.ts';
 import { canEditTemplates, managedCategory, settingsCategoryRow } from '../domain/logSettings.ts';
 import type { JsonObject } from '../../src/data/wire.ts';
 
@@ -11,6 +12,8 @@ export default defineMethod({
   parse: (params) => {
     const name = params.string('name').trim();
     if (name === '') throw badParameter('Parameter name must not be empty');
+    const jsonSchema = params.record('json_schema').raw as JsonObject;
+    checkTemplateSchema(jsonSchema);
     return {
       id: params.id('id'),
       customerId: params.optionalId('customer_id'),
@@ -18,7 +21,7 @@ export default defineMethod({
       name,
       icon: params.optionalString('icon') ?? '',
       titleTemplate: params.optionalString('title_template'),
-      jsonSchema: params.record('json_schema').raw as JsonObject,
+      jsonSchema,
       uiSchema: params.record('ui_schema').raw as JsonObject,
     };
   },

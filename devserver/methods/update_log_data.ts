@@ -3,6 +3,7 @@
 
 import { accessDenied, badParameter } from '../api/failure.ts';
 import { defineMethod } from '../api/method.ts';
+import { checkEntryData } from '../domain/entrySchema.ts';
 import { logEntries, logEntryRow, mayEditEntries, writableCategory } from '../domain/logEntries.ts';
 import { readLogDataParams } from './create_log_data.ts';
 
@@ -17,6 +18,7 @@ export default defineMethod({
     const category = writableCategory(db, user, entry.category_id);
     if (params.categoryId !== category.id) throw badParameter('The entry belongs to another category');
     if (!mayEditEntries(db, user, entry.project_id)) throw accessDenied();
+    checkEntryData(category.json_schema, params.data);
     entry.data = params.data;
     db.changed();
     return { data: logEntryRow(db, entry) };

@@ -10,7 +10,7 @@ import { projectRow } from '../domain/views.ts';
 import { ERROR_USER_INVALID, PROJECT_ROLE_DEFAULT, PROJECT_ROLE_PROJECT_ADMIN } from '../protocol.ts';
 import type { Database } from '../store/database.ts';
 import type { DbUser, Id } from '../store/model.ts';
-import { checkedProjectName } from './create_project.ts';
+import { checkedProjectName, checkedTimeZone } from './create_project.ts';
 
 const PROVIDERS = ['procore', 'plangrid'];
 
@@ -45,7 +45,7 @@ export default defineMethod({
       customerId: params.id('customerId'),
       projectId: params.id('projectId'),
       projectName: 'projectName' in params.raw ? checkedProjectName(params.optionalString('projectName')) : null,
-      timezone: params.optionalString('timezone'),
+      timezone: checkedTimeZone(params.optionalString('timezone')),
       defRegularUserRole: role,
       admins: sentNames(params, 'adminProjectUsers'),
       staff: sentNames(params, 'regProjectUsers'),

@@ -27,6 +27,7 @@ export function watchLongTasks(page: Page): Promise<void> {
 
 /** The long tasks recorded since `watchLongTasks`, once the last frame's tasks are in. */
 export async function takeLongTasks(page: Page): Promise<number[]> {
+  // Time-bound: the last frame's long tasks reach the observer.
   await page.waitForTimeout(300);
   return page.evaluate(() => {
     const target = window as unknown as { __longTasks?: number[]; __longTaskObserver?: PerformanceObserver };

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { Channel, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import { AddChannelUsersDialog } from './AddChannelUsersDialog';
-import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 vi.mock('../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
@@ -12,8 +13,8 @@ const USERS: User[] = [
   { id: 3, user_name: 'ghost', first_name: 'Gil', user_role: 2, phone_number: '', email: null, notification: 2 },
 ];
 
-function open(channel: Partial<Channel>, { role = 1, firstName = 'Kate', reply = { error: 0 } as Reply } = {}) {
-  const server = fakeServer({ get_users_not_in_channel: { error: 0, usersNotInChannel: USERS }, add_user_to_channel: reply });
+function open(channel: Partial<Channel>, { role = 1, firstName = 'Kate', reply = { error: 0 } as FakeAnswer } = {}) {
+  const server = fakeApiClient({ get_users_not_in_channel: { error: 0, usersNotInChannel: USERS }, add_user_to_channel: reply });
   const order: string[] = [];
   const props = {
     selectUser: vi.fn(() => {

@@ -1,7 +1,7 @@
 // Archives the open channel; its history comes back when it is unarchived.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { useStoreSelector } from '../data/storeHooks';
+import { useStoreValueAtMount } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
 import {
   ERROR_ACCESS_DENIED,
@@ -32,7 +32,8 @@ export function archiveChannelErrorText({ error, message }: DialogFailure): stri
 }
 
 export function ArchiveChannelDialog({ onClose, apiClient }: ArchiveChannelDialogProps) {
-  const channelId = useStoreSelector((state) => state.curChannelId);
+  // The channel open when the dialog opened, even if a notification opened since selects another.
+  const channelId = useStoreValueAtMount((state) => state.curChannelId);
   const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
 
   useEffect(() => {

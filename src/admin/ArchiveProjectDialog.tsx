@@ -1,7 +1,7 @@
 // Archives the current project and moves on to the first one left; it comes back when unarchived.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { useStoreSelector } from '../data/storeHooks';
+import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
@@ -35,7 +35,9 @@ export function archiveProjectErrorText({ error, message }: DialogFailure): stri
 }
 
 export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: ArchiveProjectDialogProps) {
-  const projectId = useStoreSelector((state) => state.curProjectId);
+  // The project shown when the dialog opened, even if a notification opened since selects another.
+  const projectId = useStoreValueAtMount((state) => state.curProjectId);
+  const store = useAppStore();
   const dataProjects = useStoreSelector((state) => state.dataProjects);
   const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
 
@@ -54,7 +56,8 @@ export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: Arch
       return;
     }
     const next = firstRemainingProject(dataProjects, projectId);
-    if (next !== null) selectProject(next);
+    // Only a view still on the removed project moves on.
+    if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
     onClose();
     Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
   }

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { Project, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import { CREATE_CHANNEL_FAILED_TEXT, CreateChannelDialog } from './CreateChannelDialog';
-import { fakeServer, pending, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { pending, renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 vi.mock('../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
@@ -14,7 +15,7 @@ function user(user_name: string, extra: Partial<User> = {}): User {
 const USERS = [user('pat'), user('tess', { notification: 1, phone_number: null }), user('ghost', { phone_number: null, email: '' }), user('ada')];
 const PROCORE_PROJECT: Project = { id: 5, customer_id: 1, name: 'Riverside', provider: 'procore', external_id: '987', are_procore_webhooks_enabled: 'Y' };
 
-function replies(overrides: Record<string, Reply> = {}): Record<string, Reply> {
+function replies(overrides: Record<string, FakeAnswer> = {}): Record<string, FakeAnswer> {
   return {
     get_procore_settings: { error: 0, data: { procoreClientId: 'id', procoreClientSecret: 'never-kept' } },
     get_users: { error: 0, users: USERS },
@@ -25,8 +26,8 @@ function replies(overrides: Record<string, Reply> = {}): Record<string, Reply> {
   };
 }
 
-function open(overrides: Record<string, Reply> = {}, userRole = 1, projects: Project[] = [PROCORE_PROJECT]) {
-  const server = fakeServer(replies(overrides));
+function open(overrides: Record<string, FakeAnswer> = {}, userRole = 1, projects: Project[] = [PROCORE_PROJECT]) {
+  const server = fakeApiClient(replies(overrides));
   const onSuccess = vi.fn();
   const onClose = vi.fn();
   renderWithStore(
@@ -112,6 +113,16 @@ describe('creating', () => {
     await userEvent.type(screen.getByPlaceholderText('Channel name e.g. Mechanical'), 'Framing');
     await userEvent.click(createButton());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ id: 77, name: 'New' }));
+    expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Channel Success']);
+  });
+
+  it('counts an accepted create without its record as a success, for the next sync to bring', async () => {
+    const { onSuccess } = open({ create_channel: { error: 0 } });
+    await loaded();
+    await userEvent.type(screen.getByPlaceholderText('Channel name e.g. Mechanical'), 'Framing');
+    await userEvent.click(createButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Channel Success']);
   });
 

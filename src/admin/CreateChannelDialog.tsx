@@ -46,7 +46,8 @@ export interface CreateChannelDialogProps {
   selectUser: (userId: Id | null) => boolean;
   onClose: () => void;
   /** Called with the created channel record. */
-  onSuccess: (channel: Channel) => void;
+  /** The created channel; null when the server made it without sending it back (the next sync brings it). */
+  onSuccess: (channel: Channel | null) => void;
 }
 
 export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
@@ -185,12 +186,11 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       frame?.scrollToTop();
       return;
     }
-    // An accepted create without the channel record leaves nothing to open: it counts as failed.
-    const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-    const error = code === ERROR_OK && !answer.channel ? ERROR_UNKNOWN : code;
+    // An accepted create is a success even without the channel record: the server made it.
+    const error = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     setFailure({ error, message: outcomeMessage(outcomeOf(answer)) });
-    if (error === ERROR_OK && answer.channel) {
-      onSuccess(answer.channel);
+    if (error === ERROR_OK) {
+      onSuccess(answer.channel ?? null);
       Mixpanel.track(MIXPANEL_CREATE_CHANNEL_SUCCESS);
     } else {
       Mixpanel.track(MIXPANEL_CREATE_CHANNEL_FAILED, { error });

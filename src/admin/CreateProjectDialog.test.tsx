@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import { CREATE_PROJECT_FAILED_TEXT, CreateProjectDialog } from './CreateProjectDialog';
-import { fakeServer, pending, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { pending, renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 vi.mock('../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
@@ -13,7 +14,7 @@ const USERS: User[] = [
 ];
 const CREATED = { id: 50, customer_id: 1, name: 'New' };
 
-function replies(overrides: Record<string, Reply>): Record<string, Reply> {
+function replies(overrides: Record<string, FakeAnswer>): Record<string, FakeAnswer> {
   return {
     get_users: { error: 0, users: USERS },
     get_procore_settings: { error: 0, data: { procoreClientId: 'id' } },
@@ -25,8 +26,8 @@ function replies(overrides: Record<string, Reply>): Record<string, Reply> {
   };
 }
 
-function open(overrides: Record<string, Reply> = {}, provider: string | null = 'procore') {
-  const server = fakeServer(replies(overrides));
+function open(overrides: Record<string, FakeAnswer> = {}, provider: string | null = 'procore') {
+  const server = fakeApiClient(replies(overrides));
   const onSuccess = vi.fn();
   const selectUser = vi.fn(() => true);
   renderWithStore(
@@ -38,7 +39,7 @@ function open(overrides: Record<string, Reply> = {}, provider: string | null = '
 
 const nameField = () => screen.findByPlaceholderText('Project name');
 const createButton = () => screen.getByRole('button', { name: 'Create Project' });
-const sent = async (server: ReturnType<typeof fakeServer>) => {
+const sent = async (server: FakeApiClient) => {
   await waitFor(() => expect(server.methods()).toContain('create_project'));
   return server.paramsOf('create_project');
 };
@@ -107,6 +108,15 @@ describe('the create project dialog', () => {
     expect(screen.getByRole('checkbox', { name: 'Enable Procore notifications for this project' })).toBeDisabled();
     expect(screen.getByRole('checkbox', { name: 'Enable user updates from Procore' })).toBeDisabled();
     expect(screen.getAllByText('Please set up a Procore service account to enable this feature')).toHaveLength(2);
+  });
+
+  it('counts an accepted create without its record as a success, for the next sync to bring', async () => {
+    const { onSuccess } = open({ create_project: { error: 0 } });
+    await userEvent.type(await nameField(), 'Depot');
+    await userEvent.click(createButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(null));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(vi.mocked(Mixpanel.track).mock.calls.at(-1)).toEqual(['Create Project Success']);
   });
 
   it.each([

@@ -44,7 +44,8 @@ export interface CreateProjectDialogProps {
   selectUser: (userId: Id | null) => boolean;
   onClose: () => void;
   /** Called with the created project record. */
-  onSuccess: (project: Project) => void;
+  /** The created project; null when the server made it without sending it back (the next sync brings it). */
+  onSuccess: (project: Project | null) => void;
   apiClient: ApiClient;
 }
 
@@ -143,18 +144,17 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
     try {
       const answer = await createProject(apiClient, params);
       const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-      const project = answer.project;
-      if (code === ERROR_OK && project) {
+      const project = answer.project ?? null;
+      if (code === ERROR_OK) {
         setError(ERROR_OK);
         selectUser(null);
         Mixpanel.track(MIXPANEL_CREATE_PROJECT_SUCCESS);
-        if (withImport) setCreatedProject(project);
+        // Without the record the server made the project all the same; there is no id to import into.
+        if (withImport && project) setCreatedProject(project);
         else onSuccess(project);
       } else {
-        // An accepted create without its project record leaves nothing to open.
-        const failure = code === ERROR_OK ? ERROR_UNKNOWN : code;
-        setError(failure);
-        Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: failure });
+        setError(code);
+        Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: code });
       }
     } catch {
       setError(ERROR_UNKNOWN);

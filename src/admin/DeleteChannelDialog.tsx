@@ -1,7 +1,7 @@
 // Deletes the open channel.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { useStoreSelector } from '../data/storeHooks';
+import { useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
@@ -27,7 +27,8 @@ export interface DeleteChannelDialogProps {
 export const DELETE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to delete the channel';
 
 export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, apiClient }: DeleteChannelDialogProps) {
-  const channelId = useStoreSelector((state) => state.curChannelId);
+  // The channel open when the dialog opened, even if a notification opened since selects another.
+  const channelId = useStoreValueAtMount((state) => state.curChannelId);
   const [error, setError] = useState<number>(ERROR_OK);
 
   useEffect(() => {

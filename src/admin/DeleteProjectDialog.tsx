@@ -1,7 +1,7 @@
-// Deletes the current project and moves on to the first one left.
+// Deletes the project shown when it opened and moves on to the first one left.
 import { useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { useStoreSelector } from '../data/storeHooks';
+import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
@@ -27,7 +27,9 @@ export interface DeleteProjectDialogProps {
 export const DELETE_PROJECT_FAILED_TEXT = 'An error occurred while trying to delete the project';
 
 export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }: DeleteProjectDialogProps) {
-  const projectId = useStoreSelector((state) => state.curProjectId);
+  // The project shown when the dialog opened, even if a notification opened since selects another.
+  const projectId = useStoreValueAtMount((state) => state.curProjectId);
+  const store = useAppStore();
   const dataProjects = useStoreSelector((state) => state.dataProjects);
   const [error, setError] = useState<number>(ERROR_OK);
 
@@ -45,7 +47,8 @@ export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }
       return;
     }
     const next = firstRemainingProject(dataProjects, projectId);
-    if (next !== null) selectProject(next);
+    // Only a view still on the removed project moves on.
+    if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
     onClose();
     Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
   }

@@ -4,7 +4,8 @@ import type { Channel } from '../data/wire';
 import { readLinkRecord } from '../foundation/linkParams';
 import type { Platform } from '../platform/Platform';
 import { EditChannelDialog } from './EditChannelDialog';
-import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 const CHANNEL = {
   id: 3,
@@ -17,8 +18,8 @@ const CHANNEL = {
   self_enroll_password: '',
 } as Channel;
 
-function open(channel: Channel = CHANNEL, replies: Record<string, Reply> = {}, isMobile = false) {
-  const server = fakeServer({ get_procore_settings: { error: 0, data: {} }, plangrid_projects: { error: 14 }, ...replies });
+function open(channel: Channel = CHANNEL, replies: Record<string, FakeAnswer> = {}, isMobile = false) {
+  const server = fakeApiClient({ get_procore_settings: { error: 0, data: {} }, plangrid_projects: { error: 14 }, ...replies });
   const order: string[] = [];
   const selectUser = vi.fn((id: number | null) => {
     order.push(`selectUser(${id})`);

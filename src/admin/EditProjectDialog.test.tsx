@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { Project, ProjectUser, User } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import { EDIT_PROJECT_FAILED_TEXT, EditProjectDialog, NOT_LOADED_TEXT } from './EditProjectDialog';
-import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 vi.mock('../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
@@ -33,8 +34,8 @@ const RIVERSIDE: Project = {
 };
 const PROCORE_LIST = { error: 0, data: [{ procoreProjectId: 987, procoreCompanyId: 1, displayName: 'Riverside (Procore)' }] };
 
-function open(overrides: Record<string, Reply> = {}, { provider = 'procore', project = RIVERSIDE }: { provider?: string | null; project?: Project | null } = {}) {
-  const server = fakeServer({
+function open(overrides: Record<string, FakeAnswer> = {}, { provider = 'procore', project = RIVERSIDE }: { provider?: string | null; project?: Project | null } = {}) {
+  const server = fakeApiClient({
     get_users: { error: 0, users: USERS },
     get_actions: { error: 0, data: [{ is_installed: true }] },
     get_procore_settings: { error: 0, data: { procoreClientId: 'id' } },
@@ -59,7 +60,7 @@ function open(overrides: Record<string, Reply> = {}, { provider = 'procore', pro
 
 const loaded = () => screen.findByPlaceholderText('Project name');
 const save = () => userEvent.click(screen.getByRole('button', { name: 'Save' }));
-const sent = async (server: ReturnType<typeof fakeServer>) => {
+const sent = async (server: FakeApiClient) => {
   await waitFor(() => expect(server.methods()).toContain('update_project'));
   return server.paramsOf('update_project');
 };

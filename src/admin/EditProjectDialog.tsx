@@ -116,7 +116,10 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const [switches, setSwitches] = useState<ProcoreSwitches>({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
   const [archiveMessages, setArchiveMessages] = useState(false);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
-  const saving = useRef(false);
+  // The save on its way, if any: a second press (Save, Import Users or Enter) waits for it
+  // instead of sending another; Import Users pressed meanwhile starts the import once it is saved.
+  const runningSave = useRef<Promise<void> | null>(null);
+  const importAfterSave = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -169,7 +172,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
 
   const options = useMemo(() => userOptions(loaded?.users ?? []), [loaded]);
 
-  const submitHandler = async (withImport: boolean) => {
+  const submitHandler = async () => {
     if (!loaded) return;
     const { project, showProcoreSettings, showPlanGridSettings } = loaded;
     // The members the pickers could not show go back as they were.
@@ -199,7 +202,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       setError(code);
       if (code === ERROR_OK) {
         Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);
-        if (withImport) setShowProcoreImportModal(true);
+        if (importAfterSave.current) setShowProcoreImportModal(true);
         else onSuccess();
       } else {
         Mixpanel.track(MIXPANEL_EDIT_PROJECT_FAILED, { error: code });
@@ -209,9 +212,20 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     }
   };
 
+  const save = (withImport: boolean): Promise<void> => {
+    if (withImport) importAfterSave.current = true;
+    if (runningSave.current) return runningSave.current;
+    const running = submitHandler().finally(() => {
+      runningSave.current = null;
+      importAfterSave.current = false;
+    });
+    runningSave.current = running;
+    return running;
+  };
+
   const press = (withImport: boolean) => (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
-    return submitHandler(withImport);
+    return save(withImport);
   };
 
   // Enter in a field saves without the import, whichever button comes first in the form.
@@ -219,11 +233,8 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     const target = event.target as HTMLElement;
     if (event.key !== 'Enter' || event.defaultPrevented || target.tagName !== 'INPUT') return;
     event.preventDefault();
-    if (saving.current || !loaded) return;
-    saving.current = true;
-    void submitHandler(false).finally(() => {
-      saving.current = false;
-    });
+    if (!loaded) return;
+    void save(false);
   };
 
   if (showProcoreImportModal) {

@@ -4,9 +4,10 @@
 import styled from 'styled-components';
 import { USER_NOTIFICATION_APP, USER_NOTIFICATION_NONE, USER_NOTIFICATION_TEXT } from '../foundation/constants';
 import { IconNotifyApp, IconNotifyNone, IconNotifyText, IconWarning } from '../foundation/icons';
+import { drawingColors, themeColors } from '../foundation/theme';
 
-const KIND_BLUE = '#3E8EF7';
-const WARNING_RED = '#EB5757';
+const KIND_BLUE = themeColors.darkBlue;
+const WARNING_RED = drawingColors.alertRed;
 
 const Warning = styled.span`
   display: inline-flex;

@@ -6,7 +6,7 @@ import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { ERROR_OK } from '../foundation/constants';
 import { Loader } from '../foundation/controls';
-import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { ModalBusyCover, ModalErrorAlert, ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
@@ -60,6 +60,8 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   const dataProjects = useStoreSelector((state) => state.dataProjects);
 
   const [loading, setLoading] = useState(true);
+  // An import under way keeps the card as it is, with the spinner over its body.
+  const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [projects, setProjects] = useState<PlanGridProject[] | null>(null);
@@ -105,7 +107,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
     if (importing.current || disabled || !chosen) return;
     importing.current = true;
     setDisabled(true);
-    setLoading(true);
+    setBusy(true);
     try {
       if (!auth) {
         setMessage(IMPORT_FAILED_TEXT);
@@ -123,7 +125,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
     } finally {
       importing.current = false;
       setDisabled(false);
-      setLoading(false);
+      setBusy(false);
     }
   };
 
@@ -135,7 +137,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   const canImport = projects !== null && selectedIndex !== null && !disabled;
 
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => void submitHandler(event)}>
+    <form className="modal-content" noValidate aria-busy={busy} onSubmit={(event) => void submitHandler(event)}>
       <ModalHeader icon="wb-user" title={title} onClose={onClose} />
       {loading ? (
         <div style={{ margin: 30 }}>
@@ -144,6 +146,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
       ) : (
         <>
           <div className="modal-body">
+            <ModalBusyCover busy={busy} />
             <ModalErrorAlert error={message ?? ''} scrollToTop={false} />
             {projects ? (
               <div className="form-group">

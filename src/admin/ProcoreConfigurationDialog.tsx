@@ -2,7 +2,7 @@
 // the linked directory. The client secret lives only in the masked field's state: never shown
 // in clear, never stored elsewhere, gone when the dialog closes. Saving never erases stored
 // credentials or a link the user did not change.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project } from '../data/wire';
@@ -12,7 +12,7 @@ import {
   ERROR_UNKNOWN,
 } from '../foundation/constants';
 import { AsyncSubmitButton, Loader } from '../foundation/controls';
-import { ModalHeader } from '../foundation/modal';
+import { ModalBusyCover, ModalHeader } from '../foundation/modal';
 import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUsersModal';
 import { NOT_CONNECTED, type ProcoreProjectOption } from './ProcoreProjectSelect';
 import { PROVIDER_PROCORE } from './projectLink';
@@ -70,6 +70,8 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const project = dataProjects?.find((entry) => entry.id === projectId) ?? null;
 
   const [loading, setLoading] = useState(true);
+  // Next under way keeps the card as it is, with the spinner over its body.
+  const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [alert, setAlert] = useState<Alert | null>(null);
   const [showCreds, setShowCreds] = useState(false);
@@ -82,6 +84,14 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const [preselectedIndex, setPreselectedIndex] = useState(0);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
   const live = useRef(true);
+  // The secret reaches its field through the value property alone: a controlled value would
+  // also stand in the markup's value attribute, in clear.
+  const secretField = useRef<HTMLInputElement>(null);
+  // After every drawing, as the field comes and goes with the credentials' section.
+  useLayoutEffect(() => {
+    const field = secretField.current;
+    if (field && field.value !== credentials.procoreClientSecret) field.value = credentials.procoreClientSecret;
+  });
 
   const integerCustomerId = customerId === null ? null : Number.parseInt(String(customerId), 10);
 
@@ -174,11 +184,11 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
 
   const onClickNext = async () => {
     setDisabled(true);
-    setLoading(true);
+    setBusy(true);
     if (await requestSaveProcoreCreds()) await fetchProcoreProjects();
     if (!live.current) return;
     setDisabled(false);
-    setLoading(false);
+    setBusy(false);
   };
 
   const onClickSave = (withImport: boolean) => async (event: MouseEvent<HTMLButtonElement>) => {
@@ -228,6 +238,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       ) : (
         <>
           <div className="modal-body">
+            <ModalBusyCover busy={busy} />
             {alert ? (
               <div className={`summary-errors alert ${alert.error === ERROR_OK ? 'alert-success' : 'alert-danger'}`} role="alert">
                 {alert.message}
@@ -260,7 +271,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
                   data-lpignore="true"
                   autoComplete="off"
                   disabled={disabled}
-                  value={credentials.procoreClientSecret}
+                  ref={secretField}
                   onChange={(event) => edit('procoreClientSecret')(event.target.value)}
                 />
                 <a className="d-block small mb-2" href={`${WEBSITE_URL}${SUPPORT_PATH}`} target="_blank" rel="noopener noreferrer">

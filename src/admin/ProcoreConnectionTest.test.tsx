@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PROCORE_TEST_LABELS, ProcoreConnectionTest, readTestAnswer, TEST_NOT_COMPLETED_TEXT } from './ProcoreConnectionTest';
-import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 const ALL_PASSED = Object.keys(PROCORE_TEST_LABELS).map((test) => ({ test, result: true }));
 
@@ -20,8 +21,8 @@ describe('reading a connection test', () => {
 });
 
 describe('the connection test panel', () => {
-  function open(reply: Reply) {
-    const server = fakeServer({ test_procore: reply });
+  function open(reply: FakeAnswer) {
+    const server = fakeApiClient({ test_procore: reply });
     const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
     renderWithStore(
       <form onSubmit={onSubmit}>

@@ -7,10 +7,11 @@ import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Id } from '../data/wire';
 import { ERROR_OK } from '../foundation/constants';
 import { IconAlert, IconCheckmark, IconChevronDouble } from '../foundation/icons';
+import { drawingColors, themeColors } from '../foundation/theme';
 import { testProcore } from './adminRequests';
 
-const GREEN = '#6FCF97';
-const RED = '#EB5757';
+const GREEN = themeColors.aquamarine;
+const RED = drawingColors.alertRed;
 
 export const PROCORE_TEST_LABELS: Readonly<Record<string, string>> = {
   client_service_account: 'Testing with Service account',
@@ -143,7 +144,7 @@ export function ProcoreConnectionTest({ apiClient, projectId, procoreProjectId }
               $open={displayResults}
               onClick={() => setDisplayResults((open) => !open)}
             >
-              <IconChevronDouble fill="#1C1C1C" />
+              <IconChevronDouble fill={themeColors.tamberlowBlack} />
             </FoldButton>
           </>
         ) : null}

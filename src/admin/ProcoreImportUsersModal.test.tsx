@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUsersModal';
-import { fakeServer, pending, type Reply } from './testing/renderAdminDialog';
+import { pending } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
-function open(reply: Reply) {
-  const server = fakeServer({ import_procore: reply });
+function open(reply: FakeAnswer) {
+  const server = fakeApiClient({ import_procore: reply });
   const onClose = vi.fn();
   render(<ProcoreImportUsersModal apiClient={server.apiClient} title="Import users to Tamberlow" customerId={1} projectId={5} onClose={onClose} />);
   return { server, onClose };

@@ -1,7 +1,7 @@
 // Takes one member out of the open channel; their message history stays.
 import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { useStoreSelector } from '../data/storeHooks';
+import { useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
@@ -30,10 +30,11 @@ export const REMOVE_USER_TEXTS = {
 } as const;
 
 export function RemoveChannelUserDialog({ title, onClose, onSuccess, selectUser, apiClient }: RemoveChannelUserDialogProps) {
-  const customerId = useStoreSelector((state) => state.curCustomerId);
-  const projectId = useStoreSelector((state) => state.curProjectId);
-  const channelId = useStoreSelector((state) => state.curChannelId);
-  const targetUserId = useStoreSelector((state) => state.curUserId);
+  // The member and channel the dialog was opened on, whatever is selected by the time it is confirmed.
+  const customerId = useStoreValueAtMount((state) => state.curCustomerId);
+  const projectId = useStoreValueAtMount((state) => state.curProjectId);
+  const channelId = useStoreValueAtMount((state) => state.curChannelId);
+  const targetUserId = useStoreValueAtMount((state) => state.curUserId);
   const userName = useStoreSelector((state) => state.dataAuth?.user_name ?? '');
   // Only a member the dialog can name is removed: never someone behind an empty badge.
   const removeUser = useStoreSelector(

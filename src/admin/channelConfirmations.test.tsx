@@ -2,12 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import { fakeApi, renderWithStore, storeWith } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import { Mixpanel } from '../foundation/analytics';
 import { ArchiveChannelDialog } from './ArchiveChannelDialog';
 import { DeleteChannelDialog } from './DeleteChannelDialog';
 import { RemoveChannelUserDialog } from './RemoveChannelUserDialog';
 import { UnarchiveChannelDialog } from './UnarchiveChannelDialog';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const STORE = {
   dataAuth: { id: 5, user_name: 'priya', user_role: 2 },
@@ -112,7 +113,7 @@ function callbacks(): Callbacks {
 }
 
 function open(testCase: Case, answer: (method: string) => unknown, store = STORE) {
-  const api = fakeApi(answer);
+  const api = fakeApiClient(answer);
   const c = callbacks();
   const appStore = storeWith(store as never);
   renderWithStore(appStore, testCase.render(api.apiClient, c));

@@ -3,15 +3,16 @@ import userEvent from '@testing-library/user-event';
 import type { Project } from '../data/wire';
 import { NOT_CONNECTED_TEXT, PlanGridImportDialog } from './PlanGridImportDialog';
 import { ProcoreConfigurationDialog, SAVED_TEXT } from './ProcoreConfigurationDialog';
-import { fakeServer, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 const SECRET = 'stored-secret-9981';
 const SETTINGS = { error: 0, data: { procoreClientId: 'client-1', procoreClientSecret: SECRET, procoreCompanyId: 4021 } };
 const PROJECTS = { error: 0, data: [{ procoreProjectId: 654, procoreCompanyId: 4021, displayName: 'Depot' }, { procoreProjectId: 987, procoreCompanyId: 4021, displayName: 'Riverside' }] };
 const linkedTo = (provider: string | null, external_id: string | null): Project => ({ id: 5, customer_id: 7, name: 'Riverside Lofts', admin_user_name: 'pat', provider, external_id });
 
-function openProcore(overrides: Record<string, Reply> = {}, project = linkedTo('procore', '987'), tokenProviders: string[] = []) {
-  const server = fakeServer({ get_procore_settings: SETTINGS, get_procore_projects: PROJECTS, save_procore_settings: { error: 0 }, update_project: { error: 0 }, import_procore: { error: 0, data: [] }, ...overrides });
+function openProcore(overrides: Record<string, FakeAnswer> = {}, project = linkedTo('procore', '987'), tokenProviders: string[] = []) {
+  const server = fakeApiClient({ get_procore_settings: SETTINGS, get_procore_projects: PROJECTS, save_procore_settings: { error: 0 }, update_project: { error: 0 }, import_procore: { error: 0, data: [] }, ...overrides });
   const onClose = vi.fn();
   renderWithStore(<ProcoreConfigurationDialog title="Procore configurations" apiClient={server.apiClient} onClose={onClose} onSuccess={vi.fn()} initiateImportStartedPrompt={vi.fn()} />, {
     dataAuth: { id: 1, user_name: 'kate', user_role: 1, customer_id: 7, tokenProviders },
@@ -37,6 +38,9 @@ describe('the Procore configuration dialog', () => {
     expect(secret).toHaveAttribute('type', 'password');
     expect(secret).toHaveAttribute('data-lpignore', 'true');
     expect(document.body.textContent).not.toContain(SECRET);
+    // The masked field holds the stored secret, so it shows one is set, but no attribute carries it.
+    expect(secret).toHaveValue(SECRET);
+    expect(document.body.innerHTML).not.toContain(SECRET);
   });
 
   it('sends neither credentials nor link for an untouched Save', async () => {
@@ -110,6 +114,8 @@ describe('the Procore configuration dialog', () => {
     expect(server.methods().slice(-2)).toEqual(['save_procore_settings', 'get_procore_projects']);
     expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('typed-secret');
+    expect(document.body.innerHTML).not.toContain('typed-secret');
+    expect(server.paramsOf('save_procore_settings')).toMatchObject({ procoreClientSecret: 'typed-secret' });
   });
 
   it('stays not connected after a refused Next, with the server\u2019s message', async () => {
@@ -127,8 +133,8 @@ describe('the Procore configuration dialog', () => {
 });
 
 describe('the PlanGrid user import', () => {
-  function openPlanGrid(reply: Reply, external_id: string | null, importReply: Reply = { error: 0, data: [{ user: { email: 'quinn@x.example' }, result: '<b>Created</b>' }] }) {
-    const server = fakeServer({ plangrid_projects: reply, import_plangrid: importReply });
+  function openPlanGrid(reply: FakeAnswer, external_id: string | null, importReply: FakeAnswer = { error: 0, data: [{ user: { email: 'quinn@x.example' }, result: '<b>Created</b>' }] }) {
+    const server = fakeApiClient({ plangrid_projects: reply, import_plangrid: importReply });
     const order: string[] = [];
     renderWithStore(
       <PlanGridImportDialog

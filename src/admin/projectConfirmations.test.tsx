@@ -5,7 +5,8 @@ import { Mixpanel } from '../foundation/analytics';
 import { ArchiveProjectDialog } from './ArchiveProjectDialog';
 import { DeleteProjectDialog } from './DeleteProjectDialog';
 import { UnarchiveProjectDialog } from './UnarchiveProjectDialog';
-import { fakeServer, pending, renderWithStore, type Reply } from './testing/renderAdminDialog';
+import { pending, renderWithStore } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 vi.mock('../foundation/analytics', () => ({ Mixpanel: { track: vi.fn() } }));
 
@@ -14,8 +15,8 @@ const A = project(1);
 const B = project(2);
 const C = project(3);
 
-function openDelete(current: number, projects: Project[], reply: Reply = { error: 0 }) {
-  const server = fakeServer({ delete_project: reply });
+function openDelete(current: number, projects: Project[], reply: FakeAnswer = { error: 0 }) {
+  const server = fakeApiClient({ delete_project: reply });
   const selectProject = vi.fn();
   const onClose = vi.fn();
   renderWithStore(<DeleteProjectDialog title="Delete project" selectProject={selectProject} onClose={onClose} apiClient={server.apiClient} />, {
@@ -59,7 +60,7 @@ describe('deleting and archiving a project', () => {
     [() => Promise.reject(new Error('offline')), 'An error occurred while trying to archive the project'],
   ])('shows the archive failure %j as "%s"', async (reply, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = fakeServer({ archive_project: reply });
+    const server = fakeApiClient({ archive_project: reply });
     renderWithStore(<ArchiveProjectDialog selectProject={vi.fn()} onClose={vi.fn()} apiClient={server.apiClient} />, { curProjectId: 1, dataProjects: [A, B] });
     await userEvent.click(screen.getByRole('button', { name: 'Archive Project' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
@@ -68,7 +69,7 @@ describe('deleting and archiving a project', () => {
   });
 
   it('selects the first project left after an archive', async () => {
-    const server = fakeServer({ archive_project: { error: 0 } });
+    const server = fakeApiClient({ archive_project: { error: 0 } });
     const selectProject = vi.fn();
     const onClose = vi.fn();
     renderWithStore(<ArchiveProjectDialog selectProject={selectProject} onClose={onClose} apiClient={server.apiClient} />, { curProjectId: 1, dataProjects: [A, B] });
@@ -81,7 +82,7 @@ describe('deleting and archiving a project', () => {
 
 describe('unarchiving a project', () => {
   it('asks the sync for the projects again and selects nothing', async () => {
-    const server = fakeServer({ unarchive_project: { error: 0 } });
+    const server = fakeApiClient({ unarchive_project: { error: 0 } });
     const onClose = vi.fn();
     const { container, actions } = renderWithStore(<UnarchiveProjectDialog onClose={onClose} apiClient={server.apiClient} selectedArchivedProject={42} />, {});
     expect(container.textContent).toContain('This action will restore all (non-deleted) channels for this project');

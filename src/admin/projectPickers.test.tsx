@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { Project } from '../data/wire';
 import { PlanGridProjectSelect } from './PlanGridProjectSelect';
 import { ProcoreProjectSelect } from './ProcoreProjectSelect';
-import { fakeServer, type Reply } from './testing/renderAdminDialog';
+import { fakeApiClient, type FakeAnswer } from '../data/testing/fakeApiClient';
 
 const PROCORE_LIST = { error: 0, data: [{ procoreProjectId: 654, procoreCompanyId: 1, displayName: 'Depot' }, { procoreProjectId: 987, procoreCompanyId: 1, displayName: 'Riverside' }] };
 const PLANGRID_LIST = { error: 0, data: [{ uid: 'pg-1', name: 'Drawings' }, { uid: 'pg-2', name: 'Plans' }] };
@@ -19,8 +19,8 @@ async function pick(name: string, option: string) {
 }
 
 describe('the Procore project picker', () => {
-  function open(reply: Reply, props: { dataProject?: Project; curProjectId?: number } = {}) {
-    const server = fakeServer({ get_procore_projects: reply });
+  function open(reply: FakeAnswer, props: { dataProject?: Project; curProjectId?: number } = {}) {
+    const server = fakeApiClient({ get_procore_projects: reply });
     const onChange = vi.fn();
     render(<ProcoreProjectSelect apiClient={server.apiClient} curCustomerId={1} onChange={onChange} {...props} />);
     return { server, onChange };
@@ -64,8 +64,8 @@ describe('the Procore project picker', () => {
 });
 
 describe('the PlanGrid project picker', () => {
-  function open(reply: Reply, dataProject?: Project) {
-    const server = fakeServer({ plangrid_projects: reply });
+  function open(reply: FakeAnswer, dataProject?: Project) {
+    const server = fakeApiClient({ plangrid_projects: reply });
     const onChange = vi.fn();
     render(<PlanGridProjectSelect apiClient={server.apiClient} dataProject={dataProject} onChange={onChange} />);
     return { server, onChange };

@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import styled, { css } from 'styled-components';
 import { getPicture } from '../foundation/pictures';
+import { drawingColors } from '../foundation/theme';
 
 export interface ActionMenuEntry {
   key: string;
@@ -31,7 +32,7 @@ const Backdrop = styled.div`
   position: fixed;
   inset: 0;
   z-index: 1060;
-  background: rgba(0, 0, 0, 0.5);
+  background: ${drawingColors.black50};
 `;
 
 const panel = css`

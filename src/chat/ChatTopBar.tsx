@@ -14,6 +14,7 @@ import type { ChatTopBarHandle } from '../shell/app/appHost';
 import { SidebarToggle } from '../shell/SidebarToggle';
 import { ProjectSelector } from './ProjectSelector';
 import { KEYWORDS, type FilterType, type MemberOption } from './searchOptions';
+import { themeColors } from '../foundation/theme';
 
 export interface ChatTopBarProps {
   ref?: Ref<ChatTopBarHandle>;
@@ -194,7 +195,7 @@ export function ChatTopBar({ ref, isChatMode, disableSearch, selectProject }: Ch
             dispatch(activateSearch());
           }}
         >
-          <IconSearch width={20} height={20} fill="#20395D" hoverTitle="Search" />
+          <IconSearch width={20} height={20} fill={themeColors.navyBlue} hoverTitle="Search" />
         </button>
       ) : null}
       <div className="tour-project-selector">

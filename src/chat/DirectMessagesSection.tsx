@@ -18,7 +18,8 @@ export interface DirectMessagesSectionProps {
   initiateNewUser(): void;
   initiateEditUser(userId: Id): void;
   /** A thread, or the channel alone without `userId`. */
-  selectDirectMessage(channelId: Id, userId?: Id | null): unknown;
+  /** `byKeyboard`: chosen with Enter or Space, so the keyboard user goes on in the composer. */
+  selectDirectMessage(channelId: Id, userId?: Id | null, choice?: { byKeyboard?: boolean }): unknown;
 }
 
 const Section = styled.section`
@@ -136,7 +137,8 @@ export function DirectMessagesSection(props: DirectMessagesSectionProps) {
                   key={`${thread.channel_id}-${thread.user_id}`}
                   className={thread.user_id === curUserId && thread.channel_id === curChannelId ? 'dm-thread active' : 'dm-thread'}
                   data-thread-user-id={thread.user_id}
-                  onClick={() => props.selectDirectMessage(thread.channel_id, thread.user_id)}
+                  // A press of Enter or Space clicks with no pointer count.
+                  onClick={(event) => props.selectDirectMessage(thread.channel_id, thread.user_id, { byKeyboard: event.detail === 0 })}
                 >
                   <Avatar user_name_auth={dataAuth.user_name} from_user_name={thread.user_name} first_name={thread.first_name} last_name={thread.last_name} />
                   <span className="dm-thread-text">

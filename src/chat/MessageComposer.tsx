@@ -26,6 +26,7 @@ import type { ApiClient } from '../data/ApiClient';
 import type { PickedFile } from '../data/fileUploadQueue';
 import type { StoreState } from '../data/storeState';
 import type { Id } from '../data/wire';
+import { HiddenFileInput } from '../foundation/controls/FilePicker';
 import { FLAG_YES } from '../foundation/constants';
 import { LAYOUT_BREAKPOINT } from '../foundation/config';
 import { isComposingKey } from '../foundation/keyboard';
@@ -157,10 +158,6 @@ const Popup = styled.div<{ $side: 'left' | 'right' }>`
   ${({ $side }) => ($side === 'left' ? 'left: 10px;' : 'right: 10px;')}
   z-index: 6;
   margin-bottom: 4px;
-`;
-
-const HiddenFileInput = styled.input`
-  display: none;
 `;
 
 function showsScheduleButton(state: StoreState, userIsProjectAdmin: boolean): boolean {
@@ -532,7 +529,7 @@ export function MessageComposer(props: MessageComposerProps) {
             <img src={showEmojiPicker ? getActivePicture('icon-emoji') : getPicture('icon-emoji')} alt="" />
           </IconButton>
         ) : null}
-        <HiddenFileInput ref={fileInput} type="file" multiple onChange={fileUploadOnChangeHandler} tabIndex={-1} />
+        <HiddenFileInput ref={fileInput} multiple onChange={fileUploadOnChangeHandler} />
 
         <BoxArea>
           {/* Shown only over an empty box: it replaces the text with "@". */}

@@ -64,6 +64,11 @@ const NewerBar = styled.div`
   padding-top: 16px;
 `;
 
+// Room for the starred banner that lies over the list's top (its height, published by the banner).
+const BannerInset = styled.div`
+  height: var(--starred-banner-inset, 0px);
+`;
+
 const PagesArea = styled.div`
   padding-bottom: 12px;
 `;
@@ -231,6 +236,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
         ariaLabel="Message history"
         scrollableNodeProps={{ ref: scroller, onScroll: scrollHandler }}
       >
+        <BannerInset aria-hidden="true" />
         <OlderBar>
           {stream?.hasOlder ? (
             <button type="button" className="btn btn-sm btn-outline-primary rounded-pill px-3" onClick={tryLoadPrevMessages}>

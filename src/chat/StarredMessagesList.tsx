@@ -1,6 +1,6 @@
 // The banner of the channel's starred messages over the top of the message area. Unstarring
 // hides its row at once; the row comes back in its place when the server does not confirm.
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { unstarMessageItem } from '../data/actions';
@@ -19,6 +19,33 @@ import { StarredMessageItem } from './StarredMessageItem';
 /** The banner sits under the page header, and under the offline bar too while offline. */
 export const BANNER_TOP_ONLINE_PX = 57;
 export const BANNER_TOP_OFFLINE_PX = 82;
+
+/**
+ * How far the banner reaches over the content that follows it, published on the message column
+ * for the message list: its content starts that much lower, so every row can be scrolled clear
+ * of the banner lying over it.
+ */
+export const STARRED_INSET_PROPERTY = '--starred-banner-inset';
+
+function usePublishedInset(banner: RefObject<HTMLDivElement | null>, isOnline: boolean): void {
+  useLayoutEffect(() => {
+    const element = banner.current;
+    const column = element?.parentElement;
+    if (!element || !column) return;
+    const publish = () => {
+      const below = element.nextElementSibling?.getBoundingClientRect().top ?? element.getBoundingClientRect().top;
+      const inset = Math.max(0, Math.round(element.getBoundingClientRect().bottom - below));
+      column.style.setProperty(STARRED_INSET_PROPERTY, `${inset}px`);
+    };
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      column.style.removeProperty(STARRED_INSET_PROPERTY);
+    };
+  }, [banner, isOnline]);
+}
 
 const Banner = styled.div<{ $top: number }>`
   position: absolute;
@@ -67,9 +94,12 @@ export function StarredMessagesList({ isOnline, apiClient }: StarredMessagesList
     settle(messageId);
   };
 
+  const banner = useRef<HTMLDivElement>(null);
+  usePublishedInset(banner, isOnline);
+
   const rows = (starred ?? []).filter((row) => !leaving.has(String(row.message_id)));
   return (
-    <Banner $top={isOnline ? BANNER_TOP_ONLINE_PX : BANNER_TOP_OFFLINE_PX} data-cy="starred-banner">
+    <Banner ref={banner} $top={isOnline ? BANNER_TOP_ONLINE_PX : BANNER_TOP_OFFLINE_PX} data-cy="starred-banner">
       {rows.map((row) => (
         <StarredMessageItem key={row.message_id} row={row} unstarMessage={(id) => void unstarMessage(id)} />
       ))}

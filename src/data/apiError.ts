@@ -56,6 +56,25 @@ export function isApiRequestError(value: unknown): value is ApiRequestError {
   return value instanceof ApiRequestError;
 }
 
+/**
+ * Whether a failed call may have been carried out all the same: its request may have reached
+ * the server and no answer said otherwise (a time-out, a broken connection, an answer that could
+ * not be read). A call never sent (no credentials, the device offline) or refused is clear.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  if (!isApiRequestError(error)) return false;
+  switch (error.kind) {
+    case 'timeout':
+    case 'http':
+    case 'bad-response':
+      return true;
+    case 'network':
+      return typeof navigator === 'undefined' || navigator.onLine !== false;
+    default:
+      return false;
+  }
+}
+
 function describe(
   method: string,
   kind: ApiFailureKind,

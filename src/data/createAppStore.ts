@@ -73,7 +73,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const store = createStore(reducer, DEFAULT_STORE_STATE as PersistedStoreState, enhancer) as unknown as AppStore;
   flush = () => flushPersistedState(store);
   if (journal) journals.set(store, journal);
-  outbox = { getState: store.getState, dispatch: store.dispatch, flush: () => flushPersistedState(store) };
+  outbox = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    flush: () => flushPersistedState(store),
+    attemptedHere: new Set(),
+  };
   return store;
 }
 

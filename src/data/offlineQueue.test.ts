@@ -1,5 +1,6 @@
 import { FILE_UPLOAD_STATUS_FAILED, FILE_UPLOAD_STATUS_SUCCESS, MESSAGE_SENDING_STATUS_FAILED, MESSAGE_SENDING_STATUS_SUCCESS } from '../foundation/constants';
 import { fetchAppDataSuccess, sendMessage, uploadFile } from './actions';
+import { DEFAULT_API_TIMEOUT_MS } from './ApiClient';
 import { memoryStorage, readEntry, rehydrated, testStore } from './testing/storeHarness';
 import { message } from './reducers/testFixtures';
 import type { Message, SendMessageParams } from './wire';
@@ -7,7 +8,13 @@ import type { Message, SendMessageParams } from './wire';
 const runUploadEffect = vi.hoisted(() => vi.fn<(effect: unknown) => Promise<unknown>>());
 vi.mock('./uploads/uploadEffect', () => ({ runUploadEffect }));
 
-type Answer = { error: number; message_id?: number } | 'network' | 'stored-then-network' | 'stored-never-answered';
+type Answer =
+  | { error: number; message_id?: number }
+  | 'network'
+  | 'stored-then-network'
+  | 'stored-never-answered'
+  | 'stored-after-5s-never-answered'
+  | 'never-answered';
 
 /** What the stand-in server holds: the rows of the conversation's newest page, oldest first. */
 let serverRows: Message[];
@@ -40,6 +47,12 @@ function stubServer(...answers: Answer[]) {
       serverRows.push(storedRow(id, body.body, 'alice'));
       return new Promise<Response>(() => {});
     }
+    if (answer === 'stored-after-5s-never-answered') {
+      // Still being worked on when the page goes away.
+      setTimeout(() => serverRows.push(storedRow(id, body.body, 'alice')), 5000);
+      return new Promise<Response>(() => {});
+    }
+    if (answer === 'never-answered') return new Promise<Response>(() => {});
     if (answer === 'stored-then-network' || answer.error === 0) serverRows.push(storedRow(id, body.body, 'alice'));
     if (answer === 'stored-then-network') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify({ message_id: id, ...answer }), { headers: { 'Content-Type': 'application/json' } });
@@ -60,6 +73,21 @@ function onlineStore() {
   harness.store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session', dataAuth: { id: 7, user_name: 'alice', user_role: 2 } }));
   harness.setOnline(true);
   return harness;
+}
+
+async function startedAsAlice(storage: Parameters<typeof testStore>[0]) {
+  const harness = testStore(storage);
+  const persistor = await rehydrated(harness.store);
+  harness.store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session', dataAuth: { id: 7, user_name: 'alice', user_role: 2 } }));
+  harness.setOnline(true);
+  return {
+    ...harness,
+    /** The page goes away: its store neither writes nor sends any more. */
+    leave() {
+      persistor.pause();
+      harness.setOnline(false);
+    },
+  };
 }
 
 const statusOf = (state: ReturnType<ReturnType<typeof testStore>['store']['getState']>, id: string) =>
@@ -284,24 +312,56 @@ describe('a page that went away with a message out', () => {
     vi.useRealTimers();
     const calls = stubServer('stored-never-answered');
     const storage = memoryStorage();
-    const first = testStore(storage);
-    await rehydrated(first.store);
-    first.store.dispatch(fetchAppDataSuccess({ error: 0, token: 'session', dataAuth: { id: 7, user_name: 'alice', user_role: 2 } }));
-    first.setOnline(true);
+    const first = await startedAsAlice(storage);
     first.store.dispatch(sendMessage('m1', 'queued-token', payload('sent while leaving')));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     // The mark is in storage by the time the request leaves.
     const stored = readEntry(storage)?.pendingMessages as { attempts?: { unclear: boolean } }[];
     expect(stored[0].attempts?.unclear).toBe(true);
 
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const second = testStore(storage);
     await rehydrated(second.store);
     second.setOnline(true);
+    await vi.advanceTimersByTimeAsync(DEFAULT_API_TIMEOUT_MS);
     await vi.waitFor(() => expect(second.store.getState().offline?.outbox).toEqual([]));
     expect(calls).toHaveLength(1);
     expect(serverRows).toHaveLength(1);
     expect(statusOf(second.store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
   });
+
+  it.each([
+    { answer: 'stored-after-5s-never-answered' as const, sends: 1 },
+    { answer: 'never-answered' as const, sends: 2 },
+  ])(
+    'looks for it at the next start only once its time-out has passed ($answer: $sends sends)',
+    async ({ answer, sends }) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const calls = stubServer(answer, { error: 0 });
+      const storage = memoryStorage();
+      const first = await startedAsAlice(storage);
+      first.store.dispatch(sendMessage('m1', 'queued-token', payload('sent while leaving')));
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      const began = Date.parse(first.store.getState().pendingMessages[0].attempts?.firstAttemptAt ?? '');
+
+      // The page goes away a second later; the next start begins at once.
+      await vi.advanceTimersByTimeAsync(1000);
+      first.leave();
+      const second = testStore(storage);
+      await rehydrated(second.store);
+      second.setOnline(true);
+      await vi.advanceTimersByTimeAsync(DEFAULT_API_TIMEOUT_MS - (Date.now() - began) - 100);
+      expect(pageChecks).toBe(0);
+      expect(calls).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(second.store.getState().offline?.outbox).toEqual([]));
+      expect(pageChecks).toBe(1);
+      expect(calls).toHaveLength(sends);
+      expect(serverRows).toHaveLength(1);
+      expect(statusOf(second.store.getState(), 'm1')).toBe(MESSAGE_SENDING_STATUS_SUCCESS);
+    },
+  );
 });
 
 describe('queued uploads', () => {

@@ -6,7 +6,7 @@ import type { Action } from 'redux';
 import { ENDPOINT_SEND_MESSAGE, ERROR_OK, FETCH_MODE_MISSING } from '../foundation/constants';
 import { FILE_UPLOAD, FILE_UPLOAD_TO_BATCH, MESSAGE_SEND, MESSAGE_SEND_WITH_ATTACHMENTS } from './actionTypes';
 import { messageSendAttempt, type SendMessageEffect, type UploadFileEffect } from './actions/outgoingActions';
-import { ApiClient } from './ApiClient';
+import { ApiClient, DEFAULT_API_TIMEOUT_MS } from './ApiClient';
 import { ApiRequestError } from './apiError';
 import { getLatestPageParams } from './contentStreamPaging';
 import { claimedRowIds, findStoredRow } from './sentMessageMatch';
@@ -46,6 +46,11 @@ export interface OutboxAccess {
   dispatch(action: Action): unknown;
   /** Resolves once the persisted state holds every change made so far. */
   flush(): Promise<void>;
+  /**
+   * Entries whose attempts this store made. An unclear attempt of an earlier run (a page that
+   * went away with it out) may still be on its way to the server or being worked on there.
+   */
+  attemptedHere: Set<string>;
 }
 
 /** The device knew it was offline: the attempt never left, so it changes nothing of what is unclear. */
@@ -66,6 +71,18 @@ function isOffline(): boolean {
 /** A failure after which the server cannot have stored the message: it answered, refusing. */
 function reachedNoStorage(error: unknown): boolean {
   return error instanceof ApiRequestError && (error.kind === 'unsupported-api-version' || error.kind === 'invalid-parameters');
+}
+
+/**
+ * Waits out the time-out of an unclear attempt that an earlier run began: until then its
+ * request may yet be stored, and the newest page could not tell.
+ */
+function attemptOfEarlierRunSettled(entry: OutgoingMessage): Promise<void> {
+  const began = Date.parse(entry.attempts?.lastAttemptAt ?? entry.attempts?.firstAttemptAt ?? '');
+  const wait = Number.isNaN(began) ? 0 : began + DEFAULT_API_TIMEOUT_MS - Date.now();
+  // A device clock set back would otherwise hold the queue for as long as it was moved.
+  const bounded = Math.min(wait, DEFAULT_API_TIMEOUT_MS);
+  return bounded > 0 ? new Promise((resolve) => setTimeout(resolve, bounded)) : Promise.resolve();
 }
 
 function entryOf(outbox: OutboxAccess, id: string): OutgoingMessage | undefined {
@@ -117,6 +134,7 @@ async function sendQueuedMessage(
   const wasUnclear = entry?.attempts?.unclear === true;
 
   if (outbox && entry && wasUnclear) {
+    if (id !== undefined && !outbox.attemptedHere.has(id)) await attemptOfEarlierRunSettled(entry);
     // An earlier attempt may have stored it: settled first, delivered as by a good answer.
     const storedId = await storedRowOf(client, outbox, entry);
     if (storedId !== null) {
@@ -129,6 +147,7 @@ async function sendQueuedMessage(
   if (outbox && id !== undefined && entry) {
     // Marked, and kept, before the request leaves: a page that goes away with it out finds
     // the mark at its next start.
+    outbox.attemptedHere.add(id);
     outbox.dispatch(messageSendAttempt(id, new Date().toISOString(), true));
     await outbox.flush().catch(() => undefined);
   }

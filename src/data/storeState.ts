@@ -64,6 +64,8 @@ export interface OutgoingMessageRow {
 export interface SendAttempts {
   /** When the first attempt started (ISO text). */
   firstAttemptAt: string;
+  /** When the latest attempt that may have reached the server started (ISO text). */
+  lastAttemptAt?: string;
   /** An attempt may have reached the server without its answer reaching the app. */
   unclear: boolean;
   /** The server's id of the stored message, once known. */

@@ -2,12 +2,16 @@ import { useState } from 'react';
 import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import { currentDevicePlatform, getDevice } from './device';
 
-/** The device's platform name ("iOS", "Android"), once the shell has told it; null until then. */
+/**
+ * The device's platform name as the device plugin gives it ("iOS", "Android"): at once when the
+ * shell is ready, else once it is; null until then and without the plugin. A name once known
+ * stays.
+ */
 export function useDevicePlatform(): string | null {
   const [platform, setPlatform] = useState(currentDevicePlatform);
   useOpeningLoad(async (isOpen) => {
     const device = await getDevice();
-    if (isOpen()) setPlatform(device?.platform ?? null);
+    if (isOpen() && device?.platform) setPlatform(device.platform);
   });
   return platform;
 }

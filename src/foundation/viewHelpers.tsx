@@ -3,6 +3,15 @@
 import type { MouseEventHandler, ReactNode } from 'react';
 import SimpleBar from 'simplebar-react';
 import 'simplebar-react/dist/simplebar.min.css';
+import styled from 'styled-components';
+import { themeColor } from './controls/themeColor';
+
+// Doubled, so the framework's button states do not take the white away.
+const BackLinkButton = styled.button`
+  && {
+    background-color: ${themeColor('white')};
+  }
+`;
 
 /** A red pill with the unread count; nothing for 0 or a missing count. */
 export function unreadPill(count: number | null | undefined): ReactNode {
@@ -16,15 +25,9 @@ export interface BackButtonProps {
 
 export function BackButton({ onClick }: BackButtonProps): ReactNode {
   return (
-    <button
-      type="button"
-      className="btn btn-link text-black no-underline"
-      style={{ backgroundColor: '#fff' }}
-      aria-label="Back"
-      onClick={onClick}
-    >
+    <BackLinkButton type="button" className="btn btn-link text-black no-underline" aria-label="Back" onClick={onClick}>
       <i className="icon wb wb-chevron-left" style={{ fontSize: 16 }} aria-hidden="true" />
-    </button>
+    </BackLinkButton>
   );
 }
 

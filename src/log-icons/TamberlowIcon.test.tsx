@@ -78,10 +78,10 @@ describe('TamberlowIcon', () => {
     expect([...span.children].map((child) => child.tagName)).toEqual(['svg']);
   });
 
-  it('hands fill, width and height to the icon, and defaults them to 24 by 24 in "#1C1C1C"', () => {
+  it('hands fill, width and height to the icon, and defaults them to 24 by 24 in "#1c1c1c"', () => {
     const plain = drawKeyword({ keyword: 'roof' }).querySelector('svg')!;
     expect([plain.getAttribute('width'), plain.getAttribute('height')]).toEqual(['24', '24']);
-    expect(plain.querySelector('path')?.getAttribute('fill')).toBe('#1C1C1C');
+    expect(plain.querySelector('path')?.getAttribute('fill')).toBe('#1c1c1c');
 
     const grey = drawKeyword({ keyword: 'roof', fill: '#868686', width: 20, height: 16 }).querySelector('svg')!;
     expect([grey.getAttribute('width'), grey.getAttribute('height')]).toEqual(['20', '16']);

@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import type { LogIconArt, LogIconShape } from './logIconArt';
 import { iconClassName, iconTitle } from './logIconLabels';
 import { useSvgIds } from './useSvgIds';
+import { themeColors } from '../foundation/theme';
 
-export const DEFAULT_ICON_FILL = '#1C1C1C';
+export const DEFAULT_ICON_FILL = themeColors.tamberlowBlack;
 const DEFAULT_ICON_SIZE = 24;
 
 export interface LogIconProps {
-  /** Colour of every drawn shape; absent or empty gives "#1C1C1C". */
+  /** Colour of every drawn shape; absent or empty gives the theme's `tamberlowBlack`. */
   fill?: string;
   /** Width in pixels; absent or 0 gives 24. */
   width?: number;

@@ -70,9 +70,9 @@ describe('logCategoryIcons', () => {
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(size);
   });
 
-  it('draws in "#1C1C1C" when the fill is empty', () => {
+  it('draws in "#1c1c1c" when the fill is empty', () => {
     const svg = draw('IconLogRoof', { fill: '' });
-    expect(shapes(svg).map((shape) => shape.getAttribute('fill') ?? shape.getAttribute('stroke'))).toEqual(Array(4).fill('#1C1C1C'));
+    expect(shapes(svg).map((shape) => shape.getAttribute('fill') ?? shape.getAttribute('stroke'))).toEqual(Array(4).fill('#1c1c1c'));
   });
 
   it.each(ICON_NAMES)('%s draws every shape in the fill colour and in no other colour', (name) => {
@@ -237,7 +237,7 @@ describe('shapes', () => {
     expect(attrs(rect!, 'width', 'height', 'transform', 'fill')).toEqual({ ...rectangle, fill: 'white' });
     const paths = [...group.children];
     expect(paths.map((path) => path.tagName)).toEqual(Array(count).fill('path'));
-    for (const path of paths) expect(attrs(path, 'fill', 'stroke', 'fill-rule')).toEqual({ fill: '#1C1C1C', stroke: null, 'fill-rule': null });
+    for (const path of paths) expect(attrs(path, 'fill', 'stroke', 'fill-rule')).toEqual({ fill: '#1c1c1c', stroke: null, 'fill-rule': null });
   });
 
   const evenOdd = (shape: Element) => shape.getAttribute('fill-rule') === 'evenodd' && shape.getAttribute('clip-rule') === 'evenodd';
@@ -267,7 +267,7 @@ describe('shapes', () => {
 
   it('draws the job walk entry as a circle and an even-odd path', () => {
     const [head, body, ...rest] = shapes(draw('IconLogJobWalkEntry'));
-    expect(attrs(head, 'cx', 'cy', 'r', 'fill')).toEqual({ cx: '12', cy: '6.5668', r: '5.1', fill: '#1C1C1C' });
+    expect(attrs(head, 'cx', 'cy', 'r', 'fill')).toEqual({ cx: '12', cy: '6.5668', r: '5.1', fill: '#1c1c1c' });
     expect([head.tagName, body.tagName, evenOdd(body), rest.length]).toEqual(['circle', 'path', true, 0]);
   });
 

@@ -6,7 +6,8 @@ import { WEB_URL } from '../foundation/config';
 import { readLinkRecord } from '../foundation/linkParams';
 import { ConfigureLogCategoryPage } from './ConfigureLogCategoryPage';
 import { LogsSettingsContext, type LogsSettingsContextValue } from './LogsSettingsProvider';
-import { renderInSettings, scriptedClient, PLATFORM } from './testing/settingsHarness';
+import { renderInSettings, PLATFORM } from './testing/settingsHarness';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const loaded: LogCategory = {
   id: 31,
@@ -47,7 +48,7 @@ function Probe() {
 }
 
 function client(extra: Record<string, unknown> = {}) {
-  return scriptedClient({
+  return fakeApiClient({
     get_log_categories: { error: 0, categories: [loaded] },
     get_customer_log_categories: { error: 0, categories: [] },
     get_log_category: { error: 0, data: loaded, phone: '6475550150', project: { webproject_id: 'wp5' } },
@@ -64,7 +65,7 @@ async function openPage(options: { extra?: Record<string, unknown>; isMobile?: b
       <Probe />
       <ConfigureLogCategoryPage />
     </>,
-    { client: api.client, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } as typeof PLATFORM },
+    { client: api.apiClient, appMode: 13, platform: { ...PLATFORM, isMobile: options.isMobile ?? false } as typeof PLATFORM },
   );
   await waitFor(() => expect(context.logCategories).toHaveLength(1));
   act(() => context.selectLogHandler(loaded));
@@ -83,7 +84,7 @@ describe('ConfigureLogCategoryPage', () => {
         <Probe />
         <ConfigureLogCategoryPage />
       </>,
-      { client: api.client, appMode: 13 },
+      { client: api.apiClient, appMode: 13 },
     );
     await waitFor(() => expect(context.logCategories).toHaveLength(1));
     act(() => context.selectLogHandler(loaded));
@@ -146,6 +147,17 @@ describe('ConfigureLogCategoryPage', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Enable instructions text' }));
     expect(saveButton()).toBeEnabled();
     expect(screen.queryByText('Title field can not be empty')).toBeNull();
+  });
+
+  it('switches a category off while its instructions title is blank', async () => {
+    const { api } = await openPage();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Enable instructions text' }));
+    await userEvent.clear(await screen.findByRole('textbox', { name: 'Title' }));
+    expect(saveButton()).toBeDisabled();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Enable this Activity Log category' }));
+    expect(saveButton()).toBeEnabled();
+    await userEvent.click(saveButton());
+    await waitFor(() => expect(lastSaved(api)).toMatchObject({ status: 'I' }));
   });
 
   it('switched off, saves status "I" with the loaded settings, whatever was edited', async () => {

@@ -7,11 +7,12 @@ import { APP_MODE_LOG_CATEGORY_LIST, FLAG_ACTIVE, FLAG_INACTIVE } from '../found
 import { themeColor } from '../foundation/controls/themeColor';
 import { IconChevron } from '../foundation/icons';
 import { ToggleSwitch } from '../logs/form/ToggleSwitch';
-import { LoadingBox, PageAlert } from './categoryListParts';
+import { LoadingBox, PageAlert, RevealedPageAlert } from './categoryListParts';
 import { LogCategorySettingsForm } from './form/LogCategorySettingsForm';
 import { BackChevronButton } from './LogsSettingsHeader';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { SettingsPageColumn } from './LogCategoryListPage';
+import { drawingColors, themeColors } from '../foundation/theme';
 
 const Header = styled.header`
   display: flex;
@@ -19,7 +20,7 @@ const Header = styled.header`
   gap: 8px;
   height: 75px;
   padding: 0 16px;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   h1 {
     margin: 0;
@@ -31,7 +32,7 @@ const Header = styled.header`
 
 const Band = styled.div`
   height: 40px;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 `;
 
 const EnableRow = styled.div`
@@ -61,7 +62,7 @@ export function ConfigureLogCategoryHeader() {
   return (
     <Header>
       <BackChevronButton type="button" aria-label="Back" onClick={() => toggleLogsSettingsMode(APP_MODE_LOG_CATEGORY_LIST)}>
-        <IconChevron fill="#1C1C1C" strokeWidth={2} />
+        <IconChevron fill={themeColors.tamberlowBlack} strokeWidth={2} />
       </BackChevronButton>
       <h1>Configure {selectedLog.name} Activity Log</h1>
     </Header>
@@ -121,7 +122,7 @@ export function ConfigureLogCategoryPage() {
   } else {
     body = (
       <>
-        {errorOnUpdatingLog ? <PageAlert>An error occurred while saving current changes. Please try again later.</PageAlert> : null}
+        {errorOnUpdatingLog ? <RevealedPageAlert>An error occurred while saving current changes. Please try again later.</RevealedPageAlert> : null}
         {loading || !apiClient || !platform ? (
           <LoadingBox />
         ) : (
@@ -154,7 +155,8 @@ export function ConfigureLogCategoryPage() {
               <button
                 type="button"
                 className="btn btn-primary btn-pure waves-effect waves-classic"
-                disabled={isInstructionsEnabled && instructionsTitleError}
+                // The title rule is the form's: switched off, the category saves without it.
+                disabled={enabled && isInstructionsEnabled && instructionsTitleError}
                 onClick={() => void updateLogCategory()}
               >
                 {isUpdatingLogCategory ? 'Saving' : 'Save'}

@@ -7,6 +7,7 @@ import type { ActionHistoryItem, CustomerAction } from '../data/wire';
 import { logActionIcon } from '../foundation/controls/logActionIcon';
 import { IconChevronDouble } from '../foundation/icons';
 import { dataListOf, lastRunHistory, runTimeText } from './manageActions';
+import { themeColors } from '../foundation/theme';
 import { fetchActionHistory } from './logSettingsRequests';
 
 export interface CustomerActionRowProps extends CustomerAction {
@@ -129,7 +130,7 @@ export function CustomerActionRow({ Action, Trigger, apiClient }: CustomerAction
         }}
       >
         <span className="history-title">Action History</span>
-        <IconChevronDouble width={16} height={16} fill="#3E8EF7" />
+        <IconChevronDouble width={16} height={16} fill={themeColors.darkBlue} />
         {!neverRan && (
           <span className="history-lines">
             {history.map((run, index) => (

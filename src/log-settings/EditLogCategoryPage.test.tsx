@@ -6,7 +6,8 @@ import type { LogCategory } from '../data/wire';
 import { tamberlowTheme } from '../foundation/theme';
 import { EditLogCategoryPage } from './EditLogCategoryPage';
 import { LogsSettingsContext } from './LogsSettingsProvider';
-import { renderInSettings, scriptedClient } from './testing/settingsHarness';
+import { renderInSettings } from './testing/settingsHarness';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 // The builder stands in as a counter of its drawings with one button that reports an edit, so
 // the page's handling of its results and its redraws can be watched.
@@ -73,7 +74,7 @@ function Opener() {
 }
 
 function client(extra: Record<string, unknown> = {}) {
-  return scriptedClient({
+  return fakeApiClient({
     get_log_categories: { error: 0, categories: [DELIVERIES, INSPECTION] },
     get_customer_log_categories: { error: 0, categories: [] },
     update_log_category_template: { error: 0, data: DELIVERIES },
@@ -83,7 +84,7 @@ function client(extra: Record<string, unknown> = {}) {
 
 async function openEditor(category = 'Deliveries', extra: Record<string, unknown> = {}) {
   const api = client(extra);
-  const rendered = renderInSettings(<Opener />, { client: api.client, appMode: 14 });
+  const rendered = renderInSettings(<Opener />, { client: api.apiClient, appMode: 14 });
   await userEvent.click(screen.getByRole('button', { name: `open ${category}` }));
   await screen.findByRole('button', { name: 'builder edit' });
   return { ...rendered, api };

@@ -1,7 +1,8 @@
 // The form editor: a category's title, title template and icon, and its form (JSON schema and UI
 // schema) through the visual builder, a preview and the raw texts. Everything stays on the page
 // until Save hands the edited category to the provider; Cancel and back drop it.
-import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { scrollPageToTop } from '../foundation/pageScroll';
 import styled from 'styled-components';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { SettingsPageColumn } from './LogCategoryListPage';
@@ -10,6 +11,8 @@ import { GeneralInformationSection } from './editor/GeneralInformationSection';
 import { generalInfoOf, isTitleMissing, withGeneralInfo, type GeneralInfoTarget } from './editor/generalInfo';
 import { LogFormSections } from './editor/LogFormSections';
 import { committedSchemas, openSchemaTexts, schemaTextsReducer } from './editor/schemaTexts';
+import { drawingColors } from '../foundation/theme';
+import { themeColor } from '../foundation/controls/themeColor';
 
 const Footer = styled.div`
   display: flex;
@@ -17,8 +20,8 @@ const Footer = styled.div`
   gap: 12px;
   padding: 16px;
   margin-top: auto;
-  background: #ffffff;
-  border-top: 1px solid #e4eaec;
+  background: ${themeColor('white')};
+  border-top: 1px solid ${drawingColors.frameLight};
 
   .btn {
     width: 124px;
@@ -33,8 +36,9 @@ export function EditLogCategoryPage() {
   const [generalInfo, setGeneralInfo] = useState(() => generalInfoOf(selectedLog));
 
   // The list may have been scrolled to reach "Edit": the editor starts at its top.
+  const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    window.scrollTo(0, 0);
+    scrollPageToTop(column.current);
   }, []);
 
   const generalInfoHandler = useCallback((target: GeneralInfoTarget) => {
@@ -53,7 +57,7 @@ export function EditLogCategoryPage() {
   };
 
   return (
-    <SettingsPageColumn data-page="EditLogCategoryPage">
+    <SettingsPageColumn ref={column} data-page="EditLogCategoryPage">
       <EditLogCategoryHeader />
       <GeneralInformationSection generalInfo={generalInfo} generalInfoHandler={generalInfoHandler} />
       <LogFormSections

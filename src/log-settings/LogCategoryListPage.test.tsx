@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LogCategory } from '../data/wire';
 import { LogCategoryListPage } from './LogCategoryListPage';
-import { harnessStore, renderInSettings, resizeWindow, scriptedClient } from './testing/settingsHarness';
+import { harnessStore, renderInSettings, resizeWindow } from './testing/settingsHarness';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const originalWidth = window.innerWidth;
 afterEach(() => resizeWindow(originalWidth));
@@ -17,7 +18,7 @@ const templates = [
 ] as LogCategory[];
 
 function client(extra: Record<string, unknown> = {}) {
-  return scriptedClient({
+  return fakeApiClient({
     get_log_categories: { error: 0, categories: rows },
     get_customer_log_categories: { error: 0, categories: templates },
     ...extra,
@@ -32,7 +33,7 @@ const row = (name: string) => {
 
 describe('LogCategoryListPage', () => {
   it('lists the project\'s categories with "Configure" or "Enable", and the untaken templates with "Enable"', async () => {
-    renderInSettings(<LogCategoryListPage />, { client: client().client });
+    renderInSettings(<LogCategoryListPage />, { client: client().apiClient });
     await waitFor(() => expect(document.querySelector('[data-row="Incident Report"]')).not.toBeNull());
     expect(row('Deliveries').getByRole('button', { name: /Configure/ })).toBeInTheDocument();
     expect(row('Toolbox Talk').getByRole('button', { name: /Enable/ })).toBeInTheDocument();
@@ -44,7 +45,7 @@ describe('LogCategoryListPage', () => {
   it('shows the loader, never the notice, until the templates arrive', async () => {
     const api = client({ get_customer_log_categories: { error: 0, categories: [] } });
     api.hold('get_customer_log_categories');
-    renderInSettings(<LogCategoryListPage />, { client: api.client });
+    renderInSettings(<LogCategoryListPage />, { client: api.apiClient });
     const company = screen.getByRole('region', { name: 'Customer Level' });
     expect(within(company).getByText('Loading data, please wait...')).toBeInTheDocument();
     expect(screen.queryByText('All logs templates are enabled for your project.')).toBeNull();
@@ -59,7 +60,7 @@ describe('LogCategoryListPage', () => {
     [2, 1280, false],
   ])('a user of role %i at %i px sees "Edit": %s', async (userRole, width, shown) => {
     resizeWindow(width);
-    renderInSettings(<LogCategoryListPage />, { client: client().client, store: harnessStore({ dataAuth: { user_role: userRole } }) });
+    renderInSettings(<LogCategoryListPage />, { client: client().apiClient, store: harnessStore({ dataAuth: { user_role: userRole } }) });
     await waitFor(() => expect(document.querySelector('[data-row="Deliveries"]')).not.toBeNull());
     expect(row('Deliveries').queryByRole('button', { name: /Edit/ }) !== null).toBe(shown);
     expect(row('Toolbox Talk').queryByRole('button', { name: /Edit/ })).toBeNull();
@@ -67,7 +68,7 @@ describe('LogCategoryListPage', () => {
 
   it('replaces both lists with the "updating" alert after a failed status change, until the settings are left', async () => {
     const api = client({ update_log_category: new Error('offline') });
-    renderInSettings(<LogCategoryListPage />, { client: api.client });
+    renderInSettings(<LogCategoryListPage />, { client: api.apiClient });
     await waitFor(() => expect(document.querySelector('[data-row="Toolbox Talk"]')).not.toBeNull());
     await userEvent.click(row('Toolbox Talk').getByRole('button', { name: /Enable/ }));
     const alert = await screen.findByRole('alert');
@@ -79,7 +80,7 @@ describe('LogCategoryListPage', () => {
 
   it('shows the project alert for a failed load, keeping the head, and the customer alert for the templates', async () => {
     const api = client({ get_log_categories: { error: 15 }, get_customer_log_categories: { error: 0, categories: 'all' } });
-    renderInSettings(<LogCategoryListPage />, { client: api.client });
+    renderInSettings(<LogCategoryListPage />, { client: api.apiClient });
     const project = screen.getByRole('region', { name: 'Project Level' });
     await waitFor(() => expect(within(project).getByRole('alert')).toHaveTextContent('An error occurred while loading project data. Please try again later'));
     expect(within(project).getByText('Here you can easily configure and edit activity log categories for selected project.')).toBeInTheDocument();
@@ -92,12 +93,12 @@ describe('LogCategoryListPage', () => {
     [false, 1],
     [true, 0],
   ])('with the sidebar open %s, the header has %i sidebar button', (isSidebarOpen, count) => {
-    renderInSettings(<LogCategoryListPage />, { client: client().client, store: harnessStore({ sidebar: { isSidebarOpen } }) });
+    renderInSettings(<LogCategoryListPage />, { client: client().apiClient, store: harnessStore({ sidebar: { isSidebarOpen } }) });
     expect(screen.queryAllByRole('button', { name: 'Toggle sidebar' })).toHaveLength(count);
   });
 
   it('folds a list to no height and back', async () => {
-    renderInSettings(<LogCategoryListPage />, { client: client().client });
+    renderInSettings(<LogCategoryListPage />, { client: client().apiClient });
     await waitFor(() => expect(document.querySelector('[data-row="Deliveries"]')).not.toBeNull());
     const fold = screen.getByRole('button', { name: 'Fold the project-level list' });
     expect(fold).toHaveAttribute('aria-expanded', 'true');

@@ -1,23 +1,32 @@
 // The first screen of the activity-log settings.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { scrollPageToTop } from '../foundation/pageScroll';
 import styled from 'styled-components';
 import { themeColor } from '../foundation/controls/themeColor';
 import { LogCategoryLists } from './LogCategoryLists';
 import { LogsSettingsHeader } from './LogsSettingsHeader';
 
+// A document page: it grows with its content and scrolls in the workspace's page box, so its
+// header bars keep their heights however long the page.
 export const SettingsPageColumn = styled.div`
   display: flex;
+  flex: 0 0 auto;
   flex-direction: column;
   min-height: 100%;
   background: ${themeColor('white')};
+
+  > * {
+    flex-shrink: 0;
+  }
 `;
 
 export function LogCategoryListPage() {
+  const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    window.scrollTo(0, 0);
+    scrollPageToTop(column.current);
   }, []);
   return (
-    <SettingsPageColumn data-page="LogCategoryListPage">
+    <SettingsPageColumn ref={column} data-page="LogCategoryListPage">
       <LogsSettingsHeader />
       <LogCategoryLists />
     </SettingsPageColumn>

@@ -6,11 +6,12 @@ import { LoadingBox, PageAlert } from './categoryListParts';
 import { CustomerLevelCategoryList } from './CustomerLevelCategoryList';
 import { LogsSettingsContext } from './LogsSettingsProvider';
 import { ProjectLevelCategoryList } from './ProjectLevelCategoryList';
+import { drawingColors } from '../foundation/theme';
 
 const Band = styled.div`
   padding: 12px 16px;
   font-weight: 700;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 `;
 
 export function LogCategoryLists() {

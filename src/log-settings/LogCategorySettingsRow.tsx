@@ -7,6 +7,8 @@ import { IconChevron } from '../foundation/icons';
 import { useScreenWidth } from '../foundation/layout';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import { TamberlowIcon } from '../log-icons';
+import { drawingColors, themeColors } from '../foundation/theme';
+import { themeColor } from '../foundation/controls/themeColor';
 
 export const ROW_HEIGHT_PX = 48;
 
@@ -16,11 +18,11 @@ const Row = styled.li<{ $columns: number; $active: boolean }>`
   align-items: center;
   height: ${ROW_HEIGHT_PX}px;
   padding: 0 16px;
-  border-bottom: 1px solid #e4eaec;
-  color: ${({ $active }) => ($active ? '#1C1C1C' : '#868686')};
+  border-bottom: 1px solid ${drawingColors.frameLight};
+  color: ${({ $active }) => ($active ? themeColors.tamberlowBlack : themeColors.darkGray)};
 
   &:hover {
-    background: #f3f3f3;
+    background: ${drawingColors.settingsRowHover};
   }
 
   .log-name {
@@ -38,7 +40,7 @@ const Row = styled.li<{ $columns: number; $active: boolean }>`
     justify-self: start;
     gap: 2px;
     padding: 0;
-    color: #3e8ef7;
+    color: ${themeColor('darkBlue')};
     background: transparent;
     border: 0;
   }
@@ -63,11 +65,11 @@ export function LogCategorySettingsRow({
 }: LogCategorySettingsRowProps) {
   const wide = useScreenWidth() >= LAYOUT_BREAKPOINT;
   const isStaff = useStoreSelector((state) => isTamberlowAdmin(state.dataAuth));
-  const chevron = <IconChevron fill="#3E8EF7" strokeWidth={2} width={16} height={16} />;
+  const chevron = <IconChevron fill={themeColors.darkBlue} strokeWidth={2} width={16} height={16} />;
   return (
     <Row $columns={wide ? 3 : 2} $active={isActive} data-row={logName}>
       <span className="log-name">
-        <TamberlowIcon keyword={iconName} fill={isActive ? '#1C1C1C' : '#868686'} width={20} height={20} />
+        <TamberlowIcon keyword={iconName} fill={isActive ? themeColors.tamberlowBlack : themeColors.darkGray} width={20} height={20} />
         {logName}
       </span>
       <button type="button" className="row-action" onClick={isActive ? selectLogHandler : updateLogCategoryStatus}>

@@ -9,6 +9,7 @@ import { themeColor } from '../foundation/controls/themeColor';
 import { IconChevron } from '../foundation/icons';
 import { useScreenWidth } from '../foundation/layout';
 import { LogsSettingsContext } from './LogsSettingsProvider';
+import { drawingColors, themeColors } from '../foundation/theme';
 
 const Bar = styled.header<{ $height: number; $titleSize: number }>`
   display: flex;
@@ -17,7 +18,7 @@ const Bar = styled.header<{ $height: number; $titleSize: number }>`
   height: ${({ $height }) => $height}px;
   padding: 0 16px;
   background: ${themeColor('white')};
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   h1 {
     margin: 0;
@@ -61,7 +62,7 @@ export function SettingsTitleBar({ title, onBack, titleSize = 18 }: SettingsTitl
         </button>
       )}
       <BackChevronButton type="button" aria-label="Back" onClick={onBack}>
-        <IconChevron fill="#1C1C1C" strokeWidth={2} />
+        <IconChevron fill={themeColors.tamberlowBlack} strokeWidth={2} />
       </BackChevronButton>
       <h1>{title}</h1>
     </Bar>

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import type { LogCategory } from '../data/wire';
 import { LogsSettingsContext, type LogsSettingsContextValue } from './LogsSettingsProvider';
-import { harnessStore, renderInSettings, scriptedClient } from './testing/settingsHarness';
+import { harnessStore, renderInSettings } from './testing/settingsHarness';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const deliveries = { id: 31, customer_id: 2, project_id: 5, name: 'Deliveries', status: 'A', customer_log_category_id: 4, json_schema: {}, ui_schema: {} } as LogCategory;
 const manpower = { ...deliveries, id: 32, name: 'Manpower', customer_log_category_id: 3 } as LogCategory;
@@ -22,7 +23,7 @@ function Probe() {
 }
 
 function answers() {
-  return scriptedClient({
+  return fakeApiClient({
     get_log_categories: (params: Record<string, unknown>) => ({
       error: 0,
       categories: params.project_id === 5 ? [deliveries, manpower] : [],
@@ -36,7 +37,7 @@ function answers() {
 describe('LogsSettingsProvider', () => {
   it('asks the project\'s categories before the templates, switches no mode, and offers only untaken templates', async () => {
     const api = answers();
-    const { toggleLogsSettingsMode } = renderInSettings(<Probe />, { client: api.client });
+    const { toggleLogsSettingsMode } = renderInSettings(<Probe />, { client: api.apiClient });
     expect(api.calls.map((call) => call.method)).toEqual(['get_log_categories', 'get_customer_log_categories']);
     expect(api.calls[0].params).toEqual({ customer_id: 2, project_id: 5 });
     await waitFor(() => expect(context.customerLogCategories.map((row) => row.id)).toEqual([9]));
@@ -46,7 +47,7 @@ describe('LogsSettingsProvider', () => {
 
   it('shows another project\'s categories without touching the store\'s project, and every template when it has none', async () => {
     const api = answers();
-    const { store } = renderInSettings(<Probe />, { client: api.client });
+    const { store } = renderInSettings(<Probe />, { client: api.apiClient });
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('Deliveries,Manpower'));
     act(() => context.selectProjectHandler({ value: 6, label: 'Westfield Medical' }));
     expect(api.callsOf('get_log_categories').at(-1)?.params).toEqual({ customer_id: 2, project_id: 6 });
@@ -73,7 +74,7 @@ describe('LogsSettingsProvider', () => {
   describe('configure and save', () => {
     async function openDeliveries() {
       const api = answers();
-      const rendered = renderInSettings(<Probe />, { client: api.client });
+      const rendered = renderInSettings(<Probe />, { client: api.apiClient });
       await waitFor(() => expect(context.logCategories).toHaveLength(2));
       act(() => context.selectLogHandler(deliveries));
       expect(context.isLoadingLogCategory).toBe(true);
@@ -115,12 +116,17 @@ describe('LogsSettingsProvider', () => {
       await saving;
       expect(context.errorOnUpdatingLog).toBe(true);
       expect(rendered.toggleLogsSettingsMode).not.toHaveBeenCalledWith(12);
+      // The alert belongs to the category it was for: not on another's page, back on its own.
+      act(() => context.selectLogHandler(manpower));
+      expect(context.errorOnUpdatingLog).toBe(false);
+      act(() => context.selectLogHandler(deliveries));
+      expect(context.errorOnUpdatingLog).toBe(true);
     });
   });
 
   it('clears a failed form save when the editor is left', async () => {
-    const api = scriptedClient({ update_log_category_template: { error: 0 } });
-    const rendered = renderInSettings(<Probe />, { client: api.client });
+    const api = fakeApiClient({ update_log_category_template: { error: 0 } });
+    const rendered = renderInSettings(<Probe />, { client: api.apiClient });
     await act(() => context.updateCustomerLogCategoryTemplate(deliveries));
     expect(context.errorOnUpdatingLogCategoryTemplate).toBe(true);
     expect(rendered.toggleLogsSettingsMode).not.toHaveBeenCalled();

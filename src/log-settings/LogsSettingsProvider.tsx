@@ -326,7 +326,8 @@ export function LogsSettingsProvider({
     errorOnLogActions: state.errorOnLogActions,
     isLoadingLogCategory: state.isLoadingLogCategory,
     errorOnLogCategory: state.errorOnLogCategory,
-    errorOnUpdatingLog: state.errorOnUpdatingLog,
+    // The alert of a refused save shows on that category's page only.
+    errorOnUpdatingLog: state.errorOnUpdatingLogFor !== null && state.errorOnUpdatingLogFor === state.selectedLog.id,
     isUpdatingLogCategoryTemplate: state.isUpdatingLogCategoryTemplate,
     errorOnUpdatingLogCategoryTemplate: state.errorOnUpdatingLogCategoryTemplate,
     templateSaveFailedFor,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { selectCustomer } from '../data/actions';
-import { fakeApi, renderWithStore, storeWith } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import type { CustomerAction } from '../data/wire';
 import type { Platform } from '../platform/Platform';
 import { ManageActionsList } from './ManageActionsList';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 function action(id: number, status: string, category = `Category ${id}`): CustomerAction {
   return {
@@ -30,7 +31,7 @@ interface Pending {
 /** A client whose answers the test gives, one pending call at a time. */
 function scriptedApi() {
   const pending: Pending[] = [];
-  const api = fakeApi(
+  const api = fakeApiClient(
     (method, params) =>
       new Promise((resolve, reject) => pending.push({ method, params: params as Record<string, unknown>, resolve, reject })),
   );

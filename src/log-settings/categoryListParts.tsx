@@ -5,6 +5,7 @@ import styled from 'styled-components';
 import { Loader, StyledLoaderContainer } from '../foundation/controls';
 import { IconChevronDouble } from '../foundation/icons';
 import { ROW_HEIGHT_PX } from './LogCategorySettingsRow';
+import { useRevealWhenShown } from '../foundation/revealInView';
 
 export const SectionHead = styled.div`
   display: flex;
@@ -84,6 +85,16 @@ export function LoadingBox() {
 export function PageAlert({ children, tone = 'danger' }: { children: ReactNode; tone?: 'danger' | 'dark' }) {
   return (
     <div className={`alert alert-${tone} d-flex align-items-center mx-3`} role="alert">
+      <span>{children}</span>
+    </div>
+  );
+}
+
+/** A failure after a press: brought into sight when it appears out of view (the press was far below). */
+export function RevealedPageAlert({ children }: { children: ReactNode }) {
+  const ref = useRevealWhenShown<HTMLDivElement>();
+  return (
+    <div ref={ref} className="alert alert-danger d-flex align-items-center mx-3" role="alert">
       <span>{children}</span>
     </div>
   );

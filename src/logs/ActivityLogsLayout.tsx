@@ -11,6 +11,8 @@ import { Loader } from '../foundation/controls/Loader';
 import { APP_MODE_LOG_VIEW } from '../foundation/constants';
 import { ActivityLogsContext } from './ActivityLogsProvider';
 import { ActivityLogsListPage } from './list/ActivityLogsListPage';
+import { drawingColors } from '../foundation/theme';
+import { themeColor } from '../foundation/controls/themeColor';
 
 // One entry brings the form renderer: loaded when the first entry shows.
 const LogDetailPage = lazy(async () => ({ default: (await import('./detail/LogDetailPage')).LogDetailPage }));
@@ -40,8 +42,11 @@ export interface ActivityLogsLayoutProps {
   ViewTabs?: ComponentType<LogsViewTabsProps>;
 }
 
+// A document page: it grows with its rows and scrolls in the workspace's page box, under its
+// sticky header and above its sticky tabs.
 const Frame = styled.div`
   display: flex;
+  flex: 0 0 auto;
   flex-direction: column;
   min-height: 100%;
 
@@ -54,8 +59,8 @@ const Frame = styled.div`
     gap: 8px;
     min-height: 56px;
     padding: 8px 16px;
-    border-bottom: 1px solid #e5e5e5;
-    background: #fff;
+    border-bottom: 1px solid ${drawingColors.logListFrame};
+    background: ${themeColor('white')};
   }
 
   .logs-main {
@@ -67,7 +72,7 @@ const Frame = styled.div`
     position: sticky;
     bottom: 0;
     z-index: 5;
-    background: #fff;
+    background: ${themeColor('white')};
   }
 `;
 

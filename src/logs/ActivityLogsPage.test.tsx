@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
-import { fakeApi, renderWithStore, storeWith } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import type { LogCategory, LogEntry } from '../data/wire';
 import { APP_MODE_LOG, ENDPOINT_GET_LOGS_LIST } from '../foundation/constants';
 import type { Platform } from '../platform/Platform';
 import { ActivityLogsLayout } from './ActivityLogsLayout';
 import { ActivityLogsContext, ActivityLogsProvider, type ActivityLogsContextValue, type ActivityLogsProviderProps } from './ActivityLogsProvider';
 import { LOAD_FAILED_TEXT } from './list/ActivityLogsListPage';
+import { fakeApiClient } from '../data/testing/fakeApiClient';
 
 const CATEGORIES = [
   { id: 7, name: 'Daily Report', icon: 'workers', status: 'A', is_enabled: true, project_id: 3, json_schema: {}, ui_schema: {} },
@@ -29,7 +30,7 @@ interface Deferred {
 /** A client whose "get_logs_list" answers wait until the test settles them, in any order. */
 function recordingClient() {
   const pending: Deferred[] = [];
-  const api = fakeApi();
+  const api = fakeApiClient();
   api.call.mockImplementation((method: string) => {
     if (method !== ENDPOINT_GET_LOGS_LIST) return Promise.resolve({ error: 0 });
     return new Promise((resolve, reject) => pending.push({ resolve, reject }));

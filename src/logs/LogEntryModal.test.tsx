@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../data/ApiClient';
+import { ApiRequestError } from '../data/apiError';
 import { rootReducer } from '../data/rootReducer';
 import type { StoreState } from '../data/storeState';
 import type { LogCategory } from '../data/wire';
@@ -43,6 +44,7 @@ function open(call: ReturnType<typeof vi.fn>) {
     curProjectId: 2,
     curLogCategory: category,
     curFileUploadBatchId: 'batch-1',
+    dataAuth: { id: 3, user_name: 'alice', user_role: 2 },
     dataChannels: [
       { id: 11, name: 'General', public_channel_setting: 'Y' },
       { id: 12, name: 'Safety', public_channel_setting: 'Y' },
@@ -84,6 +86,77 @@ describe('LogEntryModal', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(call).toHaveBeenCalledTimes(3);
+  });
+
+  describe('after a create whose answer never came', () => {
+    const timedOut = () => Promise.reject(new ApiRequestError('create_log_data', 'timeout'));
+    const stored = { id: 90, category_id: 7, user_name: 'alice', data: { note: 'poured' }, created_at: new Date().toISOString() };
+    type Step = 'timeout' | 'saved' | { list: unknown[] } | 'list fails';
+
+    /** Answers each call in turn by method; records the methods called. */
+    function server(creates: Step[], lists: Step[]) {
+      const calls: string[] = [];
+      const call = vi.fn((method: string) => {
+        calls.push(method);
+        const step = (method === 'get_logs_list' ? lists : creates).shift();
+        if (step === 'timeout') return timedOut();
+        if (step === 'list fails') return Promise.reject(new ApiRequestError('get_logs_list', 'network'));
+        if (step === 'saved') return Promise.resolve({ error: 0, data: { id: 91 } });
+        if (step && typeof step === 'object') return Promise.resolve({ error: 0, data: step.list });
+        return Promise.reject(new Error(`unexpected ${method}`));
+      });
+      return { call, calls };
+    }
+
+    async function submit() {
+      await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    }
+
+    it('finds the entry the attempt stored and takes it as saved, sending once', async () => {
+      const { call, calls } = server(['timeout'], [{ list: [stored] }]);
+      const { onClose } = open(call);
+      await userEvent.type(screen.getByLabelText('Note'), 'poured');
+      await submit();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual(['create_log_data', 'get_logs_list']);
+      expect(call).toHaveBeenLastCalledWith('get_logs_list', expect.objectContaining({ project_id: 2, requestLogParams: expect.objectContaining({ categoryId: 7 }) as unknown }));
+    });
+
+    it('says it failed when the entry is not there, and looks again before the next Submit sends', async () => {
+      const { call, calls } = server(['timeout', 'saved'], [{ list: [{ ...stored, user_name: 'bob' }] }, { list: [] }]);
+      const { onClose } = open(call);
+      await userEvent.type(screen.getByLabelText('Note'), 'poured');
+      await submit();
+      await screen.findByText('An error occurred while trying to create the log entry');
+      await submit();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual(['create_log_data', 'get_logs_list', 'get_logs_list', 'create_log_data']);
+    });
+
+    it('takes the entry the search finds on the next Submit as saved, without sending it again', async () => {
+      const { call, calls } = server(['timeout'], [{ list: [] }, { list: [stored] }]);
+      const { onClose } = open(call);
+      await userEvent.type(screen.getByLabelText('Note'), 'poured');
+      await submit();
+      await screen.findByText('An error occurred while trying to create the log entry');
+      await submit();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual(['create_log_data', 'get_logs_list', 'get_logs_list']);
+    });
+
+    it('says so when nothing can tell, keeps the entry and Submit, and sends again only when asked', async () => {
+      const { call, calls } = server(['timeout', 'saved'], ['list fails', 'list fails']);
+      const { onClose } = open(call);
+      await userEvent.type(screen.getByLabelText('Note'), 'poured');
+      await submit();
+      await screen.findByText('We could not confirm that your log was received. If you submit it again, it may be stored twice.');
+      expect(screen.getByLabelText('Note')).toHaveValue('poured');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+      expect(onClose).not.toHaveBeenCalled();
+      await submit();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(calls).toEqual(['create_log_data', 'get_logs_list', 'get_logs_list', 'create_log_data']);
+    });
   });
 
   it('moves the reminder switch only on a boolean answer, and holds Submit until the change has answered', async () => {

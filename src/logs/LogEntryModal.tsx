@@ -6,6 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import Select, { type StylesConfig } from 'react-select';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
+import { mayHaveBeenCarriedOut } from '../data/apiError';
 import { closeUploadBatchContext } from '../data/actions';
 import { useStoreDispatch, useStoreSelector } from '../data/storeHooks';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../data/wire';
@@ -19,12 +20,14 @@ import { TamberlowIcon } from '../log-icons';
 import type { Platform } from '../platform/Platform';
 import { ActivityLogsContext } from './ActivityLogsProvider';
 import { LogCategoryGrid } from './entryDialog/LogCategoryGrid';
+import { findCreatedEntry, sameData, unclearCreateSearch, type UnclearCreate } from './entryDialog/unclearLogEntry';
 import {
   CHOOSE_USER_TEXT,
   PHOTO_REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
   channelMembers,
   fetchChannelMembers,
+  fetchLogEntries,
   logDataRequest,
   logFormErrors,
   mentionedUsers,
@@ -45,6 +48,7 @@ import { PhotosField } from './form/PhotosField';
 import { RadioWidget } from './form/RadioWidget';
 import { reminderText } from './form/reminderText';
 import { ToggleSwitch } from './form/ToggleSwitch';
+import { UNCONFIRMED_SUBMIT_TEXT } from './form/unconfirmedSubmit';
 
 export interface LogEntryModalProps {
   platform: Platform;
@@ -145,6 +149,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
   const storeEntry = useStoreSelector((state) => state.curLogEntry);
   const dataChannels = useStoreSelector((state) => state.dataChannels);
   const dataLogCategories = useStoreSelector((state) => state.dataLogCategories);
+  const userName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
   const logs = useContext(ActivityLogsContext);
   const frame = useModalFrame();
 
@@ -163,6 +168,8 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
   const isOpen = useIsOpen();
   // Only the answer for the channel still chosen counts.
   const isChosenChannel = useLatest(state.userChannel);
+  // A create whose answer never came may have stored the entry: looked for before it goes again.
+  const unclearCreate = useRef<{ attempt: UnclearCreate; told: boolean } | null>(null);
 
   useEffect(() => {
     return () => {
@@ -261,6 +268,29 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
 
   const selectUsers = (options: readonly TaggedUser[]) => update({ taggedUsers: options });
 
+  /** Whether the unclear create stored its entry: true, false, or null when the search failed. */
+  const wasStored = async (attempt: UnclearCreate): Promise<boolean | null> => {
+    if (userName === null) return null;
+    try {
+      const answer = await fetchLogEntries(apiClient, unclearCreateSearch(curCustomerId, curProjectId, attempt));
+      if (answer.error !== 0 || !Array.isArray(answer.data)) return null;
+      return findCreatedEntry(answer.data, attempt, userName) !== null;
+    } catch {
+      return null;
+    }
+  };
+
+  const saved = (data: Record<string, unknown>, entry: LogEntry | null) => {
+    unclearCreate.current = null;
+    if (entry) logs?.linkLogItem?.(entry.id);
+    // The list shows its own load failure; the dialog does not wait for it.
+    void logs?.reFetchData?.();
+    const message = processorMessageText(data);
+    if (message !== null) update({ message });
+    else onClose();
+    dispatch(closeUploadBatchContext());
+  };
+
   const submitHandler = async ({ formData }: LogFormChange) => {
     const category = state.logCategory;
     if (!category || sending) return;
@@ -274,25 +304,57 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     const request = logDataRequest(category, entry, formData ?? {}, mentionedUsers(state.taggedUsers, state.userChannel));
     update({ error: null });
     startRequest();
+    const earlier = unclearCreate.current;
+    const sameAsEarlier =
+      earlier !== null && earlier.attempt.request.category_id === request.category_id && sameData(earlier.attempt.request.data, request.data);
+    // Offline, the search cannot go out, and the save fails at once without leaving.
+    if (!entry && earlier && sameAsEarlier && navigator.onLine !== false) {
+      // The same entry again: sent only once it is known not to be stored, or once the person,
+      // told that nothing can tell, submits it all the same.
+      const stored = await wasStored(earlier.attempt);
+      if (!isOpen()) return;
+      if (stored === true) {
+        endRequest();
+        saved({}, null);
+        return;
+      }
+      if (stored === null && !earlier.told) {
+        endRequest();
+        earlier.told = true;
+        fail(UNCONFIRMED_SUBMIT_TEXT);
+        return;
+      }
+    }
+    const startedAt = Date.now();
     let data: Record<string, unknown> | null;
+    let failure: unknown = null;
     try {
       data = savedData(await saveLogData(apiClient, request, entry !== null));
-    } catch {
+    } catch (error) {
       data = null;
+      failure = error;
     }
     if (!isOpen()) return;
+    if (!data && !entry && mayHaveBeenCarriedOut(failure)) {
+      const attempt: UnclearCreate = { request, startedAt };
+      unclearCreate.current = { attempt, told: false };
+      const stored = await wasStored(attempt);
+      if (!isOpen()) return;
+      endRequest();
+      if (stored === true) saved({}, null);
+      else if (stored === false) fail(SAVE_FAILED_TEXT);
+      else {
+        unclearCreate.current.told = true;
+        fail(UNCONFIRMED_SUBMIT_TEXT);
+      }
+      return;
+    }
     endRequest();
     if (!data) {
       fail(SAVE_FAILED_TEXT);
       return;
     }
-    if (entry) logs?.linkLogItem?.(entry.id);
-    // The list shows its own load failure; the dialog does not wait for it.
-    void logs?.reFetchData?.();
-    const message = processorMessageText(data);
-    if (message !== null) update({ message });
-    else onClose();
-    dispatch(closeUploadBatchContext());
+    saved(data, entry);
   };
 
   const formContext = useMemo<LogFormContext>(

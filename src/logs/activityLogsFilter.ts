@@ -4,6 +4,7 @@ import type { ApiClient } from '../data/ApiClient';
 import type { Id, LogCategory, LogEntry } from '../data/wire';
 import { WEB_URL } from '../foundation/config';
 import { writeLinkParam } from '../foundation/linkParams';
+import { scrollPageToTop } from '../foundation/pageScroll';
 import type { ApiReply, JsonMethodName, MethodParams } from '../data/methods';
 
 export interface CategoryOption {
@@ -131,6 +132,7 @@ export async function fetchData<N extends JsonMethodName>(
   }
 }
 
+/** Scrolls the Activity Logs page, in whatever box holds it, smoothly to its top. */
 export function scrollToTop(): void {
-  window.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+  scrollPageToTop(null, true);
 }

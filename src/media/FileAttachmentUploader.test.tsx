@@ -205,6 +205,36 @@ describe('handing files over', () => {
     expect(reporting.captureException).toHaveBeenCalledWith(error, expect.objectContaining({ level: 'error' }));
   });
 
+  it('does not end the batch while a file picked into it is still being prepared', async () => {
+    // The picture compresses slowly; the document picked after it is ready and stored first.
+    let pictureReady!: () => void;
+    vi.mocked(fileUploadQueue.upload).mockImplementation(async (file) => {
+      if (file.name === 'slow.png') await new Promise<void>((done) => (pictureReady = done));
+      nextId += 1;
+      store.dispatch(uploadFile(`file-${nextId}`, { url: `https://storage.test/${file.name}`, fileName: file.name, contentType: file.type }));
+      return false;
+    });
+    const { onChange, onUploadFinished } = renderUploader();
+    await choose('Attach Media', [picked('slow.png')]);
+    await choose('Attach Documents', [picked('plan.pdf', 'application/pdf')]);
+    settleFile('file-1', 'commit');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onUploadFinished).not.toHaveBeenCalled();
+
+    await act(async () => {
+      pictureReady();
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    settleFile('file-2', 'commit');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenLastCalledWith([
+      expect.objectContaining({ filename: 'plan.pdf' }),
+      expect.objectContaining({ filename: 'slow.png' }),
+    ]);
+    expect(onUploadFinished).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the batch when no chosen file could be handed over', async () => {
     queueAccepts(() => new Error('unreadable'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -385,5 +415,17 @@ describe('the camera', () => {
       expect(fileUploadQueue.upload).not.toHaveBeenCalled();
       expect(reporting.captureMessage).toHaveBeenCalledWith(expect.stringContaining('resolving the file address'), { level: 'error' });
     });
+  });
+});
+
+describe('the pickers', () => {
+  it('are file inputs named by their text that Tab reaches: out of sight, not undisplayed', () => {
+    renderUploader();
+    for (const name of ['Attach Media', 'Attach Documents']) {
+      const input = screen.getByLabelText(name);
+      expect(input).toHaveAttribute('type', 'file');
+      expect(input.tabIndex).toBe(0);
+      expect(getComputedStyle(input).display).not.toBe('none');
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
+import { FilePicker } from '../foundation/controls/FilePicker';
 import { SvgIcon } from '../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../foundation/constants';
 import { captureException } from '../foundation/errorReporting';
@@ -49,7 +50,7 @@ const ButtonRow = styled.div`
   margin-top: 16px;
 `;
 
-const PickerLabel = styled.label`
+const PickerLabel = styled(FilePicker)`
   display: inline-flex;
   align-items: center;
   gap: 6px;
@@ -66,10 +67,6 @@ const PickerLabel = styled.label`
 
   img {
     height: 16px;
-  }
-
-  input {
-    display: none;
   }
 `;
 
@@ -104,6 +101,10 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
   const finishTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // A choice of which nothing reached the queue, ended once no upload is pending.
   const endOwed = useRef(false);
+  // Picked files still being prepared (a picture compressing): not in the batch yet, which
+  // must not end without them.
+  const preparing = useRef(0);
+  const store = useStore<StoreState>();
 
   const report = (attachments: Attachment[]): void => {
     uploaded.current = attachments;
@@ -121,6 +122,7 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     if (picked.length === 0) return;
     callbacks.current.onUploadTriggered?.();
     let queued = 0;
+    preparing.current += picked.length;
     for (const file of picked) {
       try {
         const usesStandIn = await fileUploadQueue.upload(file, folderSuffix, platform.isNativeApp, compress);
@@ -135,7 +137,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
         );
         // Settled as failed, it ends the batch as any settled file does.
         queued += 1;
+      } finally {
+        preparing.current -= 1;
       }
+    }
+    // The batch may have settled while these were prepared.
+    if (preparing.current === 0) {
+      const { pendingFiles: now, curFileUploadBatchId } = store.getState();
+      settle(now, curFileUploadBatchId);
     }
     // Nothing reached the queue, so no upload of this choice will settle the
     // batch: end it here, or once the uploads still on their way have settled.
@@ -166,9 +175,8 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  useEffect(() => {
-    if (seen.current.pendingFiles === pendingFiles && seen.current.batchId === batchId) return;
-    seen.current = { pendingFiles, batchId };
+  function settle(pendingFiles: StoreState['pendingFiles'], batchId: string | null): void {
+    if (preparing.current > 0) return;
     const due = batchReportDue(pendingFiles, batchId, {
       attachmentCount: uploaded.current.length,
       failedIds: reportedFailures.current,
@@ -180,6 +188,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     }
     reportedFailures.current = new Set(due.failedIds);
     report(due.attachments);
+  }
+
+  useEffect(() => {
+    if (seen.current.pendingFiles === pendingFiles && seen.current.batchId === batchId) return;
+    seen.current = { pendingFiles, batchId };
+    settle(pendingFiles, batchId);
+    // Only a change of the files or the batch is a new state to settle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingFiles, batchId]);
 
   const isAndroid = devicePlatform === PLATFORM_ANDROID_STR;
@@ -187,10 +203,9 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     <div>
       <UploadPreviewList />
       <ButtonRow>
-        <PickerLabel>
+        <PickerLabel multiple accept="image/*, video/*" onChange={uploadFromInput}>
           <SvgIcon icon="icon-media-active" />
           {attachMediaText ?? 'Attach Media'}
-          <input type="file" multiple accept="image/*, video/*" onChange={uploadFromInput} />
         </PickerLabel>
         {platform.isNativeApp &&
           (isAndroid ? (
@@ -199,16 +214,14 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
               Take Picture
             </button>
           ) : (
-            <PickerLabel>
+            <PickerLabel accept="image/*,video/*" capture="environment" onChange={uploadFromInput}>
               <SvgIcon icon="icon-video" />
               Take Picture
-              <input type="file" accept="image/*,video/*" capture="environment" onChange={uploadFromInput} />
             </PickerLabel>
           ))}
-        <PickerLabel>
+        <PickerLabel multiple onChange={uploadFromInput}>
           <SvgIcon icon="icon-attach-file" />
           {attachDocumentsText ?? 'Attach Documents'}
-          <input type="file" multiple onChange={uploadFromInput} />
         </PickerLabel>
       </ButtonRow>
     </div>

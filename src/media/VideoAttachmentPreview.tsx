@@ -5,6 +5,7 @@ import type { Platform } from '../platform/Platform';
 import { getPicture } from '../foundation/pictures';
 import { DownloadButton } from './DownloadButton';
 import { MessageMenuButton } from './MessageMenuButton';
+import { drawingColors } from '../foundation/theme';
 
 export const VIDEO_FALLBACK_TEXT = 'Sorry, your browser does not support embedded videos';
 
@@ -48,7 +49,9 @@ const CloseButton = styled.button`
   height: 37px;
   padding: 0;
   border: 0;
-  background: transparent;
+  /* The cross is white: a dark disc keeps it seen on the white message area. */
+  border-radius: 50%;
+  background: ${drawingColors.black60};
 
   img {
     width: 20px;

@@ -30,6 +30,7 @@ import type { ShellContact } from '../device/pluginTypes';
 import { onboardingRoutes } from '../signin/onboardingRoutes';
 import { EmailSignUpButton, PartnerSignInButton } from './signInButtons';
 import { PING_SOUND, playSound, SENT_SOUND } from './sounds';
+import { drawingColors, themeColors } from '../foundation/theme';
 
 /** The web view's local storage; the phone keeps values without expiry. */
 export const webViewStorage: PlatformStorage = {
@@ -44,9 +45,9 @@ const IN_APP_BROWSER_LOOK = {
   animated: true,
   transition: 'curl',
   enterReaderModeIfAvailable: false,
-  barColor: '#0000ff',
-  tintColor: '#ffffff',
-  controlTintColor: '#ffffff',
+  barColor: drawingColors.browserViewBar,
+  tintColor: themeColors.white,
+  controlTintColor: themeColors.white,
 } as const;
 
 /** The platform of the installed phone app. */

@@ -6,6 +6,7 @@ import { HashRouter } from 'react-router-dom';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components';
 import { GTM_ID, HUBSPOT_ENABLED } from '../foundation/config';
+import { startFocusTracking } from '../foundation/modal/focus';
 import { GlobalStyle, tamberlowTheme } from '../foundation/theme';
 import { startRehydration, store } from '../data/store';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
@@ -15,6 +16,8 @@ import { AppRoutes, preloadStartRoute } from './routes';
 import { startTagManager } from './tagManager';
 
 export async function main(platform: Platform): Promise<void> {
+  // Dialogs and the drawer give the focus back to their opener, also one their opening hid.
+  startFocusTracking();
   if (GTM_ID && !platform.isNativeApp) startTagManager(GTM_ID);
   if (HUBSPOT_ENABLED && !platform.isNativeApp) HubSpot.init();
 

@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode 
 import { Route, Routes } from 'react-router-dom';
 import { Loader } from '../foundation/controls/Loader';
 import { loadableScreen } from '../foundation/loadableScreen';
+import { useDocumentFlow } from '../foundation/useDocumentFlow';
 import { useStoreSelector } from '../data/storeHooks';
 import { deliverWaitingOpenUrls } from './openUrlRelay';
 import { PageNotFound } from './PageNotFound';
@@ -36,8 +37,9 @@ function PageLoading() {
   );
 }
 
-/** A page of the route `pattern`, given the router's properties. */
+/** A public or printable page of the route `pattern`, given the router's properties. */
 function RoutePage({ pattern, render }: { pattern: string; render: (route: RouteComponentProps) => ReactNode }) {
+  useDocumentFlow();
   return <>{render(useRouteProps(pattern))}</>;
 }
 

@@ -14,6 +14,7 @@ import {
   APP_MODE_USER_PROFILE_PAGE,
 } from '../foundation/constants';
 import { useScreenWidth } from '../foundation/layout';
+import { PAGE_SCROLL_ATTRIBUTE } from '../foundation/pageScroll';
 import type { ChatTopBarHandle } from './app/appHost';
 import type { PageProps } from './pageProps';
 import { ChatPage } from './pages/ChatPage';
@@ -47,12 +48,28 @@ const Area = styled.div<{ $marginLeft: number }>`
   transition: margin-left ${SIDEBAR_SLIDE_MS}ms ease-out;
 `;
 
+// The one box the workspace's pages scroll in. A page that is a document (the Activity Logs,
+// the log settings, Manage Actions) grows past it and scrolls here; a page that scrolls a list
+// of its own (the chat, Manage Users, the profile) fills it exactly, so this box never moves.
 const Page = styled.div`
   position: relative;
   display: flex;
   flex: 1 1 auto;
   flex-direction: column;
   min-height: 0;
+  overflow-x: hidden;
+  overflow-y: auto;
+  overscroll-behavior: contain;
+  -webkit-overflow-scrolling: touch;
+`;
+
+// Under a page's fixed title bar, the rest of the page scrolls in a box of its own.
+const PageBody = styled.div`
+  flex: 1 1 auto;
+  min-height: 0;
+  overflow-y: auto;
+  overscroll-behavior: contain;
+  -webkit-overflow-scrolling: touch;
 `;
 
 /** The left margin that keeps the page clear of the open sidebar, from 950 px of window width. */
@@ -83,9 +100,11 @@ function PageOfMode({ ref, ...props }: MainContentProps) {
     case APP_MODE_MANAGE_ACTIONS:
       return (
         <PageWithHeader pageTitle="Manage Actions" buttonTop={<span />}>
-          <Suspense fallback={null}>
-            <ManageActionsList apiClient={props.apiClient} platform={props.platform} />
-          </Suspense>
+          <PageBody>
+            <Suspense fallback={null}>
+              <ManageActionsList apiClient={props.apiClient} platform={props.platform} />
+            </Suspense>
+          </PageBody>
         </PageWithHeader>
       );
     case APP_MODE_LOG_CATEGORY_LIST:
@@ -104,11 +123,15 @@ function PageOfMode({ ref, ...props }: MainContentProps) {
 
 export function MainContent(props: MainContentProps) {
   const isSidebarOpen = useStoreSelector((state) => state.sidebar.isSidebarOpen);
-  const marginLeft = mainContentMargin(isSidebarOpen, useScreenWidth());
+  const windowWidth = useScreenWidth();
+  const marginLeft = mainContentMargin(isSidebarOpen, windowWidth);
+  // Under the drawer floating open on a narrow window the page is out of reach; a dialog raised
+  // from the drawer shows in here, so the page is live again while one is open.
+  const underDrawer = isSidebarOpen && windowWidth < LAYOUT_BREAKPOINT && !props.renderCurrentModal;
   return (
-    <Area $marginLeft={marginLeft} data-testid="main-content">
+    <Area $marginLeft={marginLeft} data-testid="main-content" inert={underDrawer}>
       {props.renderOfflineIndicator}
-      <Page>
+      <Page {...{ [PAGE_SCROLL_ATTRIBUTE]: '' }}>
         <PageOfMode {...props} />
       </Page>
       {props.renderCurrentModal}

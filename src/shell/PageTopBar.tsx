@@ -7,6 +7,7 @@ import { IconChevron } from '../foundation/icons';
 import { useScreenWidth } from '../foundation/layout';
 import { SidebarToggle } from './SidebarToggle';
 import { useStoreSelector } from '../data/storeHooks';
+import { themeColors } from '../foundation/theme';
 
 export interface PageTopBarProps {
   pageTitle: string;
@@ -74,7 +75,7 @@ export function PageTopBar({ pageTitle, buttonTop, backButton, chevron }: PageTo
       {isSidebarOpen ? null : <SidebarToggle />}
       {chevron ? (
         <BackArrow type="button" className="return-button" aria-label="Back" onClick={chevron}>
-          <IconChevron fill="#1C1C1C" strokeWidth={2} />
+          <IconChevron fill={themeColors.tamberlowBlack} strokeWidth={2} />
         </BackArrow>
       ) : null}
       {title}

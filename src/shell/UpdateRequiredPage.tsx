@@ -1,9 +1,10 @@
 import styled from 'styled-components';
 import { ASSET_PATHS } from '../foundation/pictures';
 import type { Platform } from '../platform/Platform';
+import { themeColor } from '../foundation/controls/themeColor';
 
 const Notice = styled.p<{ $bold?: boolean }>`
-  color: #ffffff;
+  color: ${themeColor('white')};
   font-size: 16px;
   font-weight: ${({ $bold }) => ($bold ? 'bold' : 'normal')};
 `;

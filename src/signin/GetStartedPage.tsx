@@ -3,6 +3,7 @@
 // sign in to; each way on is first noted for the support team.
 import { useEffect, useMemo, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useDevicePlatform } from '../device/useDevicePlatform';
 import {
   DISMISSED_WELCOME_PROMPT,
   ERROR_INVITATION_EXISTS,
@@ -16,7 +17,6 @@ import { NO_CONNECTION } from './login/loginErrors';
 import { FloatingLabelField, FooterLinks, SignInLogo, SignInPage, SignInPanel } from './look';
 import { SummaryErrors } from './onboarding/SummaryErrors';
 import { appSchemeLink, invitationRoute, isEmbedded, queryOf } from './onboarding/pageAddress';
-import { useDevicePlatform } from './onboarding/useDevicePlatform';
 import { requestMagicLink, sendSignUpNote } from './onboarding/onboardingRequests';
 
 export interface GetStartedPageProps {

@@ -47,7 +47,11 @@ describe('InvitePage', () => {
     const invite = invitation('647-555-0191');
     renderInvite(invite.code);
     await screen.findByLabelText('First name');
-    expect(track).toHaveBeenCalledWith('Invite Page Opened', { email: invite.email, phone_number: invite.phone_number });
+    expect(track).toHaveBeenCalledWith('Invite Page Opened', {
+      id: invite.id,
+      invite: { id: invite.id, email: invite.email, phone_number: invite.phone_number, customer_id: invite.customer_id, customer_name: expect.any(String) },
+      customer_id: invite.customer_id,
+    });
     expect(JSON.stringify(track.mock.calls)).not.toContain(invite.code);
   });
 
@@ -106,12 +110,15 @@ describe('InvitePage', () => {
     ['in a phone\'s browser', '', true],
     ['in a page the app opened', '?embedded=1', false],
   ])('offers the app first %s', async (_case, query, prompted) => {
+    const prompt = 'For the best mobile experience, we recommend you install the Tamberlow app.';
     const { user } = renderInvite(invitation('647-555-0191').code, '', { query, mobileBrowser: true });
     if (prompted) {
-      await screen.findByText('For the best mobile experience, we recommend you install the Tamberlow app.');
+      await screen.findByText(prompt);
+      expect(screen.queryByLabelText('First name')).toBeNull();
       await user.click(screen.getByRole('link', { name: 'signup page in my browser' }));
     }
     await screen.findByLabelText('First name');
+    expect(screen.queryByText(prompt)).toBeNull();
   });
 
   it('goes to the code step for an e-mail invitation when a phone number was typed', async () => {

@@ -18,7 +18,7 @@ import type { Platform } from '../platform/Platform';
 import { InviteInstallPrompt } from './invite/InviteInstallPrompt';
 import { InvitePasswordStep } from './invite/InvitePasswordStep';
 import { InvitePhoneValidationStep } from './invite/InvitePhoneValidationStep';
-import type { Invitation, UserInfoResult } from './invite/inviteTypes';
+import { invitePageOpenedProperties, type Invitation, type UserInfoResult } from './invite/inviteTypes';
 import { InviteUserInfoStep } from './invite/InviteUserInfoStep';
 import { SignInLogo, SignInPage, SignInPanel } from './look';
 import { sessionClient } from './onboarding/onboardingClient';
@@ -64,11 +64,8 @@ export function InvitePage({ platform }: InvitePageProps) {
         const answer = await fetchInvite(asked);
         if (isCurrentLink(asked) && answer.invite) {
           setInvite(answer.invite);
-          // Contacts are personal data the team's analytics keeps; no token goes with them.
-          Mixpanel.track(MIXPANEL_INVITE_PAGE_OPENED, {
-            email: answer.invite.email ?? '',
-            phone_number: answer.invite.phone_number ?? '',
-          });
+          // No token goes with the invitation: it would open the invitation to whoever reads it.
+          Mixpanel.track(MIXPANEL_INVITE_PAGE_OPENED, invitePageOpenedProperties(answer.id, answer.invite));
         }
       } catch (failure) {
         console.error('The invitation could not be loaded', failure);

@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Mixpanel } from '../foundation/analytics';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
-function open(api: FakeApi = fakeApi(), phone: string | null = '647-555-0103') {
+function open(api: FakeApiClient = fakeApiClient(), phone: string | null = '647-555-0103') {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'mia', user_role: 2, phone_number: phone } } as never);
   const onSuccess = vi.fn();
   renderWithStore(store, <ChangePasswordDialog title="Change password" apiClient={api.apiClient} onClose={vi.fn()} onSuccess={onSuccess} />);
@@ -53,7 +54,7 @@ describe('ChangePasswordDialog', () => {
     ['password', 15, 'An error occurred while trying to change password', null],
     ['password', 'transport', 'An error occurred while trying to change password', null],
   ] as const)('in %s mode, answer %s shows its text and keeps the fields', async (mode, answer, text, event) => {
-    const { onSuccess } = open(fakeApi((method) => (method !== 'change_password' ? { error: 0 } : answer === 'transport' ? new Error('down') : { error: answer })));
+    const { onSuccess } = open(fakeApiClient((method) => (method !== 'change_password' ? { error: 0 } : answer === 'transport' ? new Error('down') : { error: answer })));
     if (mode === 'mobile') {
       await userEvent.click(screen.getByText("I don't know my password. Send me an auth code to my phone instead."));
       await fill('Auth code', '123456');
@@ -80,7 +81,7 @@ describe('ChangePasswordDialog', () => {
   });
 
   it('offers no code without a phone number', () => {
-    open(fakeApi(), null);
+    open(fakeApiClient(), null);
     expect(screen.queryByText(/Send me an auth code/)).toBeNull();
     expect(screen.getByText(/please use the Help channel to contact Tamberlow support/)).toBeInTheDocument();
   });
@@ -90,7 +91,7 @@ describe('ChangePasswordDialog', () => {
     ['refused', () => ({ error: 15 }), false],
     ['failed', () => new Error('down'), false],
   ])('a code request that is %s', async (_case, answer, accepted) => {
-    const { api } = open(fakeApi(answer));
+    const { api } = open(fakeApiClient(answer));
     await userEvent.click(screen.getByText("I don't know my password. Send me an auth code to my phone instead."));
     await userEvent.click(screen.getByRole('button', { name: 'Request Auth Code' }));
     expect(api.call).toHaveBeenCalledWith('request_auth_code', { phoneNumber: '647-555-0103' });

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Mixpanel } from '../foundation/analytics';
 import type { ChannelUser } from '../data/wire';
 import { ChannelUserSettingsDialog } from './ChannelUserSettingsDialog';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 const MEMBER: ChannelUser = {
   user_id: 9,
@@ -22,10 +23,10 @@ interface Setup {
   userIsProjectAdmin?: boolean;
   users?: ChannelUser[];
   userId?: number;
-  api?: FakeApi;
+  api?: FakeApiClient;
 }
 
-function open({ userRole = 2, channelAdministrator = 'N', userIsProjectAdmin = false, users = [MEMBER], userId = 9, api = fakeApi() }: Setup = {}) {
+function open({ userRole = 2, channelAdministrator = 'N', userIsProjectAdmin = false, users = [MEMBER], userId = 9, api = fakeApiClient() }: Setup = {}) {
   const store = storeWith({
     dataAuth: { id: 5, user_name: 'me', user_role: userRole },
     dataUsers: users,
@@ -115,7 +116,7 @@ describe('ChannelUserSettingsDialog', () => {
     ['another code', () => ({ error: 3 }), 'An error occurred while trying to update the user channel settings', { error: 3 }],
     ['a time-out', () => new Error('timeout'), 'An error occurred while trying to update the user channel settings', null],
   ])('stays open on %s with its text', async (_case, answer, text, failureEvent) => {
-    const { onSuccess } = open({ api: fakeApi(answer) });
+    const { onSuccess } = open({ api: fakeApiClient(answer) });
     await save();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import { Mixpanel } from '../foundation/analytics';
 import { CreateUserDialog } from './CreateUserDialog';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 const CHANNELS = {
   error: 0,
@@ -12,7 +13,7 @@ const CHANNELS = {
   ],
 };
 
-function open({ api = fakeApi((method) => (method === 'get_channels' ? CHANNELS : { error: 0 })), channelId = 3 as number | null } = {}) {
+function open({ api = fakeApiClient((method) => (method === 'get_channels' ? CHANNELS : { error: 0 })), channelId = 3 as number | null } = {}) {
   const store = storeWith({ dataAuth: { id: 1, user_name: 'dana', first_name: 'Dana', user_role: 0 }, curCustomerId: 9, curChannelId: channelId } as never);
   const onSuccess = vi.fn();
   const selectUser = vi.fn(() => true);
@@ -20,7 +21,7 @@ function open({ api = fakeApi((method) => (method === 'get_channels' ? CHANNELS 
   return { api, onSuccess, selectUser };
 }
 
-const createCalls = (api: FakeApi) => api.call.mock.calls.filter(([method]) => method === 'create_user');
+const createCalls = (api: FakeApiClient) => api.call.mock.calls.filter(([method]) => method === 'create_user');
 const create = () => userEvent.click(screen.getByRole('button', { name: 'Create user' }));
 
 beforeEach(() => {
@@ -68,7 +69,7 @@ describe('CreateUserDialog', () => {
   });
 
   it('says when the channels cannot load', async () => {
-    open({ api: fakeApi((method) => (method === 'get_channels' ? new Error('down') : { error: 0 })) });
+    open({ api: fakeApiClient((method) => (method === 'get_channels' ? new Error('down') : { error: 0 })) });
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load user channels');
   });
 
@@ -77,7 +78,7 @@ describe('CreateUserDialog', () => {
     ['a refusal with a message', () => ({ error: 11, message: 'Sorry, that username is already taken' }), 'Sorry, that username is already taken', false],
     ['a refusal without one', () => ({ error: 14 }), 'An error occurred while trying to create the user', false],
   ])('keeps every field after %s', async (_case, answer, text, tracked) => {
-    open({ api: fakeApi((method) => (method === 'get_channels' ? CHANNELS : answer())) });
+    open({ api: fakeApiClient((method) => (method === 'get_channels' ? CHANNELS : answer())) });
     await userEvent.type(await screen.findByPlaceholderText('First name'), 'Ana');
     await create();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import { EditUserDialog } from './EditUserDialog';
 import { editUserErrorText } from './editUser';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 const USERS = [
   {
@@ -39,7 +40,7 @@ function answers(overrides: Record<string, unknown> = {}) {
   };
 }
 
-function open(api: FakeApi = fakeApi(answers())) {
+function open(api: FakeApiClient = fakeApiClient(answers())) {
   const store = storeWith({ dataAuth: { id: 1, user_name: 'marcus', first_name: 'Marcus', user_role: 1 }, curCustomerId: 1, curProjectId: 2, curChannelId: 3, curUserId: 6 } as never);
   const onSuccess = vi.fn();
   const onClose = vi.fn();
@@ -47,7 +48,7 @@ function open(api: FakeApi = fakeApi(answers())) {
   return { api, onSuccess, onClose };
 }
 
-const methods = (api: FakeApi) => api.call.mock.calls.map(([method]) => method);
+const methods = (api: FakeApiClient) => api.call.mock.calls.map(([method]) => method);
 const email = () => screen.getByPlaceholderText('Email e.g. jane@abcconstruction.com');
 
 describe('EditUserDialog', () => {
@@ -88,7 +89,7 @@ describe('EditUserDialog', () => {
   });
 
   it('drops a removed project with its channels at once, and shows 18 for a last member', async () => {
-    const api = fakeApi(answers({ remove_user_from_channel: { error: 18 } }));
+    const api = fakeApiClient(answers({ remove_user_from_channel: { error: 18 } }));
     open(api);
     await screen.findByText('Ridgeline: Harbor');
     await userEvent.click(screen.getAllByRole('button', { name: 'Remove' })[1]);

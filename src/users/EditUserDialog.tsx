@@ -1,6 +1,6 @@
 // Edits one user of the company in a single form: account fields, access level, notifications
 // and SMS footer, a one-time password, deactivation, and the user's projects and channels.
-import { useEffect, useState, type FormEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -124,6 +124,8 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   const [modalConfirm, setModalConfirm] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [error, setError] = useState<EditUserError>(ERROR_OK);
+  // Counts the picks: an answer lands only while the user it was asked for is still the one shown.
+  const pickCount = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -156,6 +158,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   function pickUser(userName: string): void {
     const user = lists.users.find((entry) => entry.user_name === userName);
     if (!user) return;
+    pickCount.current += 1;
     // Everything of the previous user goes: choices, password and any message.
     setEdited(editedUserOf(user, true));
     setEditUser(user.user_name);
@@ -178,6 +181,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     const email = edited.email.toLowerCase();
     if (email !== '' && !validateEmail(email)) return fail(INVALID_EMAIL);
     setDisabled(true);
+    const askedFor = pickCount.current;
     let answer: ApiAnswer | undefined;
     try {
       answer = await updateUser(apiClient, {
@@ -204,6 +208,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
       answer = undefined;
     }
     setDisabled(false);
+    if (askedFor !== pickCount.current) return;
     setEdited((current) => ({ ...current, email }));
     if (!answer) return fail(ERROR_UNKNOWN);
     if (answer.error === ERROR_OK) {
@@ -217,8 +222,10 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
 
   async function run<A extends ApiAnswer>(request: () => Promise<A>, onOk: (answer: A) => void, scrollOnRefusal = true): Promise<void> {
     setDisabled(true);
+    const askedFor = pickCount.current;
     try {
       const answer = await request();
+      if (askedFor !== pickCount.current) return;
       if (answer.error === ERROR_OK) {
         setError(ERROR_OK);
         onOk(answer);
@@ -226,7 +233,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
         fail(answer.error, scrollOnRefusal);
       }
     } catch {
-      fail(ERROR_UNKNOWN);
+      if (askedFor === pickCount.current) fail(ERROR_UNKNOWN);
     } finally {
       setDisabled(false);
     }

@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import { Mixpanel } from '../foundation/analytics';
 import type { Platform } from '../platform/Platform';
 import { InviteAppUsersDialog } from './InviteAppUsersDialog';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 const CHANNELS = { error: 0, channels: [{ id: 3, name: 'General', project_name: 'Harbor' }], total: 1 };
 
-function open({ api = fakeApi((method) => (method === 'get_channels' ? CHANNELS : { error: 0 })), contact = null as object | null } = {}) {
+function open({ api = fakeApiClient((method) => (method === 'get_channels' ? CHANNELS : { error: 0 })), contact = null as object | null } = {}) {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'marcus', first_name: 'Marcus', user_role: 1 }, curCustomerId: 1, curChannelId: 3 } as never);
   const onSuccess = vi.fn();
   const platform = { isNativeApp: true, pickContact: vi.fn(async () => contact) } as unknown as Platform;
@@ -17,7 +18,7 @@ function open({ api = fakeApi((method) => (method === 'get_channels' ? CHANNELS 
 
 const field = () => screen.getByLabelText('Email addresses or mobile phone numbers');
 const send = () => userEvent.click(screen.getByRole('button', { name: 'Send Invites' }));
-const invites = (api: FakeApi) => api.call.mock.calls.filter(([method]) => method === 'invite_users');
+const invites = (api: FakeApiClient) => api.call.mock.calls.filter(([method]) => method === 'invite_users');
 
 beforeEach(() => {
   vi.spyOn(Mixpanel, 'track');
@@ -81,7 +82,7 @@ describe('InviteAppUsersDialog', () => {
     ['a refusal without one', () => ({ error: 14 }), 'An error occurred while trying to send the invitations', undefined],
     ['a failed request', () => new Error('down'), 'An error occurred while trying to send the invitations', undefined],
   ])('keeps every entry after %s', async (_case, answer, text, event) => {
-    const api = fakeApi((method) => (method === 'get_channels' ? CHANNELS : answer()));
+    const api = fakeApiClient((method) => (method === 'get_channels' ? CHANNELS : answer()));
     open({ api });
     await userEvent.type(field(), 'new.hand@example.com');
     await send();

@@ -1,6 +1,6 @@
 // Invites app users by e-mail address or phone number into chosen channels, with a welcome
 // message; each invitee completes their own account from the invitation's link.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -39,6 +39,10 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
   const [channels, setChannels] = useState<Id[]>([]);
   const [welcomeMessage, setWelcomeMessage] = useState(() => appUserWelcome(firstName));
   const [error, setError] = useState('');
+  // Busy while the invitations are on their way: a second press would invite everyone twice.
+  // The ref answers a second press before the button has drawn as disabled.
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_INVITE_APP_USER_MODAL_OPENED);
@@ -57,6 +61,9 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
     // An invalid entry is never dropped in silence: it waits to be corrected or removed.
     if (invalid.length > 0) return showError(INVALID_INVITEE_TEXT);
     if (emails.length === 0 && phoneNumbers.length === 0) return showError(NO_INVITEE_TEXT);
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
     let code: unknown;
     let message: string | null = null;
     try {
@@ -73,6 +80,8 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
       console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
       code = undefined;
     }
+    sendingRef.current = false;
+    setSending(false);
     if (code === ERROR_OK) {
       Mixpanel.track(MIXPANEL_INVITE_APP_USER_SUCCESS);
       onSuccess();
@@ -87,7 +96,7 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
       <button type="button" className="btn btn-secondary" onClick={onClose}>
         Cancel
       </button>
-      <button type="submit" className="btn btn-primary">
+      <button type="submit" className="btn btn-primary" disabled={sending}>
         Send Invites
       </button>
     </>

@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import { Mixpanel } from '../foundation/analytics';
 import type { Platform } from '../platform/Platform';
 import { InviteTextingUsersDialog } from './InviteTextingUsersDialog';
 import { InviteUserTypeChooser } from './InviteUserTypeChooser';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
 const TEXTING_CHANNELS = { error: 0, channels: [{ id: 3, name: 'Concrete Crew', project_name: 'Harbor' }], total: 1 };
 
-function open({ api = fakeApi((method) => (method === 'get_channels' ? TEXTING_CHANNELS : { error: 0 })), contact = null as object | null } = {}) {
+function open({ api = fakeApiClient((method) => (method === 'get_channels' ? TEXTING_CHANNELS : { error: 0 })), contact = null as object | null } = {}) {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'marcus', first_name: 'Marcus', user_role: 1 }, curCustomerId: 1, curChannelId: 3 } as never);
   const onSuccess = vi.fn();
   const selectUser = vi.fn(() => true);
@@ -20,7 +21,7 @@ function open({ api = fakeApi((method) => (method === 'get_channels' ? TEXTING_C
   return { api, onSuccess, selectUser };
 }
 
-const creates = (api: FakeApi) => api.call.mock.calls.filter(([method]) => method === 'create_user');
+const creates = (api: FakeApiClient) => api.call.mock.calls.filter(([method]) => method === 'create_user');
 const invite = () => userEvent.click(screen.getByRole('button', { name: 'Invite user' }));
 
 beforeEach(() => {
@@ -72,7 +73,7 @@ describe('InviteTextingUsersDialog', () => {
   });
 
   it('asks for a channel when the list holds none chosen, and sends nothing', async () => {
-    const api = fakeApi((method) => (method === 'get_channels' ? { error: 0, channels: [{ id: 8, name: 'Other', project_name: 'P' }], total: 1 } : { error: 0 }));
+    const api = fakeApiClient((method) => (method === 'get_channels' ? { error: 0, channels: [{ id: 8, name: 'Other', project_name: 'P' }], total: 1 } : { error: 0 }));
     open({ api });
     await screen.findByText('Channels with phone numbers assigned');
     await invite();
@@ -81,7 +82,7 @@ describe('InviteTextingUsersDialog', () => {
   });
 
   it('keeps every field after a refusal and shows the message as text', async () => {
-    const api = fakeApi((method) => (method === 'get_channels' ? TEXTING_CHANNELS : { error: 11, message: 'Sorry, that username is already taken' }));
+    const api = fakeApiClient((method) => (method === 'get_channels' ? TEXTING_CHANNELS : { error: 11, message: 'Sorry, that username is already taken' }));
     open({ api });
     await screen.findByText('Channels with phone numbers assigned');
     await userEvent.type(screen.getByPlaceholderText('First name'), 'Tom');
@@ -94,7 +95,7 @@ describe('InviteTextingUsersDialog', () => {
 
   it('offers "Try again" when the channels cannot load', async () => {
     let fail = true;
-    const api = fakeApi((method) => {
+    const api = fakeApiClient((method) => {
       if (method !== 'get_channels') return { error: 0 };
       if (fail) return new Error('down');
       return { error: 0, channels: [], total: 0 };

@@ -11,6 +11,7 @@ import { PageWithHeader } from '../shell/PageWithHeader';
 import { ManageUsersList } from './ManageUsersList';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { UserSearchOptions } from './UserSearchOptions';
+import { themeColors } from '../foundation/theme';
 
 const FOOTER_HEIGHT_PX = 71;
 
@@ -92,12 +93,12 @@ export function ManageUsersPage() {
   return (
     <PageWithHeader
       pageTitle="Manage Users"
-      buttonTop={<IconButton icon={<IconInviteUsers fill="#3e8ef7" />} onClick={openModalInviteNewUsers} aria-label="Add People" />}
+      buttonTop={<IconButton icon={<IconInviteUsers fill={themeColors.darkBlue} />} onClick={openModalInviteNewUsers} aria-label="Add People" />}
     >
       <ManageUsersResults />
       <ManageUsersFooter
-        desktopButton={<RegularButton icon={<IconInviteUsers fill="#FFFFFF" />} text="Add People" onClick={openModalInviteNewUsers} />}
-        mobileButton={<RoundButton icon={<IconInviteUsers fill="#FFFFFF" />} onClick={openModalInviteNewUsers} aria-label="Add People" />}
+        desktopButton={<RegularButton icon={<IconInviteUsers fill={themeColors.white} />} text="Add People" onClick={openModalInviteNewUsers} />}
+        mobileButton={<RoundButton icon={<IconInviteUsers fill={themeColors.white} />} onClick={openModalInviteNewUsers} aria-label="Add People" />}
       />
     </PageWithHeader>
   );

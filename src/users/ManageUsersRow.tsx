@@ -10,8 +10,9 @@ import { themeColor } from '../foundation/controls/themeColor';
 import { IconCall, IconChevron, IconNotifyApp, IconNotifyNone, IconNotifyText } from '../foundation/icons';
 import { Desktop, Mobile } from '../foundation/layout';
 import { formatJobInfo, formatName } from './accountHelpers';
+import { drawingColors, themeColors } from '../foundation/theme';
 
-const ICON_BLUE = '#3E8EF7';
+const ICON_BLUE = themeColors.darkBlue;
 
 export interface ManageUsersRowProps {
   id: Id;
@@ -101,7 +102,7 @@ function NotificationIcon({ notification }: { notification?: number }) {
 export function CallUserButton({ phone_number }: { phone_number: string }) {
   return (
     <a href={`tel:${phone_number}`} title="Call user" aria-label="Call user">
-      <IconCall fill="#46D892" />
+      <IconCall fill={drawingColors.callGreen} />
     </a>
   );
 }
@@ -120,7 +121,7 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
   };
   const chevron = (
     <button type="button" aria-label="Open profile" onClick={openFromChevron}>
-      <IconChevron fill="#8B8B8B" />
+      <IconChevron fill={drawingColors.chevronGrey} />
     </button>
   );
 

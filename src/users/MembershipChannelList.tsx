@@ -12,6 +12,7 @@ import { ChannelStyleIcon } from './ChannelStyleIcon';
 import { MembershipSection } from './MembershipProjectList';
 import { channelRoleOptions, type ChannelRoleOption } from './userProfile';
 import type { UserProfileViewProps } from './userProfileViewProps';
+import { themeColors } from '../foundation/theme';
 
 export type MembershipChannelListProps = Pick<
   UserProfileViewProps,
@@ -68,7 +69,7 @@ export function MembershipChannelList(props: MembershipChannelListProps) {
   const projectsLink = (
     <button type="button" className="btn btn-link p-0" onClick={props.hideChannelInfoHandler}>
       <span className="d-inline-block" style={{ transform: 'rotate(180deg)' }}>
-        <IconChevron fill="#3E8EF7" width={16} height={16} />
+        <IconChevron fill={themeColors.darkBlue} width={16} height={16} />
       </span>{' '}
       Projects
     </button>
@@ -123,7 +124,7 @@ export function MembershipChannelList(props: MembershipChannelListProps) {
               <small className="text-muted">{channelRoleLabel(channel)}</small>
             </span>
             <button type="button" aria-label={`Remove from ${channel.name}`} onClick={() => remove(channel)}>
-              <IconRemoveUser fill="#D6370F" />
+              <IconRemoveUser fill={themeColors.warningRed} />
             </button>
           </div>
         ))}

@@ -10,6 +10,7 @@ import { Desktop, Mobile } from '../foundation/layout';
 import { findChannelCount, generateProjectsOptions, type SelectOption } from './accountHelpers';
 import { projectRoleOptions, type ProjectRoleOption } from './userProfile';
 import type { UserProfileViewProps } from './userProfileViewProps';
+import { drawingColors, themeColors } from '../foundation/theme';
 
 export type MembershipProjectListProps = Pick<
   UserProfileViewProps,
@@ -143,7 +144,7 @@ export function MembershipProjectList(props: MembershipProjectListProps) {
                     <td className="membership-name" onClick={() => props.displayChannelInfoHandler(project)}>
                       {project.project_name}{' '}
                       <button type="button" className="chevron-button" aria-label={`Channels of ${project.project_name ?? ''}`}>
-                        <IconChevron fill="#8B8B8B" width={16} height={16} />
+                        <IconChevron fill={drawingColors.chevronGrey} width={16} height={16} />
                       </button>
                     </td>
                     <td>{roleLabel(project.project_role)}</td>
@@ -167,10 +168,10 @@ export function MembershipProjectList(props: MembershipProjectListProps) {
                     <span className="d-block">{project.project_name}</span>
                     <small className="text-muted">{roleLabel(project.project_role)}</small>
                   </span>
-                  <IconChevron fill="#8B8B8B" />
+                  <IconChevron fill={drawingColors.chevronGrey} />
                 </button>
                 <button type="button" aria-label={`Remove from ${project.project_name ?? ''}`} onClick={() => remove(project)}>
-                  <IconRemoveUser fill="#D6370F" />
+                  <IconRemoveUser fill={themeColors.warningRed} />
                 </button>
               </div>
             ))}

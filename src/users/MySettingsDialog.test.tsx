@@ -4,9 +4,10 @@ import * as localFileStore from '../data/localFileStore';
 import { Mixpanel } from '../foundation/analytics';
 import { MySettingsDialog } from './MySettingsDialog';
 import { clearLocalFiles } from './mySettings';
-import { fakeApi, renderWithStore, storeWith, type FakeApi } from '../data/testing/screenStore';
+import { renderWithStore, storeWith } from '../data/testing/screenStore';
+import { fakeApiClient, type FakeApiClient } from '../data/testing/fakeApiClient';
 
-function open(api: FakeApi = fakeApi(), auth: object = { is_tracking_enabled: 'Y', is_sound_enabled: 'N' }) {
+function open(api: FakeApiClient = fakeApiClient(), auth: object = { is_tracking_enabled: 'Y', is_sound_enabled: 'N' }) {
   const store = storeWith({ dataAuth: { id: 5, user_name: 'mia', first_name: 'Mia', last_name: 'Wong', user_role: 2, ...auth } } as never);
   const props = { initiatePasswordChange: vi.fn(), logout: vi.fn(), onClose: vi.fn(), onSuccess: vi.fn() };
   renderWithStore(store, <MySettingsDialog title="My Settings" apiClient={api.apiClient} {...props} />);
@@ -42,7 +43,7 @@ describe('MySettingsDialog', () => {
   });
 
   it('opens both boxes unticked when the record says nothing', async () => {
-    const { api } = open(fakeApi(), { is_tracking_enabled: undefined, is_sound_enabled: undefined });
+    const { api } = open(fakeApiClient(), { is_tracking_enabled: undefined, is_sound_enabled: undefined });
     expect(screen.getByLabelText('Mute all sounds in the app')).not.toBeChecked();
     await press('Save');
     expect(api.call.mock.calls[1]).toEqual(['update_user_sound_notification', { is_sound_enabled: true }]);
@@ -55,7 +56,7 @@ describe('MySettingsDialog', () => {
     ['the generic text for a code without a message', () => ({ error: 14 }), 'An error occurred while trying to save your settings'],
     ['the generic text for a failed call', () => new Error('offline'), 'An error occurred while trying to save your settings'],
   ])('stays open with %s, sends no second call and opts nothing', async (_case, answer, text) => {
-    const { api, onSuccess } = open(fakeApi(answer));
+    const { api, onSuccess } = open(fakeApiClient(answer));
     await press('Save');
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(api.call).toHaveBeenCalledTimes(1);
@@ -83,9 +84,27 @@ describe('MySettingsDialog', () => {
   it('shows a text when the local store cannot be walked', async () => {
     vi.spyOn(localFileStore, 'iterate').mockRejectedValue(new Error('broken store'));
     // The save that follows stays unanswered, so only the clearing speaks.
-    open(fakeApi(() => new Promise(() => {})));
+    open(fakeApiClient(() => new Promise(() => {})));
     await press('Clear Local Storage');
     expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred while trying to clear the local storage');
+  });
+
+  it.each([
+    ['a failed clearing keeps the dialog open with its text, the settings saved', () => Promise.reject(new Error('broken store')), false],
+    ['a clearing that succeeds closes the dialog once the settings are saved', () => Promise.resolve(), true],
+  ])('%s', async (_case, walk, closes) => {
+    vi.spyOn(localFileStore, 'iterate').mockImplementation(walk);
+    const { api, onSuccess } = open();
+    await press('Clear Local Storage');
+    await waitFor(() => expect(api.call).toHaveBeenCalledTimes(2));
+    if (closes) {
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred while trying to clear the local storage');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 // The signed-in user's own settings: sounds, analytics, local storage, password and logout.
-import { useState, type FormEvent, type MouseEvent } from 'react';
+import { useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import { useStore } from 'react-redux';
 import type { ApiClient } from '../data/ApiClient';
 import type { PersistedStoreState } from '../data/createAppStore';
@@ -28,6 +28,8 @@ export function MySettingsDialog({ title, apiClient, initiatePasswordChange, log
   const [disableSound, setDisableSound] = useState(initial.disableSound);
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  // The clearing started by "Clear Local Storage", whose save waits for it: false once it failed.
+  const clearing = useRef<Promise<boolean> | null>(null);
 
   async function save(event: FormEvent<HTMLFormElement>): Promise<void> {
     event.preventDefault();
@@ -35,6 +37,8 @@ export function MySettingsDialog({ title, apiClient, initiatePasswordChange, log
     if (saving) return;
     setSaving(true);
     const failure = await saveMySettings(apiClient, { tracking, disableSound });
+    const cleared = clearing.current === null ? true : await clearing.current;
+    clearing.current = null;
     setSaving(false);
     if (failure !== null) {
       setError(failure);
@@ -43,16 +47,21 @@ export function MySettingsDialog({ title, apiClient, initiatePasswordChange, log
     if (tracking) Mixpanel.enable_tracking();
     else Mixpanel.disable_tracking();
     if (disableSound) Mixpanel.track(MIXPANEL_DISABLE_SOUND_NOTIFICATION);
-    onSuccess();
+    // A failed clearing keeps the dialog open with its text; the settings are saved.
+    if (cleared) onSuccess();
   }
 
   // Runs before the form's own submission, which then saves.
   function clearLocalStorage(): void {
     const keep = blobsStillNeeded(store.getState());
-    clearLocalFiles({ iterate, removeFile }, keep).catch((walkError: unknown) => {
-      console.log('Failed to clear the local storage', walkError);
-      setError(CLEAR_FAILED_TEXT);
-    });
+    clearing.current = clearLocalFiles({ iterate, removeFile }, keep).then(
+      () => true,
+      (walkError: unknown) => {
+        console.log('Failed to clear the local storage', walkError);
+        setError(CLEAR_FAILED_TEXT);
+        return false;
+      },
+    );
   }
 
   function signOut(event: MouseEvent<HTMLButtonElement>): void {

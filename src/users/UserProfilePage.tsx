@@ -94,12 +94,11 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     };
   }, []);
 
-  // The page scrolls inside its own area, not the window: both go back to the top so that an
-  // error text above the fields is seen.
+  // The page scrolls inside its own area: it goes back to the top so that an error text above
+  // the fields is seen.
   const pageArea = useRef<HTMLDivElement>(null);
   const scrollUp = () => {
-    scrollToTop();
-    pageArea.current?.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+    if (pageArea.current) scrollToTop(pageArea.current.firstElementChild ?? pageArea.current);
   };
 
   // The save and the removals read the record as it stands when they run.
@@ -214,7 +213,9 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         return;
       }
       void getUsers(filterByUserAndCompany);
-      if (mounted.current) setIsDisableAccountModalOpen(false);
+      // Only the page that asked moves on: another profile (or page) shown since stays.
+      if (!mounted.current) return;
+      setIsDisableAccountModalOpen(false);
       toggleManageUsersMode();
     } catch {
       if (!mounted.current) return;
@@ -305,7 +306,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         backButton={<CloseButton onClick={returnToPreviousPage} />}
         buttonTop={<CallButton phoneNumber={userInfo?.phone} disabled={!userInfo?.phone} />}
       >
-        <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto' }}>
+        <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
           {isDisableAccountModalOpen ? (
             <ConfirmModal
               title="Disable account"

@@ -4,6 +4,7 @@
 import 'react-datepicker/dist/react-datepicker.css';
 import { useContext } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../foundation/datePickerLocale';
 import Select from 'react-select';
 import styled from 'styled-components';
 import { themeColor } from '../foundation/controls/themeColor';
@@ -11,6 +12,7 @@ import { IconChevronDouble, IconClear, IconExport } from '../foundation/icons';
 import { DateInputField } from './DateInputField';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { resultBarText, type FilterOption } from './manageUsersSearch';
+import { themeColors } from '../foundation/theme';
 
 // "MM/D/YYYY" of the app's date inputs, in the picker's own tokens.
 const PICKER_DATE_FORMAT = 'MM/d/yyyy';
@@ -201,7 +203,7 @@ export function UserSearchOptions() {
               />
               {filterByUserAndCompany !== '' ? (
                 <button type="button" aria-label="Clear filter text" onClick={eraseInputHandler}>
-                  <IconClear fill="#868686" />
+                  <IconClear fill={themeColors.darkGray} />
                 </button>
               ) : null}
             </TextFieldFrame>
@@ -234,6 +236,7 @@ export function UserSearchOptions() {
           {selectedLogId.value > 0 || selectedNotLogId.value > 0 ? (
             <DateRow>
               <DatePicker
+                locale={datePickerLocale}
                 selected={startDate}
                 onChange={(date: Date | null) => changeDate('startDate', date)}
                 selectsStart
@@ -244,6 +247,7 @@ export function UserSearchOptions() {
                 customInput={<DateInputField />}
               />
               <DatePicker
+                locale={datePickerLocale}
                 selected={endDate}
                 onChange={(date: Date | null) => changeDate('endDate', date)}
                 selectsEnd
@@ -254,7 +258,7 @@ export function UserSearchOptions() {
                 customInput={<DateInputField />}
               />
               <button type="button" aria-label="Reset dates" onClick={resetDates}>
-                <IconClear fill="#868686" />
+                <IconClear fill={themeColors.darkGray} />
               </button>
             </DateRow>
           ) : null}
@@ -272,7 +276,7 @@ export function UserSearchOptions() {
         )}
         {showsExport ? (
           <button type="button" className="export-button" onClick={exportUsersHandler}>
-            <IconExport stroke="#3E8EF7" width={24} height={24} />
+            <IconExport stroke={themeColors.darkBlue} width={24} height={24} />
             Export Results
           </button>
         ) : null}

@@ -13,6 +13,7 @@ import {
   ERROR_USER_EXISTS,
   ERROR_USER_INVALID,
 } from '../foundation/constants';
+import { scrollPageToTop } from '../foundation/pageScroll';
 
 /** A choice of the select boxes: an id, or a one-character code. */
 export interface SelectOption<V extends number | string = number | string> {
@@ -105,9 +106,9 @@ export function validateEmail(text: Text): boolean {
   return CONTAINS_EMAIL.test(String(text ?? ''));
 }
 
-/** Scrolls the window smoothly to its top-left corner. */
-export function scrollToTop(): void {
-  window.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+/** Scrolls whatever holds the page (the element's scroll box, else the page's) smoothly to its top. */
+export function scrollToTop(from?: Element | null): void {
+  scrollPageToTop(from, true);
 }
 
 /** How many of the channels belong to the project (ids compared strictly). */

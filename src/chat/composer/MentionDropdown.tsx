@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type RefObjec
 import styled from 'styled-components';
 import type { UserPickerEntry } from '../../data/wire';
 import { lengthPicker, matchesFilter } from './mentionPicker';
+import { drawingColors } from '../../foundation/theme';
 
 export const CHANNEL_HANDLE = 'channel';
 
@@ -22,12 +23,12 @@ const Menu = styled.div`
   border: 1px solid ${({ theme }) => theme.colors.linkWater};
   border-radius: 6px 6px 0 0;
   background: ${({ theme }) => theme.colors.white};
-  box-shadow: 0 -4px 12px rgba(0, 0, 0, 0.08);
+  box-shadow: 0 -4px 12px ${drawingColors.black08};
 `;
 
 const Row = styled.div<{ $active: boolean }>`
   padding: 6px 12px;
-  background: ${({ $active }) => ($active ? '#d9e9ff' : 'transparent')};
+  background: ${({ $active }) => ($active ? drawingColors.activeRowBlue : 'transparent')};
   color: ${({ theme }) => theme.colors.tamberlowBlack};
   cursor: pointer;
   overflow: hidden;
@@ -86,7 +87,7 @@ export function MentionDropdown({ id, list, filter, pos, ownUserName, onPick, me
         const isChannel = entry.user_name === CHANNEL_HANDLE && !('user_id' in entry);
         return (
           <div key={`${index}-${entry.user_name}`}>
-            {isChannel && several ? <Divider role="separator" /> : null}
+            {isChannel && several ? <Divider role="presentation" /> : null}
             <Row
               ref={active ? activeRow : undefined}
               id={mentionOptionId(id, index)}

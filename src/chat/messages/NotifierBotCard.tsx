@@ -6,13 +6,14 @@ import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { BotMessageText } from './bot/BotMessageText';
 import { LogEventSummary } from './bot/LogEventSummary';
 import type { MessageItemProps } from './messageItemProps';
+import { drawingColors } from '../../foundation/theme';
 
 const Card = styled.div<{ $mentioned: boolean }>`
   align-self: stretch;
   margin-top: 12px;
   padding: 10px 12px;
   border-radius: 8px;
-  box-shadow: 0 1px 3px rgba(0, 0, 0, 0.15);
+  box-shadow: 0 1px 3px ${drawingColors.black15};
   background: ${({ theme, $mentioned }) => ($mentioned ? theme.colors.highlightYellow : theme.colors.white)};
 
   .card-head {

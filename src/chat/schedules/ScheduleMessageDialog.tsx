@@ -3,6 +3,7 @@
 // page; every way of closing gives its text back to the composer and closes the upload batch.
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
 import TextareaAutosize from 'react-textarea-autosize';
@@ -16,7 +17,7 @@ import type { Id } from '../../data/wire';
 import { FORMAT_INPUT_DATETIME, FORMAT_TIME } from '../../foundation/config';
 import { ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';
 import { isComposingKey } from '../../foundation/keyboard';
-import { ModalHeader } from '../../foundation/modal';
+import { ModalHeader, useFrameCloseRequests } from '../../foundation/modal';
 import type { Platform } from '../../platform/Platform';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 import { MentionDropdown } from '../composer/MentionDropdown';
@@ -82,6 +83,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
 
   const [startDate, setStartDate] = useState(() => initialStartDate());
   const [repeatOption, setRepeatOption] = useState<RepeatPattern>(REPEAT_NONE);
+  const [repeatMenuOpen, setRepeatMenuOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   // Kept for the record; the editor shows no error text.
   const [, setError] = useState(ERROR_OK);
@@ -137,18 +139,22 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
     dispatch(closeUploadBatchContext());
     latest.current.onClose(mention.textRef.current);
   };
+  // The frame's own Escape and backdrop press close the same way.
+  useFrameCloseRequests(close);
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void submit();
   };
 
-  // Escape closes the pick list when it is open, else the editor, with the text going back.
+  // Escape closes the pick list or the "Repeat" menu when one is open, else the editor, with the
+  // text going back. Both flags are those of the keypress's own render: the menu has already
+  // asked to close by the time the press reaches the form.
   const pickerOpen = mention.picker.open;
   const onFormKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
     if (event.key !== 'Escape' || isComposingKey(event.nativeEvent)) return;
     event.stopPropagation();
-    if (!pickerOpen) close();
+    if (!pickerOpen && !repeatMenuOpen) close();
   };
 
   const options = REPEATS.map((value) => ({ value, label: repeatCaption(value, startDate) }));
@@ -159,6 +165,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
       <ModalHeader icon="wb-time" title={title} onClose={close} />
       <div className="modal-body">
         <DatePicker
+          locale={datePickerLocale}
           inline
           selected={startDate}
           onChange={(date: Date | null) => {
@@ -177,6 +184,8 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
             isSearchable={false}
             options={options}
             value={options.find((option) => option.value === repeatOption)}
+            onMenuOpen={() => setRepeatMenuOpen(true)}
+            onMenuClose={() => setRepeatMenuOpen(false)}
             onChange={(option) => {
               if (option) setRepeatOption(option.value);
             }}

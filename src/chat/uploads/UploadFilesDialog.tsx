@@ -7,7 +7,7 @@ import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import { Mixpanel } from '../../foundation/analytics';
 import { MIXPANEL_UPLOAD_FILES_MODAL_OPENED } from '../../foundation/constants';
-import { ModalHeader } from '../../foundation/modal';
+import { ModalHeader, useFrameCloseRequests } from '../../foundation/modal';
 import { isComposingKey } from '../../foundation/keyboard';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../../data/storeHooks';
@@ -66,6 +66,8 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
     latest.current.onClose();
   }
   const cancel = () => latest.current.onClose(mention.textRef.current);
+  // The frame's own Escape and backdrop press give the text back too.
+  useFrameCloseRequests(cancel);
 
   // Escape closes the pick list when it is open, else the dialog, with the text going back.
   const pickerOpen = mention.picker.open;

@@ -116,7 +116,7 @@ export interface CancelSendMessageAction {
 export interface MessageSendAttemptAction {
   type: typeof MESSAGE_SEND_ATTEMPT;
   id: string;
-  /** When the attempt started (ISO text); kept only for the first. */
+  /** When the attempt started (ISO text); kept for the first, and for the latest unclear one. */
   at: string;
   unclear: boolean;
 }

@@ -58,13 +58,19 @@ describe('a failed message whose row a sync brings', () => {
 });
 
 describe('MESSAGE_SEND_ATTEMPT', () => {
-  it('keeps the first attempt time and takes the latest unclear mark', () => {
+  it('keeps the first attempt time, the latest unclear attempt time and the latest unclear mark', () => {
     const entry = { ...outgoingMessage('m1') };
     const state = frozenState({ pendingMessages: [entry, outgoingMessage('m2')] });
     const first = rootReducer(state, messageSendAttempt('m1', SENT_AT, true));
-    const second = rootReducer(first, messageSendAttempt('m1', '2027-01-01T10:05:00.000Z', false));
-    expect(first.pendingMessages[0].attempts).toEqual({ firstAttemptAt: SENT_AT, unclear: true });
-    expect(second.pendingMessages[0].attempts).toEqual({ firstAttemptAt: SENT_AT, unclear: false });
+    const again = rootReducer(first, messageSendAttempt('m1', '2027-01-01T10:02:00.000Z', true));
+    const second = rootReducer(again, messageSendAttempt('m1', '2027-01-01T10:05:00.000Z', false));
+    expect(first.pendingMessages[0].attempts).toEqual({ firstAttemptAt: SENT_AT, lastAttemptAt: SENT_AT, unclear: true });
+    expect(again.pendingMessages[0].attempts).toMatchObject({ firstAttemptAt: SENT_AT, lastAttemptAt: '2027-01-01T10:02:00.000Z' });
+    expect(second.pendingMessages[0].attempts).toEqual({
+      firstAttemptAt: SENT_AT,
+      lastAttemptAt: '2027-01-01T10:02:00.000Z',
+      unclear: false,
+    });
     expect(second.pendingMessages[1]).toBe(state.pendingMessages[1]);
     expect(changedKeys(state, second)).toEqual(['pendingMessages']);
     expect(rootReducer(state, messageSendAttempt('gone', SENT_AT, true))).toBe(state);

@@ -117,7 +117,11 @@ export const outgoingMessagesReducer: CaseReducer = (state, action) => {
       const pendingMessages = [...state.pendingMessages];
       const entry = pendingMessages[index];
       const firstAttemptAt = entry.attempts?.firstAttemptAt ?? action.at;
-      pendingMessages[index] = { ...entry, attempts: { ...entry.attempts, firstAttemptAt, unclear: action.unclear } };
+      const lastAttemptAt = action.unclear ? action.at : entry.attempts?.lastAttemptAt;
+      pendingMessages[index] = {
+        ...entry,
+        attempts: { ...entry.attempts, firstAttemptAt, unclear: action.unclear, ...(lastAttemptAt ? { lastAttemptAt } : {}) },
+      };
       return { ...state, pendingMessages };
     }
 

@@ -1,6 +1,6 @@
 import imageCompression from 'browser-image-compression';
 import { S3_PREFIX } from '../../foundation/config';
-import { S3Uploader } from './S3Uploader';
+import { PICTURE_COMPRESSION_TIMEOUT_MS, S3Uploader } from './S3Uploader';
 
 vi.mock('browser-image-compression', () => ({
   default: vi.fn(async (file: Blob) => new Blob(['small'], { type: file.type })),
@@ -75,6 +75,8 @@ describe('process', () => {
         initialQuality: 0.75,
         maxWidthOrHeight: 1200,
         useWebWorker: true,
+        libURL: expect.stringMatching(new RegExp(`^${location.origin}/.*browser-image-compression.*\\.js$`)) as unknown,
+        signal: expect.any(AbortSignal) as unknown,
       });
       expect(await kept.text()).toBe('small');
     } else {
@@ -90,5 +92,24 @@ describe('process', () => {
     await expect(new S3Uploader('1-2', true, client).process(broken, true)).resolves.toBe(broken);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('sends a picture the compressor has not finished in time as it is, and stops the compressor', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let signal: AbortSignal | undefined;
+    vi.mocked(imageCompression).mockImplementationOnce((_file, options) => {
+      signal = options.signal;
+      return new Promise(() => {});
+    });
+    const stuck = picked('stuck.png', 'image/png');
+    const kept = new S3Uploader('1-2', true, client).process(stuck, true);
+    await vi.advanceTimersByTimeAsync(PICTURE_COMPRESSION_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(kept).resolves.toBe(stuck);
+    expect(signal?.aborted).toBe(true);
+    warn.mockRestore();
+    vi.useRealTimers();
   });
 });

@@ -1,5 +1,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
+// The compressor's own script, shipped with the app for its worker to load.
+import compressorScript from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { bucketRegion, folderBucketName, S3folderPrefix } from '../../foundation/config';
 import { folderPath } from '../storageAddress';
 import type { UploadMetadata } from '../storeState';
@@ -23,6 +25,18 @@ export const PICTURE_COMPRESSION = {
   maxWidthOrHeight: 1200,
   useWebWorker: true,
 } as const;
+
+/** A picture not compressed by then goes as it is: the compressor may never finish some files. */
+export const PICTURE_COMPRESSION_TIMEOUT_MS = 30_000;
+
+/**
+ * The whole address of the compressor's script among the app's files. Its worker starts from a
+ * blob address, against which a relative one means nothing; left unset, the library would load
+ * its script from a public CDN.
+ */
+export function compressorScriptAddress(base: string = document.baseURI): string {
+  return new URL(compressorScript, base).href;
+}
 
 /** What `getMetaData` works out; `fileUploadQueue` adds the rest of `UploadMetadata`. */
 export type ObjectMetadata = Required<Pick<UploadMetadata, 'url' | 'fileName' | 'contentType' | 'fileKey'>>;
@@ -72,16 +86,29 @@ export class S3Uploader {
 
   /**
    * The blob to keep: a compressed copy of a phone picture when asked, else the file itself. A
-   * picture the compressor cannot read (broken, empty) goes as it is: the file is not lost.
+   * picture the compressor cannot read (broken, empty) or does not finish in time goes as it
+   * is: the file is not lost.
    */
   async process(file: Blob & NamedFile, compress: boolean): Promise<Blob> {
     if (!compress || !this.isNativeApp || !PHONE_PICTURE_TYPES.includes(file.type)) return file;
     const { default: imageCompression } = await import('browser-image-compression');
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`not compressed within ${PICTURE_COMPRESSION_TIMEOUT_MS} ms`);
+        abort.abort(error);
+        reject(error);
+      }, PICTURE_COMPRESSION_TIMEOUT_MS);
+    });
     try {
-      return await imageCompression(file as unknown as File, { ...PICTURE_COMPRESSION });
+      const options = { ...PICTURE_COMPRESSION, libURL: compressorScriptAddress(), signal: abort.signal };
+      return await Promise.race([imageCompression(file as unknown as File, options), late]);
     } catch (error) {
       console.warn('A picture could not be compressed, sending it as it is:', error instanceof Error ? error.message : error);
       return file;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
+import { FILE_UPLOAD_STATUS_SUCCESS } from '../../foundation/constants';
 import type { PendingFile, StoreState } from '../storeState';
+import { drawingColors, themeColors } from '../../foundation/theme';
 
-const DONE_COLOR = '#18c718';
-const UPLOADING_COLOR = '#3e8ef7';
+const DONE_COLOR = drawingColors.uploadDoneGreen;
+const UPLOADING_COLOR = themeColors.darkBlue;
 
 const Track = styled.div`
   width: 100%;
@@ -29,7 +31,8 @@ export interface UploadProgressBarProps {
 export function UploadProgressBar({ file }: UploadProgressBarProps): ReactNode {
   const current = useSelector((state: StoreState) => state.pendingFiles.find((entry) => entry.id === file.id));
   if (!current) return null;
-  const progress = Math.max(0, Math.min(100, current.progress));
+  // A stored file is whole, also one whose upload reported no progress (an empty file).
+  const progress = current.status === FILE_UPLOAD_STATUS_SUCCESS ? 100 : Math.max(0, Math.min(100, current.progress));
   return (
     <Track role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
       <Bar $progress={progress} />

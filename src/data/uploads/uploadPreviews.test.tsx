@@ -81,6 +81,13 @@ describe('UploadProgressBar', () => {
     act(() => void store.dispatch({ type: FILE_UPLOAD_CANCEL, id: 'a', shouldReset: true }));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
+
+  it('is full for a stored file whose upload reported no progress, as an empty file', () => {
+    const file = pending('empty', 'image/png', { status: 'success' });
+    const { store } = storeWith([file]);
+    renderWith(store, <UploadProgressBar file={file} />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  });
 });
 
 describe('PendingFilePreview', () => {

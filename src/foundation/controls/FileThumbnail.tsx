@@ -1,4 +1,10 @@
+import styled from 'styled-components';
 import { isWebAddress } from '../media/webAddress';
+import { themeColor } from './themeColor';
+
+const FileName = styled.span`
+  color: ${themeColor('tamberlowBlack')};
+`;
 
 export interface FileThumbnailProps {
   /** The file's address. */
@@ -21,7 +27,7 @@ export function FileThumbnail({ file, isLogPreviewModalOpen = false }: FileThumb
         <span className="download-icon" aria-hidden="true">
           <i className="icon wb wb-attach-file" />
         </span>
-        <span style={{ color: '#1C1C1C' }}>{name}</span>
+        <FileName>{name}</FileName>
       </div>
     );
   }

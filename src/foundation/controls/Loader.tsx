@@ -1,7 +1,8 @@
 import styled, { keyframes } from 'styled-components';
+import { themeColors } from '../theme';
 
-const BLUE = '#3E8EF7';
-const WHITE = '#ffffff';
+const BLUE = themeColors.darkBlue;
+const WHITE = themeColors.white;
 // One step of the indicator's size setting, in px of diameter.
 const SIZE_STEP_PX = 6;
 

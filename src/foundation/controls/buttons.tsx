@@ -2,12 +2,13 @@ import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconCall, IconChevron, IconClose } from '../icons';
 import { themeColor } from './themeColor';
+import { drawingColors, themeColors } from '../theme';
 
 type NativeButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children'>;
 
-const ICON_DARK = '#1C1C1C';
-const CALL_GREEN = '#46D892';
-const CALL_GREY = '#868686';
+const ICON_DARK = themeColors.tamberlowBlack;
+const CALL_GREEN = drawingColors.callGreen;
+const CALL_GREY = themeColors.darkGray;
 const TOGGLER_CLASSES = 'navbar-toggler border-0';
 
 export interface IconButtonProps extends NativeButtonProps {
@@ -33,9 +34,9 @@ const FloatingButton = styled.button`
   border-radius: 50%;
   background-color: ${themeColor('darkBlue')};
   box-shadow:
-    0 3px 5px -1px rgba(0, 0, 0, 0.2),
-    0 6px 10px 0 rgba(0, 0, 0, 0.14),
-    0 1px 18px 0 rgba(0, 0, 0, 0.12);
+    0 3px 5px -1px ${drawingColors.black20},
+    0 6px 10px 0 ${drawingColors.black14},
+    0 1px 18px 0 ${drawingColors.black12};
   line-height: 0;
   cursor: pointer;
 `;

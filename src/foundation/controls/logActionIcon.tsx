@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { IconAlert, IconCheckmark, IconLoading } from '../icons';
+import { drawingColors, themeColors } from '../theme';
 
 const MARK_SIZE = 16;
 
@@ -9,10 +10,10 @@ export function logActionIcon(status?: string | null): ReactElement {
     // A started run shows the same check as a finished one.
     case 'success':
     case 'started':
-      return <IconCheckmark width={MARK_SIZE} height={MARK_SIZE} fill="#6FCF97" strokeWidth={2} />;
+      return <IconCheckmark width={MARK_SIZE} height={MARK_SIZE} fill={themeColors.aquamarine} strokeWidth={2} />;
     case 'failed':
-      return <IconAlert width={MARK_SIZE} height={MARK_SIZE} fill="#EB5757" />;
+      return <IconAlert width={MARK_SIZE} height={MARK_SIZE} fill={drawingColors.alertRed} />;
     default:
-      return <IconLoading width={MARK_SIZE} height={MARK_SIZE} fill="#3E8EF7" />;
+      return <IconLoading width={MARK_SIZE} height={MARK_SIZE} fill={themeColors.darkBlue} />;
   }
 }

@@ -1,4 +1,5 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconAlertProps extends IconSize {
   fill?: string;
@@ -6,7 +7,7 @@ export interface IconAlertProps extends IconSize {
 }
 
 /** A circle with an exclamation mark: ring and mark stroked, dot filled. */
-export function IconAlert({ width = 24, height = 24, fill = '#1C1C1C', hoverTitle }: IconAlertProps) {
+export function IconAlert({ width = 24, height = 24, fill = themeColors.tamberlowBlack, hoverTitle }: IconAlertProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-alert" title={hoverTitle || 'Icon Alert'}>
       <circle cx="12" cy="12" r="10" stroke={fill} strokeWidth="2" />

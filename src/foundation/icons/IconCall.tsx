@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { drawingColors } from '../theme';
 
 export interface IconCallProps extends IconSize {
   fill?: string;
 }
 
 /** A telephone handset. */
-export function IconCall({ width = 24, height = 24, fill = '#46D892' }: IconCallProps) {
+export function IconCall({ width = 24, height = 24, fill = drawingColors.callGreen }: IconCallProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-call" title="Call">
       <path

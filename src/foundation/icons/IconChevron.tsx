@@ -1,4 +1,5 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconChevronProps extends IconSize {
   fill?: string;
@@ -6,7 +7,7 @@ export interface IconChevronProps extends IconSize {
 }
 
 /** A chevron pointing right; page styles turn "icon-chevron" round to make a back arrow. */
-export function IconChevron({ width = 24, height = 24, fill = '#FFFFFF', strokeWidth = 1 }: IconChevronProps) {
+export function IconChevron({ width = 24, height = 24, fill = themeColors.white, strokeWidth = 1 }: IconChevronProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-chevron" title="Chevron">
       <path d="m9 18 6-6-6-6" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />

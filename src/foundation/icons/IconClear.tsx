@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconClearProps extends IconSize {
   fill?: string;
 }
 
 /** A filled circle with a cross cut out of it. */
-export function IconClear({ width = 24, height = 24, fill = '#1C1C1C' }: IconClearProps) {
+export function IconClear({ width = 24, height = 24, fill = themeColors.tamberlowBlack }: IconClearProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-clear" title="Clear">
       <path

@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconCloseProps extends IconSize {
   fill?: string;
 }
 
 /** A cross. */
-export function IconClose({ width = 24, height = 24, fill = '#FFFFFF' }: IconCloseProps) {
+export function IconClose({ width = 24, height = 24, fill = themeColors.white }: IconCloseProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-close" title="Close">
       <path

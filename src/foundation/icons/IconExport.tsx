@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconExportProps extends IconSize {
   stroke?: string;
 }
 
 /** An open box with an arrow rising out of it. */
-export function IconExport({ width = 16, height = 16, stroke = '#1C1C1C' }: IconExportProps) {
+export function IconExport({ width = 16, height = 16, stroke = themeColors.tamberlowBlack }: IconExportProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 16 16" className="icon-export" title="Icon Export">
       <path

@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { drawingColors } from '../theme';
 
 export interface IconGearProps extends IconSize {
   stroke?: string;
 }
 
 /** The outline of a cog wheel, drawn on a 22-unit-wide grid. */
-export function IconGear({ width = 22, height = 24, stroke = '#130209' }: IconGearProps) {
+export function IconGear({ width = 22, height = 24, stroke = drawingColors.gearInk }: IconGearProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 22 24" className="icon-gear" title="Icon Gear">
       <g transform="translate(-1 0)" stroke={stroke} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">

@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconInviteUsersProps extends IconSize {
   fill?: string;
 }
 
 /** A person with a plus sign at the left. */
-export function IconInviteUsers({ width = 24, height = 24, fill = '#FFFFFF' }: IconInviteUsersProps) {
+export function IconInviteUsers({ width = 24, height = 24, fill = themeColors.white }: IconInviteUsersProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-invite-users" title="Invite Users">
       <path

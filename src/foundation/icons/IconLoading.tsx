@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconLoadingProps extends IconSize {
   fill?: string;
@@ -8,7 +9,7 @@ export interface IconLoadingProps extends IconSize {
 const RAYS = 7;
 
 /** A still spinner: a ring of seven short rays, fading round the ring, clipped to its square. */
-export function IconLoading({ width = 16, height = 16, fill = '#3E8EF7' }: IconLoadingProps) {
+export function IconLoading({ width = 16, height = 16, fill = themeColors.darkBlue }: IconLoadingProps) {
   // Each drawn instance needs its own clip id: several marks can share one page.
   const clipId = `icon-loading-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (

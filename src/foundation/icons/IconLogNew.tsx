@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconLogNewProps extends IconSize {
   fill?: string;
 }
 
 /** A page with a folded corner and a plus: a new log entry. Decorative (the button carries the text). */
-export function IconLogNew({ width = 24, height = 24, fill = '#FFFFFF' }: IconLogNewProps) {
+export function IconLogNew({ width = 24, height = 24, fill = themeColors.white }: IconLogNewProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24">
       <path

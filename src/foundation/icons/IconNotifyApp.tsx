@@ -1,4 +1,5 @@
 import { IconFrame } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconNotifyAppProps {
   width?: string;
@@ -7,7 +8,7 @@ export interface IconNotifyAppProps {
 }
 
 /** A phone with app tiles: notifications in the app. */
-export function IconNotifyApp({ width = '24', height = '24', fill = '#1C1C1C' }: IconNotifyAppProps) {
+export function IconNotifyApp({ width = '24', height = '24', fill = themeColors.tamberlowBlack }: IconNotifyAppProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-notify-app" title="App Notifications">
       <path

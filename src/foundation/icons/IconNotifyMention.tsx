@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconNotifyMentionProps extends IconSize {
   fill?: string;
 }
 
 /** An at sign: notifications on mentions only. */
-export function IconNotifyMention({ width = 24, height = 24, fill = '#FFFFFF' }: IconNotifyMentionProps) {
+export function IconNotifyMention({ width = 24, height = 24, fill = themeColors.white }: IconNotifyMentionProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-notify-mention" title="Mention Notifications">
       <g stroke={fill} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">

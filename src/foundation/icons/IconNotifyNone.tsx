@@ -1,4 +1,5 @@
 import { IconFrame } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconNotifyNoneProps {
   width?: string;
@@ -7,7 +8,7 @@ export interface IconNotifyNoneProps {
 }
 
 /** A bell struck through from corner to corner: no notifications. */
-export function IconNotifyNone({ width = '24', height = '24', fill = '#868686' }: IconNotifyNoneProps) {
+export function IconNotifyNone({ width = '24', height = '24', fill = themeColors.darkGray }: IconNotifyNoneProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-notify-none" title="None Notifications">
       <g stroke={fill} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">

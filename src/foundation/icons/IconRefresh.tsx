@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconRefreshProps extends IconSize {
   stroke?: string;
 }
 
 /** A circular arrow; the 24-unit drawing is scaled down to 16 px unless a size is given. */
-export function IconRefresh({ width = 16, height = 16, stroke = '#1C1C1C' }: IconRefreshProps) {
+export function IconRefresh({ width = 16, height = 16, stroke = themeColors.tamberlowBlack }: IconRefreshProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-refresh" title="Icon Refresh">
       <path

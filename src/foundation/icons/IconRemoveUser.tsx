@@ -1,11 +1,12 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconRemoveUserProps extends IconSize {
   fill?: string;
 }
 
 /** A person with a minus sign at the left. */
-export function IconRemoveUser({ width = 24, height = 24, fill = '#868686' }: IconRemoveUserProps) {
+export function IconRemoveUser({ width = 24, height = 24, fill = themeColors.darkGray }: IconRemoveUserProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-remove-user" title="Remove User">
       <path

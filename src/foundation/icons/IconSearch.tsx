@@ -1,4 +1,5 @@
 import { IconFrame, type IconSize } from './IconFrame';
+import { themeColors } from '../theme';
 
 export interface IconSearchProps extends IconSize {
   fill?: string;
@@ -6,7 +7,7 @@ export interface IconSearchProps extends IconSize {
 }
 
 /** A magnifying glass. */
-export function IconSearch({ width = 24, height = 24, fill = '#FFFFFF', hoverTitle }: IconSearchProps) {
+export function IconSearch({ width = 24, height = 24, fill = themeColors.white, hoverTitle }: IconSearchProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-search" title={hoverTitle || 'search'}>
       <path

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
+import { startFocusTracking } from './focus';
 import { ModalFrame } from './ModalFrame';
+import { useFrameCloseRequests } from './ModalFrameContext';
 import { ModalHeader } from './ModalHeader';
 import { RenderInPlaceHost } from './RenderInPlace';
 
@@ -67,6 +69,68 @@ describe('ModalFrame', () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(opener).toHaveFocus();
+  });
+
+  it('is named by a header that comes after it opened, and by the header of each step in turn', async () => {
+    const user = userEvent.setup();
+    function Steps() {
+      const [step, setStep] = useState<'loading' | 'choose' | 'fill'>('loading');
+      return (
+        <ModalFrame onClose={() => {}}>
+          {step === 'loading' ? (
+            <button type="button" onClick={() => setStep('choose')}>
+              Loaded
+            </button>
+          ) : (
+            <Card title={step === 'choose' ? 'New log entry' : 'New Site Inspection Log'} onClose={() => {}}>
+              {step === 'choose' ? (
+                <button type="button" onClick={() => setStep('fill')}>
+                  Site Inspection
+                </button>
+              ) : (
+                <input aria-label="Inspector" />
+              )}
+            </Card>
+          )}
+        </ModalFrame>
+      );
+    }
+    render(<Steps />);
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('aria-labelledby');
+
+    await user.click(screen.getByRole('button', { name: 'Loaded' }));
+    expect(await screen.findByRole('dialog', { name: 'New log entry' })).toBeInTheDocument();
+
+    // The pressed tile goes with its step: the focus stays in the dialog, not on the page.
+    await user.click(screen.getByRole('button', { name: 'Site Inspection' }));
+    const dialog = await screen.findByRole('dialog', { name: 'New Site Inspection Log' });
+    await vi.waitFor(() => expect(dialog).toHaveFocus());
+  });
+
+  it('gives the focus back to an opener drawn again while the dialog was open', async () => {
+    const user = userEvent.setup();
+    function HidingOpener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          {open ? null : (
+            <button type="button" data-focus-return="get-started" onClick={() => setOpen(true)}>
+              Get Started
+            </button>
+          )}
+          {open ? (
+            <ModalFrame onClose={() => setOpen(false)}>
+              <Card onClose={() => setOpen(false)} />
+            </ModalFrame>
+          ) : null}
+        </>
+      );
+    }
+    startFocusTracking();
+    render(<HidingOpener />);
+    await user.click(screen.getByRole('button', { name: 'Get Started' }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'Get Started' })).toHaveFocus();
   });
 
   it('leaves the focus where the content put it while mounting', () => {
@@ -167,6 +231,33 @@ describe('ModalFrame', () => {
 
     await user.click(wrapper);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands Escape and a backdrop press to content that took the close requests, with what it holds', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const closedWith = vi.fn();
+    function Holding() {
+      const [text, setText] = useState('');
+      useFrameCloseRequests(() => closedWith(text));
+      return (
+        <Card onClose={() => {}}>
+          <input aria-label="Text" value={text} onChange={(event) => setText(event.target.value)} />
+        </Card>
+      );
+    }
+    render(
+      <ModalFrame onClose={onClose}>
+        <Holding />
+      </ModalFrame>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Text' }), 'kept');
+    // A press on an empty part of the box leaves the focus on the dialog itself.
+    await user.click(screen.getByRole('dialog').querySelector('.modal-footer') as HTMLElement);
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('dialog'));
+    expect(closedWith.mock.calls).toEqual([['kept'], ['kept']]);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('lets the body scroll again once the last dialog has closed', () => {

@@ -12,10 +12,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { isComposingKey } from '../keyboard';
-import { keepTabInside, moveFocusInto, restoreFocus } from './focus';
+import { focusedBeforeOpening, keepTabInside, moveFocusInto, restoreFocus } from './focus';
 import { ModalFrameContext, type ModalFrameContextValue } from './ModalFrameContext';
 import { registerOpenDialog, isTopmostDialog, unregisterOpenDialog } from './modalStack';
 import { claimInPlaceLayer, IN_PLACE_MARKERS, useInPlaceLayer } from './RenderInPlace';
+// The looks read their colours from the variables; a page without the global sheets has them too.
+import '../styles/theme-colors.css';
 import './modalLooks.css';
 
 export interface ModalFrameProps {
@@ -64,7 +66,14 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     onCloseRef.current = onClose;
   });
 
-  const requestClose = useCallback(() => onCloseRef.current(), []);
+  const contentCloseRef = useRef<(() => void) | null>(null);
+  const requestClose = useCallback(() => (contentCloseRef.current ?? onCloseRef.current)(), []);
+  const takeCloseRequests = useCallback((close: () => void) => {
+    contentCloseRef.current = close;
+    return () => {
+      if (contentCloseRef.current === close) contentCloseRef.current = null;
+    };
+  }, []);
   const scrollToTop = useCallback(() => {
     // Over the page the modal wrapper scrolls; in place, the layer and the box do.
     for (const element of [dialogRef.current, boxRef.current, layer]) {
@@ -72,8 +81,8 @@ export function ModalFrame({ onClose, appendCssClass = '', inPlace, children }: 
     }
   }, [layer]);
   const context = useMemo<ModalFrameContextValue>(
-    () => ({ titleId, requestClose, scrollToTop }),
-    [titleId, requestClose, scrollToTop],
+    () => ({ titleId, requestClose, takeCloseRequests, scrollToTop }),
+    [titleId, requestClose, takeCloseRequests, scrollToTop],
   );
 
   useLayoutEffect(() => (layer ? claimInPlaceLayer(layer) : undefined), [layer]);
@@ -167,20 +176,41 @@ function useDialogBehaviour(
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
-    if (!active || !dialog) return;
+    if (!active || !dialog) return undefined;
     // Content cards that draw their own header still name the dialog by their title line.
-    const title = dialog.querySelector<HTMLElement>(`[id="${titleId}"]`) ?? dialog.querySelector('.modal-title');
-    if (title && !title.id) title.id = titleId;
-    setLabelledBy(title?.id || undefined);
+    const findTitle = () => {
+      const title = dialog.querySelector<HTMLElement>(`[id="${titleId}"]`) ?? dialog.querySelector('.modal-title');
+      if (title && !title.id) title.id = titleId;
+      setLabelledBy(title?.id || undefined);
+    };
+    findTitle();
+    // Content that loads late or moves between steps draws its header after the frame opened.
+    const observer = new MutationObserver(findTitle);
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [active, dialogRef, titleId]);
 
   useEffect(() => {
     const dialog = dialogRef.current;
     if (!active || !dialog) return undefined;
     const token = registerOpenDialog(dialog);
-    const opener = document.activeElement;
+    const opener = focusedBeforeOpening();
     // Content that focused one of its own fields while mounting keeps that focus.
     moveFocusInto(dialog);
+    // A step that takes away the focused control would leave the focus on the page: it stays inside.
+    let focusedInside: Element | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      focusedInside = event.target instanceof Element ? event.target : null;
+    };
+    dialog.addEventListener('focusin', onFocusIn);
+    const keepFocus = new MutationObserver(() => {
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && focusedInside && !focusedInside.isConnected && isTopmostDialog(token)) {
+        focusedInside = null;
+        dialog.focus({ preventScroll: true });
+      }
+    });
+    keepFocus.observe(dialog, { childList: true, subtree: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isTopmostDialog(token) || event.defaultPrevented) return;
@@ -194,6 +224,8 @@ function useDialogBehaviour(
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      keepFocus.disconnect();
+      dialog.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown);
       unregisterOpenDialog(token);
       restoreFocus(opener, dialog);

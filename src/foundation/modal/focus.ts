@@ -61,12 +61,56 @@ export function moveFocusInto(container: HTMLElement): void {
 
 /**
  * Gives focus back to `opener` when the dialog held it (or nobody does) and
- * the opener is still on the page; focus the caller moved elsewhere stays.
+ * the opener is still on the page (or drawn again, see below); focus the
+ * caller moved elsewhere stays.
  */
 export function restoreFocus(opener: Element | null, container: HTMLElement | null): void {
-  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+  const target = openerOnPage(opener);
+  if (!target) return;
   const active = document.activeElement;
   const dialogHeldFocus =
     active === null || active === document.body || (container !== null && container.contains(active));
-  if (dialogHeldFocus) opener.focus({ preventScroll: true });
+  if (dialogHeldFocus) target.focus({ preventScroll: true });
+}
+
+/**
+ * Names an opener that hides while what it opened is open, and so comes back as a new element:
+ * the focus goes back to the element of the same name.
+ */
+export const FOCUS_RETURN_ATTRIBUTE = 'data-focus-return';
+
+function openerOnPage(opener: Element | null): HTMLElement | null {
+  if (!(opener instanceof HTMLElement)) return null;
+  if (opener.isConnected) return opener;
+  const name = opener.getAttribute(FOCUS_RETURN_ATTRIBUTE);
+  return name ? document.querySelector<HTMLElement>(`[${FOCUS_RETURN_ATTRIBUTE}="${name}"]`) : null;
+}
+
+let lastFocused: Element | null = null;
+let tracking = false;
+
+function noteFocus(event: FocusEvent): void {
+  lastFocused = event.target instanceof Element ? event.target : null;
+}
+
+/**
+ * From now on notes the last element to take the focus, for `focusedBeforeOpening`. Started
+ * once, with the app.
+ */
+export function startFocusTracking(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', noteFocus, true);
+}
+
+/**
+ * What held the focus when a dialog or drawer opened: the focused element, or the one the
+ * opening itself took the focus from (removed from the page, or turned inert), which the
+ * dialog's content may have drawn before the dialog learnt of it.
+ */
+export function focusedBeforeOpening(): Element | null {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  const lost = lastFocused !== null && (!lastFocused.isConnected || lastFocused.closest('[inert]') !== null);
+  return lost ? lastFocused : active;
 }

@@ -1,5 +1,5 @@
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
-export { useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
+export { useFrameCloseRequests, useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { ModalErrorAlert, type ModalErrorAlertProps } from './ModalErrorAlert';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
@@ -11,3 +11,4 @@ export {
   IN_FOCUS_CLASS,
   IN_PLACE_MARKERS,
 } from './RenderInPlace';
+export { ModalBusyCover } from './ModalBusyCover';

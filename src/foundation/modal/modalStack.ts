@@ -28,3 +28,8 @@ export function unregisterOpenDialog(token: symbol): void {
 export function isTopmostDialog(token: symbol): boolean {
   return openDialogs[openDialogs.length - 1]?.token === token;
 }
+
+/** True while any dialog is open: keys then belong to it, not to the page beneath. */
+export function hasOpenDialog(): boolean {
+  return openDialogs.length > 0;
+}

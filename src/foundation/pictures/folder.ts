@@ -1,19 +1,20 @@
 import type { FigureKey } from './figures.generated';
+import { drawingColors, themeColors } from '../theme';
 
 /** Colours of the picture variants: "-blue" and "-active" are the app's primary blue. */
 export const PICTURE_COLORS = {
-  white: '#FFFFFF',
-  gray: '#868686',
-  blue: '#3E8EF7',
-  dark: '#1C1C1C',
-  black: '#000000',
+  white: themeColors.white,
+  gray: themeColors.darkGray,
+  blue: themeColors.darkBlue,
+  dark: themeColors.tamberlowBlack,
+  black: themeColors.black,
   // Reads on the dark side navigation and on white panels alike.
-  muted: '#8f9dae',
-  red: '#D6370F',
-  green: '#46D892',
-  gold: '#F2B01E',
-  procore: '#F47E3E',
-  plangrid: '#1F6FB5',
+  muted: themeColors.turquoise,
+  red: themeColors.warningRed,
+  green: drawingColors.callGreen,
+  gold: drawingColors.gold,
+  procore: drawingColors.procoreOrange,
+  plangrid: drawingColors.plangridBlue,
 } as const;
 
 export interface FolderPicture {

@@ -84,7 +84,7 @@ const SIZES: Record<string, [number, number]> = {
   ),
 };
 
-const VARIANT_COLORS: Record<string, string> = { gray: '#868686', blue: '#3E8EF7', white: '#FFFFFF', active: '#3E8EF7' };
+const VARIANT_COLORS: Record<string, string> = { gray: '#868686', blue: '#3E8EF7', white: '#ffffff', active: '#3E8EF7' };
 
 function parse(markup: string): SVGSVGElement {
   const document = new DOMParser().parseFromString(markup, 'image/svg+xml');

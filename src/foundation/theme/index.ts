@@ -3,3 +3,5 @@ export type { TamberlowTheme, ThemeColorName } from './tamberlowTheme';
 export { GlobalStyle } from './GlobalStyle';
 export { bubbleColors } from './bubbleColors';
 export type { BubbleColors } from './bubbleColors';
+export { drawingColors } from './drawingColors';
+export type { DrawingColorName } from './drawingColors';

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useEffect, useState } from 'react';
 import type { CategoryAction, LogCategory } from '../../data/wire';
 import { LogsSettingsContext, type LogsSettingsContextValue } from '../LogsSettingsProvider';
-import { harnessStore, renderInSettings, scriptedClient } from '../testing/settingsHarness';
+import { harnessStore, renderInSettings } from '../testing/settingsHarness';
 import { CategoryActionItem } from './CategoryActionItem';
+import { fakeApiClient } from '../../data/testing/fakeApiClient';
 
 const notification: CategoryAction = Object.freeze({
   id: 1,
@@ -61,7 +62,7 @@ function Item({ initial, projectId }: { initial: CategoryAction; projectId: numb
 }
 
 function client(channels: unknown = { error: 0, data: CHANNELS }) {
-  return scriptedClient({
+  return fakeApiClient({
     get_project_channels: channels,
     get_log_categories: (params: Record<string, unknown>) => ({ error: 0, categories: params.project_id === 6 ? P2_CATEGORIES : P1_CATEGORIES }),
     get_customer_log_categories: { error: 0, categories: [] },
@@ -72,7 +73,7 @@ function mount(initial: CategoryAction, options: { projectId?: number; channels?
   reported.length = 0;
   const api = client(options.channels);
   const store = harnessStore({ curProjectId: 5, dataLogCategories: P1_CATEGORIES });
-  const rendered = renderInSettings(<Item initial={initial} projectId={options.projectId ?? 5} />, { client: api.client, store });
+  const rendered = renderInSettings(<Item initial={initial} projectId={options.projectId ?? 5} />, { client: api.apiClient, store });
   return { api, ...rendered };
 }
 

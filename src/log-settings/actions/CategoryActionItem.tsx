@@ -6,6 +6,7 @@ import type { CategoryAction, Id } from '../../data/wire';
 import { ACTION_NOTIFICATION, ACTION_PROVIDER_PROCORE, ACTION_PROVIDER_TAMBERLOW, ACTION_TIMECARD } from '../../foundation/constants';
 import { NotificationActionSettings } from './NotificationActionSettings';
 import { TimecardActionSettings } from './TimecardActionSettings';
+import { drawingColors } from '../../foundation/theme';
 
 const Item = styled.div`
   margin-bottom: 1rem;
@@ -14,7 +15,7 @@ const Item = styled.div`
     display: block;
     margin-left: 20px;
     font-size: 80%;
-    color: #70808e;
+    color: ${drawingColors.actionItemText};
   }
 
   .action-form-wrapper {

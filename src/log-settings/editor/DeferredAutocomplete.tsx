@@ -7,6 +7,7 @@
 import Autocomplete, { type AutocompleteProps, type AutocompleteRenderInputParams } from '@mui/material/Autocomplete';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { drawingColors } from '../../foundation/theme';
 
 type AnyAutocompleteProps = AutocompleteProps<unknown, boolean | undefined, boolean | undefined, boolean | undefined>;
 
@@ -20,7 +21,7 @@ function shownLabel(props: AnyAutocompleteProps): string {
 // The Autocomplete's own drop-down arrow, drawn the same way (a 24 px MUI "ArrowDropDown").
 const ARROW = (
   <span className="MuiAutocomplete-endAdornment" aria-hidden="true" style={{ position: 'absolute', right: 9, top: 'calc(50% - 12px)', display: 'flex' }}>
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" style={{ color: 'rgba(0, 0, 0, 0.54)' }}>
+    <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" style={{ color: drawingColors.black54 }}>
       <path d="M7 10l5 5 5-5z" />
     </svg>
   </span>

@@ -2,7 +2,7 @@
 // inputs. Nothing typed here is kept or saved.
 import Form from '@rjsf/core';
 import type { RegistryFieldsType, RegistryWidgetsType, RJSFSchema, UiSchema } from '@rjsf/utils';
-import { Component, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import styled from 'styled-components';
 import type { JsonObject } from '../../data/wire';
 import { DateHiddenTimeWidget, DateTimeWidget, DateWidget } from '../../logs/form/DateWidgets';
@@ -13,6 +13,7 @@ import { PhotosField } from '../../logs/form/PhotosField';
 import { RadioWidget } from '../../logs/form/RadioWidget';
 import { uiSchemaWithOptionNames } from '../../logs/form/schemaForRenderer';
 import type { Platform } from '../../platform/Platform';
+import { DrawingBoundary } from './DrawingBoundary';
 
 export interface FormPreviewProps {
   schema: string;
@@ -38,32 +39,6 @@ const Pane = styled.div`
 
 function nothing(): void {}
 
-interface PreviewBoundaryState {
-  message: string | null;
-}
-
-/** A schema the renderer can not draw shows its message here instead of taking the page down. */
-class PreviewBoundary extends Component<{ children: ReactNode; schema: string }, PreviewBoundaryState> {
-  state: PreviewBoundaryState = { message: null };
-
-  static getDerivedStateFromError(error: unknown): PreviewBoundaryState {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-
-  componentDidUpdate(previous: { schema: string }): void {
-    if (previous.schema !== this.props.schema && this.state.message !== null) this.setState({ message: null });
-  }
-
-  render(): ReactNode {
-    if (this.state.message === null) return this.props.children;
-    return (
-      <div className="alert alert-danger d-flex align-items-center" role="alert">
-        This form can not be previewed: {this.state.message}
-      </div>
-    );
-  }
-}
-
 export function FormPreview({ schema, uiSchema, platform }: FormPreviewProps) {
   const parsedSchema = useMemo(() => JSON.parse(schema) as JsonObject, [schema]);
   const parsedUiSchema = useMemo(() => uiSchemaWithOptionNames(parsedSchema, JSON.parse(uiSchema) as JsonObject), [parsedSchema, uiSchema]);
@@ -74,7 +49,7 @@ export function FormPreview({ schema, uiSchema, platform }: FormPreviewProps) {
   );
   return (
     <Pane className="form-preview log-form">
-      <PreviewBoundary schema={`${schema}\n${uiSchema}`}>
+      <DrawingBoundary failureText="This form can not be previewed" schema={`${schema}\n${uiSchema}`}>
         <Form
           schema={parsedSchema as RJSFSchema}
           uiSchema={parsedUiSchema as UiSchema}
@@ -86,7 +61,7 @@ export function FormPreview({ schema, uiSchema, platform }: FormPreviewProps) {
           noHtml5Validate
           idPrefix={LOG_FORM_ID_PREFIX}
         />
-      </PreviewBoundary>
+      </DrawingBoundary>
     </Pane>
   );
 }

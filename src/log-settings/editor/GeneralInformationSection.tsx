@@ -9,6 +9,7 @@ import { FoldToggle } from '../categoryListParts';
 import { IconGallery } from './IconGallery';
 import { isTitleMissing, TITLE_REQUIRED_MESSAGE, type GeneralInfo, type GeneralInfoHandler } from './generalInfo';
 import { EditorSection, EditorSectionHead } from './editorLayout';
+import { drawingColors } from '../../foundation/theme';
 
 export interface GeneralInformationSectionProps {
   generalInfo: GeneralInfo;
@@ -53,7 +54,7 @@ const Preview = styled.div`
   justify-content: center;
   width: 48px;
   height: 38px;
-  border: 1px solid #e4eaec;
+  border: 1px solid ${drawingColors.frameLight};
   border-radius: 4px;
 
   .mr-2 {

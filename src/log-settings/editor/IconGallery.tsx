@@ -5,6 +5,7 @@ import { logCategoryIcons, logIconNameForKeyword } from '../../log-icons';
 import { LOG_ICON_GALLERY_KEYWORDS } from '../../log-icons/logIconGallery';
 import { themeColor } from '../../foundation/controls/themeColor';
 import type { GeneralInfoHandler } from './generalInfo';
+import { drawingColors, themeColors } from '../../foundation/theme';
 
 export interface IconGalleryProps {
   generalInfoHandler: GeneralInfoHandler;
@@ -16,7 +17,7 @@ const Backdrop = styled.div`
   position: fixed;
   inset: 0;
   z-index: 1040;
-  background: rgba(0, 0, 0, 0.08);
+  background: ${drawingColors.black08};
 `;
 
 const Panel = styled.div`
@@ -30,7 +31,7 @@ const Panel = styled.div`
   padding: 8px;
   background: ${themeColor('white')};
   border-radius: 4px;
-  box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2);
+  box-shadow: 0 4px 16px ${drawingColors.black20};
 `;
 
 const Cell = styled.button<{ $current: boolean }>`
@@ -41,16 +42,16 @@ const Cell = styled.button<{ $current: boolean }>`
   height: 40px;
   padding: 0;
   background: transparent;
-  border: 2px solid ${({ $current, theme }) => ($current ? (theme.colors?.darkBlue ?? '#3E8EF7') : 'transparent')};
+  border: 2px solid ${(props) => (props.$current ? themeColor('darkBlue')(props) : 'transparent')};
   border-radius: 4px;
   cursor: pointer;
 
   &:hover {
-    background: #eef4fe;
+    background: ${drawingColors.iconHover};
   }
 `;
 
-const ICON_FILL = '#000000';
+const ICON_FILL = themeColors.black;
 
 export function IconGallery({ generalInfoHandler, icon, onClose }: IconGalleryProps) {
   return (

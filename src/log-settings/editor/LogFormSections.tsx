@@ -6,7 +6,9 @@ import { Loader, StyledLoaderContainer } from '../../foundation/controls';
 import { themeColor } from '../../foundation/controls/themeColor';
 import { FoldToggle } from '../categoryListParts';
 import { LogsSettingsContext } from '../LogsSettingsProvider';
+import { DrawingBoundary } from './DrawingBoundary';
 import { EditorSection, EditorSectionHead } from './editorLayout';
+import { drawingColors } from '../../foundation/theme';
 
 // The builder (with MUI) and the renderer load when their tab is first shown.
 const VisualFormBuilder = lazy(() => import('./VisualFormBuilder'));
@@ -33,7 +35,7 @@ const Tabs = styled.div`
   display: flex;
   gap: 24px;
   margin: 16px 0 0;
-  border-bottom: 1px solid #e4eaec;
+  border-bottom: 1px solid ${drawingColors.frameLight};
 
   label {
     margin: 0;
@@ -48,7 +50,7 @@ const Tabs = styled.div`
   }
 
   label.disabled {
-    color: #a7a7a7;
+    color: ${themeColor('warningGray')};
     cursor: not-allowed;
   }
 `;
@@ -140,9 +142,11 @@ export function LogFormSections(props: LogFormSectionsProps) {
             })}
           </Tabs>
           {tab === 'FORM_BUILDER' && isJsonValid ? (
-            <Suspense fallback={<TabLoading />}>
-              <VisualFormBuilder schema={schema} uischema={uiSchema} onChangeHandler={props.onChangeHandler} />
-            </Suspense>
+            <DrawingBoundary failureText="The visual form builder can not draw this schema; edit it under Edit Schema" schema={`${schema}\n${uiSchema}`}>
+              <Suspense fallback={<TabLoading />}>
+                <VisualFormBuilder schema={schema} uischema={uiSchema} onChangeHandler={props.onChangeHandler} />
+              </Suspense>
+            </DrawingBoundary>
           ) : null}
           {tab === 'FORM_PREVIEW' && isJsonValid ? (
             <Suspense fallback={<TabLoading />}>

@@ -2,9 +2,10 @@
 // MUI) and redraws only when a text it is given changes: the page's other redraws (the general
 // information, the "Saving" label, the alert) leave it alone.
 import { FormBuilder, type Mods } from '@ginkgo-bioworks/react-json-schema-form-builder';
-import { memo, useState, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import type { JsonObject } from '../../data/wire';
+import { keepBuilderControlsNamed } from './builderControlNames';
 import { CardTurns } from './CardsInTurn';
 import { customFormInputs } from './customFormInputs';
 
@@ -99,10 +100,12 @@ function keepSpacesInText(event: KeyboardEvent<HTMLDivElement>): void {
 function VisualFormBuilderView(props: VisualFormBuilderProps) {
   const { schema, uischema, onChangeHandler } = props;
   const parsed = JSON.parse(schema) as JsonObject;
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? keepBuilderControlsNamed(frame.current) : undefined), []);
   const properties = parsed.properties;
   const cards = typeof properties === 'object' && properties !== null ? Object.keys(properties).length : 0;
   return (
-    <BuilderFrame className="visual-form-builder" data-testid="visual-form-builder" onKeyDownCapture={keepSpacesInText}>
+    <BuilderFrame ref={frame} className="visual-form-builder" data-testid="visual-form-builder" onKeyDownCapture={keepSpacesInText}>
       <div className="form-head">
         <FormHeadField {...props} parsed={parsed} field="title" label="Form Name" placeholder="Title" />
         <FormHeadField {...props} parsed={parsed} field="description" label="Form Description" placeholder="Description" />

@@ -1,10 +1,12 @@
 // The frame the form editor's two sections share: a white block with a bold heading row.
 import styled from 'styled-components';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 export const EditorSection = styled.section`
   padding: 16px;
-  background: #ffffff;
-  border-bottom: 1px solid #e4eaec;
+  background: ${themeColor('white')};
+  border-bottom: 1px solid ${drawingColors.frameLight};
 `;
 
 export const EditorSectionHead = styled.div`

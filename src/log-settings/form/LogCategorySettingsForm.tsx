@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import type { CategoryAction, Id, LogCategory } from '../../data/wire';
-import { editorInstructionsHtml } from '../../foundation/instructionsHtml';
 import { useOpeningLoad } from '../../foundation/useOpeningLoad';
 import { ToggleSwitch } from '../../logs/form/ToggleSwitch';
 import type { Platform } from '../../platform/Platform';
@@ -15,13 +14,14 @@ import { InstructionsEditor } from './InstructionsEditor';
 import { LogUsersSelect } from './LogUsersSelect';
 import { PublicFormSection } from './PublicFormSection';
 import { fillSettings, settingsRecord, titleMissing, type CategorySettingsRecord, type SettingsFormValues } from './settingsRecord';
+import { drawingColors } from '../../foundation/theme';
 
 const Form = styled.div`
   padding: 0 16px;
 
   .instructions-block {
     padding: 12px 0;
-    border-bottom: 1px solid #e4eaec;
+    border-bottom: 1px solid ${drawingColors.frameLight};
   }
 
   .switch-row {
@@ -106,7 +106,9 @@ export function LogCategorySettingsForm({
             instructionsDesc={values.description}
             instructionsTitleError={instructionsTitleError}
             titleOnChange={(event) => change({ title: event.target.value })}
-            descOnChange={(html) => change({ description: editorInstructionsHtml(html) })}
+            // The editor's own HTML, kept as it is: cleaning it here and feeding it back would lose
+            // what the editor holds but its cleaned form drops (a trailing blank, an empty item).
+            descOnChange={(html) => change({ description: html })}
           />
         ) : null}
       </div>

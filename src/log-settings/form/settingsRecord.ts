@@ -2,7 +2,7 @@
 // settings the form hands on after every change.
 import type { ActiveFlag, CategoryAction, Id, LogCategory, YesNo } from '../../data/wire';
 import { FLAG_ACTIVE, FLAG_INACTIVE, FLAG_NO, FLAG_YES } from '../../foundation/constants';
-import { sanitizeInstructionsHtml } from '../../foundation/instructionsHtml';
+import { editorInstructionsHtml, sanitizeInstructionsHtml } from '../../foundation/instructionsHtml';
 import { fillReminderSettings, reminderRecord, type ReminderRecord, type ReminderSettingsState } from '../reminders/reminderSettings';
 
 export interface SettingsFormValues {
@@ -53,7 +53,7 @@ export function settingsRecord(
   return {
     actions: values.actions,
     id: category?.id ?? null,
-    instructions_desc: sanitizeInstructionsHtml(values.description),
+    instructions_desc: editorInstructionsHtml(values.description),
     instructions_enabled: instructionsEnabled ? FLAG_YES : FLAG_NO,
     instructions_title: values.title,
     is_public: values.isPublic ? FLAG_YES : FLAG_NO,

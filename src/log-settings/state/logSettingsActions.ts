@@ -1,6 +1,6 @@
 // The settings pages' own action types and creators. The state is kept by the log-settings
 // provider in a reducer of its own, never in the app's store.
-import type { CategoryAction, LogCategory } from '../../data/wire';
+import type { CategoryAction, Id, LogCategory } from '../../data/wire';
 
 export const GET_LOG_CATEGORIES_START = 'GET_LOG_CATEGORIES_START';
 export const GET_LOG_CATEGORIES_SUCCESS = 'GET_LOG_CATEGORIES_SUCCESS';
@@ -52,7 +52,7 @@ export type LogSettingsAction =
   | { type: typeof GET_LOG_CATEGORY_FAILURE }
   | { type: typeof UPDATE_LOG_CATEGORY_START }
   | { type: typeof UPDATE_LOG_CATEGORY_SUCCESS }
-  | { type: typeof UPDATE_LOG_CATEGORY_FAILURE }
+  | { type: typeof UPDATE_LOG_CATEGORY_FAILURE; payload: Id }
   | { type: typeof GET_CUSTOMER_LOG_CATEGORIES_START }
   | { type: typeof GET_CUSTOMER_LOG_CATEGORIES_SUCCESS; payload: LogCategory[] }
   | { type: typeof GET_CUSTOMER_LOG_CATEGORIES_FAILURE }
@@ -79,7 +79,8 @@ export const getLogCategorySuccess = (payload: LogCategoryDetails) => ({ type: G
 export const getLogCategoryFailure = () => ({ type: GET_LOG_CATEGORY_FAILURE }) as const;
 export const updateLogCategoryStart = () => ({ type: UPDATE_LOG_CATEGORY_START }) as const;
 export const updateLogCategorySuccess = () => ({ type: UPDATE_LOG_CATEGORY_SUCCESS }) as const;
-export const updateLogCategoryFailure = () => ({ type: UPDATE_LOG_CATEGORY_FAILURE }) as const;
+/** `payload`: the id of the list entry whose save was refused. */
+export const updateLogCategoryFailure = (payload: Id) => ({ type: UPDATE_LOG_CATEGORY_FAILURE, payload }) as const;
 export const getCustomerLogCategoriesStart = () => ({ type: GET_CUSTOMER_LOG_CATEGORIES_START }) as const;
 export const getCustomerLogCategoriesSuccess = (payload: LogCategory[]) =>
   ({ type: GET_CUSTOMER_LOG_CATEGORIES_SUCCESS, payload }) as const;

@@ -132,7 +132,7 @@ export function updateLogCategoryStartAsync(apiClient: ApiClient, edited: LogCat
   return run(
     creators.updateLogCategoryStart(),
     () => apiClient.call(ENDPOINT_UPDATE_LOG_CATEGORY, configurationBody(edited, selectedLog)),
-    (answer) => (succeeded(answer) ? creators.updateLogCategorySuccess() : creators.updateLogCategoryFailure()),
+    (answer) => (succeeded(answer) ? creators.updateLogCategorySuccess() : creators.updateLogCategoryFailure(selectedLog.id)),
   );
 }
 

@@ -1,5 +1,5 @@
 // The reducer of the settings pages' state.
-import type { CategoryAction, LogCategory } from '../../data/wire';
+import type { CategoryAction, Id, LogCategory } from '../../data/wire';
 import * as types from './logSettingsActions';
 import type { LogSettingsAction } from './logSettingsActions';
 
@@ -21,7 +21,8 @@ export interface LogSettingsState {
   webProjectId: string | null;
   isLoadingLogCategory: boolean;
   errorOnLogCategory: boolean;
-  errorOnUpdatingLog: boolean;
+  /** The list entry whose configuration save was refused, until the next save starts. */
+  errorOnUpdatingLogFor: Id | null;
   /** Every template of the company. */
   customerLogCategories: LogCategory[];
   errorOnCustomerLogCategory: boolean;
@@ -50,7 +51,7 @@ export const initialState: LogSettingsState = {
   webProjectId: null,
   isLoadingLogCategory: false,
   errorOnLogCategory: false,
-  errorOnUpdatingLog: false,
+  errorOnUpdatingLogFor: null,
   customerLogCategories: [],
   errorOnCustomerLogCategory: false,
   isLoadingCustomerLogCategory: false,
@@ -96,11 +97,11 @@ export function LogSettingsReducer(state: LogSettingsState, action: LogSettingsA
     case types.GET_LOG_CATEGORY_FAILURE:
       return { ...state, isLoadingLogCategory: false, errorOnLogCategory: true };
     case types.UPDATE_LOG_CATEGORY_START:
-      return { ...state, isUpdatingLogCategory: true, errorOnUpdatingLog: false };
+      return { ...state, isUpdatingLogCategory: true, errorOnUpdatingLogFor: null };
     case types.UPDATE_LOG_CATEGORY_SUCCESS:
       return { ...state, isUpdatingLogCategory: false };
     case types.UPDATE_LOG_CATEGORY_FAILURE:
-      return { ...state, isUpdatingLogCategory: false, errorOnUpdatingLog: true };
+      return { ...state, isUpdatingLogCategory: false, errorOnUpdatingLogFor: known.payload };
     case types.GET_CUSTOMER_LOG_CATEGORIES_START:
       return { ...state, isLoadingCustomerLogCategory: true, errorOnCustomerLogCategory: false };
     case types.GET_CUSTOMER_LOG_CATEGORIES_SUCCESS:

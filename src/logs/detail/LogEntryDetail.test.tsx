@@ -71,4 +71,15 @@ describe('the entry detail', () => {
     expect(props.onLogDeleted).toHaveBeenCalledWith(ENTRY);
     expect(props.getData).toHaveBeenCalled();
   });
+
+  it('sends one deletion for a double press on Confirm while the answer is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
+    const props = detail(() => new Promise((resolve) => (answer = resolve)), 1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Confirm' }));
+    answer({ error: 0 });
+    await waitFor(() => expect(props.backToPreviousPage).toHaveBeenCalledTimes(1));
+    expect(props.apiClient?.call).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 // One entry of the Activity Logs page, read-only, with Delete and Edit for those who may change
 // it, and the picture viewer over the page.
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../../data/ApiClient';
 import { useStoreSelector } from '../../data/storeHooks';
 import type { LogCategory, LogEntry } from '../../data/wire';
@@ -48,6 +48,8 @@ export function LogEntryDetail({ apiClient, backToPreviousPage, getData, initiat
   const [modalOpenConfirmForm, setModalOpenConfirmForm] = useState(false);
   const [isLightboxOpen, setIsLightboxOpen] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
+  // One deletion at a time: a double press on Confirm sends one request.
+  const deleting = useRef(false);
 
   const formContext = useMemo<LogViewContext>(
     () => ({
@@ -68,10 +70,12 @@ export function LogEntryDetail({ apiClient, backToPreviousPage, getData, initiat
   const mayChange = (dataAuth !== null && dataAuth.user_role !== USER_ROLE_DEFAULT) || userIsProjectAdmin;
 
   const confirmDelete = async () => {
-    if (!apiClient) return;
+    if (!apiClient || deleting.current) return;
+    deleting.current = true;
     const entry = curLogEntry;
     const category = curLogCategory;
     const answer = await fetchData(apiClient, ENDPOINT_DELETE_LOG_DATA, { id: entry.id });
+    deleting.current = false;
     // Only a deletion the server confirms leaves the view; a refusal keeps the entry shown.
     if (!answer || answer.error !== 0) {
       setModalOpenConfirmForm(false);

@@ -22,6 +22,7 @@ import type { LogViewContext } from './logViewContext';
 import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { NonEditableField } from './NonEditableField';
 import { ShareableLink } from './ShareableLink';
+import { themeColors } from '../../foundation/theme';
 
 const FIELDS: RegistryFieldsType = { [NON_EDITABLE_FIELD]: NonEditableField, photos: PhotosField };
 
@@ -34,6 +35,17 @@ const TEMPLATES = { FieldTemplate: BareFieldTemplate };
 const STORED_VALUES_ONLY = { arrayMinItems: { populate: 'never' }, emptyObjectFields: 'skipDefaults' } as const;
 
 const View = styled.div`
+  /* In the preview dialog (whose body has no padding, for the full-width band) and on the
+     Activity Logs page the text keeps clear of the edges; the public and printed pages pad it. */
+  &[data-view-mode='log detail'] > :not(.log-preview-band) {
+    padding-right: 16px;
+    padding-left: 16px;
+  }
+
+  &[data-view-mode='log detail'] > .log-title-row {
+    padding-top: 12px;
+  }
+
   @media print {
     break-before: page;
     page-break-before: always;
@@ -138,7 +150,7 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
           <TitleRow className="log-title-row">
             {formContext.viewMode !== 'web log' ? (
               <BackButton type="button" aria-label="Back" onClick={() => backToPreviousPage?.()}>
-                <IconChevron width={20} height={20} fill="#1C1C1C" strokeWidth={2} />
+                <IconChevron width={20} height={20} fill={themeColors.tamberlowBlack} strokeWidth={2} />
               </BackButton>
             ) : null}
             <TamberlowIconOnDemand keyword={category.icon} width={20} height={20} />

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 import type { LogCategory } from '../../data/wire';
 import { TamberlowIcon } from '../../log-icons';
+import { themeColors } from '../../foundation/theme';
 
 const Grid = styled.div`
   display: grid;
@@ -40,7 +41,7 @@ export function LogCategoryTile({ name, icon, onClick }: LogCategoryTileProps) {
         onClick();
       }}
     >
-      <TamberlowIcon keyword={icon} fill="#3E8EF7" width={20} height={20} />
+      <TamberlowIcon keyword={icon} fill={themeColors.darkBlue} width={20} height={20} />
       <span>{name}</span>
     </Tile>
   );

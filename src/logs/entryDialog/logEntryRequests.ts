@@ -1,10 +1,11 @@
 // What the log entry dialog sends and how it reads the answers, apart from the dialog itself.
 import type { RJSFValidationError } from '@rjsf/utils';
 import type { ApiClient } from '../../data/ApiClient';
-import type { ApiReply, ChannelMember, LogDataParams } from '../../data/methods';
+import type { ApiReply, ChannelMember, LogDataParams, MethodParams } from '../../data/methods';
 import type { Id, JsonObject, LogCategory, LogEntry } from '../../data/wire';
 import {
   ENDPOINT_CREATE_LOG_DATA,
+  ENDPOINT_GET_LOGS_LIST,
   ENDPOINT_UPDATE_LOG_CATEGORY_REMINDER,
   ENDPOINT_UPDATE_LOG_DATA,
   ENDPOINT_USERS_IN_CHANNEL,
@@ -127,6 +128,11 @@ export function fetchChannelMembers(
   place: { customerId: Id | null; projectId: Id | null; channelId: Id },
 ): Promise<ApiReply<'get_users_in_channel'>> {
   return apiClient.call(ENDPOINT_USERS_IN_CHANNEL, place);
+}
+
+/** The entries a search of the Activity Logs list finds (an unclear save is looked for so). */
+export function fetchLogEntries(apiClient: ApiClient, search: MethodParams<'get_logs_list'>): Promise<ApiReply<'get_logs_list'>> {
+  return apiClient.call(ENDPOINT_GET_LOGS_LIST, search);
 }
 
 /** Stores a new entry, or the edit of `request.id`. */

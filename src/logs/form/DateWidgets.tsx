@@ -3,6 +3,7 @@
 import type { WidgetProps } from '@rjsf/utils';
 import { useState, type SyntheticEvent } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import {
   dateHiddenTimeValue,
@@ -39,6 +40,7 @@ function DayPicker({ widget, stored, toValue }: DayPickerProps) {
   const selected = useShownDate(stored);
   return (
     <DatePicker
+      locale={datePickerLocale}
       id={widget.id}
       className="form-control col-12"
       wrapperClassName="d-block"
@@ -77,6 +79,7 @@ export function DateTimeWidget(props: WidgetProps) {
   const selected = useShownDate(readInstantValue(props.value));
   return (
     <DatePicker
+      locale={datePickerLocale}
       id={props.id}
       className="form-control col-12"
       wrapperClassName="d-block"

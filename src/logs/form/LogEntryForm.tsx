@@ -9,6 +9,7 @@ import type { LogFormContext } from './logFormContext';
 import { logFormValidator } from './logFormValidator';
 import { uiSchemaWithOptionNames } from './schemaForRenderer';
 import { t } from './uiLocalization';
+import { drawingColors } from '../../foundation/theme';
 
 export interface LogFormChange {
   formData?: JsonObject;
@@ -41,8 +42,8 @@ const SubmitButton = styled.button<{ $uploading: boolean }>`
     $uploading &&
     css`
       &&:disabled {
-        background-color: #a0a4a8;
-        border-color: #a0a4a8;
+        background-color: ${drawingColors.disabledButtonGrey};
+        border-color: ${drawingColors.disabledButtonGrey};
         cursor: wait;
       }
     `}

@@ -1,5 +1,7 @@
 import type { InputHTMLAttributes } from 'react';
 import styled from 'styled-components';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 const Switch = styled.label`
   position: relative;
@@ -19,7 +21,7 @@ const Switch = styled.label`
     position: absolute;
     inset: 0;
     border-radius: 32px;
-    background-color: #ccc;
+    background-color: ${drawingColors.switchOffGrey};
     cursor: pointer;
     transition: background-color 0.4s;
   }
@@ -31,13 +33,13 @@ const Switch = styled.label`
     width: 28px;
     height: 28px;
     border-radius: 50%;
-    background-color: #fff;
+    background-color: ${themeColor('white')};
     content: '';
     transition: transform 0.4s;
   }
 
   input:checked + span {
-    background-color: #34c85a;
+    background-color: ${drawingColors.switchOnGreen};
   }
 
   input:checked + span::before {
@@ -45,7 +47,7 @@ const Switch = styled.label`
   }
 
   input:focus-visible + span {
-    box-shadow: 0 0 0 2px #3e8ef7;
+    box-shadow: 0 0 0 2px ${themeColor('darkBlue')};
   }
 
   input:disabled + span {

@@ -12,6 +12,7 @@ import { ActivityLogsContext } from '../ActivityLogsProvider';
 import { LogResultsList } from './LogResultsList';
 import { LogSearchPanel } from './LogSearchPanel';
 import { LogSearchSummary } from './LogSearchSummary';
+import { drawingColors, themeColors } from '../../foundation/theme';
 
 export const LOAD_FAILED_TEXT = 'An error occurred while loading the activity logs.';
 
@@ -33,7 +34,7 @@ const SummaryLine = styled.div`
   align-items: center;
   gap: 8px;
   padding: 10px 16px;
-  border-bottom: 1px solid #e5e5e5;
+  border-bottom: 1px solid ${drawingColors.logListFrame};
 
   .log-search-summary {
     flex: 1 1 auto;
@@ -58,13 +59,13 @@ export function ActivityLogsListPage() {
         <h1>Activity Logs</h1>
         <button type="button" className="btn btn-primary d-inline-flex align-items-center tour-create-log" onClick={(event) => logs.initiateNewLogEntry(event)}>
           <span aria-hidden="true" className="d-inline-flex">
-            <IconLogNew width={18} height={18} fill="#FFFFFF" />
+            <IconLogNew width={18} height={18} fill={themeColors.white} />
           </span>
           <span className="ml-1">New Log</span>
         </button>
         {showSettings ? (
           <button type="button" className="btn btn-link p-0" aria-label="Activity log settings" onClick={() => logs.toggleLogsSettingsMode(APP_MODE_LOG_CATEGORY_LIST)}>
-            <IconGear stroke="#1C1C1C" />
+            <IconGear stroke={themeColors.tamberlowBlack} />
           </button>
         ) : null}
       </TopLine>

@@ -6,12 +6,14 @@ import { IconChevronDouble } from '../../foundation/icons';
 import { TamberlowIcon } from '../../log-icons';
 import { ActivityLogsContext } from '../ActivityLogsProvider';
 import { LogListItem } from './LogListItem';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 const Header = styled.div`
   display: flex;
   align-items: center;
   padding: 12px 16px 6px;
-  color: #6c757d;
+  color: ${themeColor('raven')};
   font-size: 13px;
   font-weight: 700;
   text-transform: uppercase;
@@ -47,7 +49,7 @@ export function LogCategoryGroup({ category }: { category: LogCategory }) {
   return (
     <section className="log-category-group" data-category-id={category.id}>
       <Header>
-        <TamberlowIcon keyword={category.icon ?? ''} fill="#8A8A8A" width={20} height={20} />
+        <TamberlowIcon keyword={category.icon ?? ''} fill={drawingColors.logListGrey} width={20} height={20} />
         <span>{category.name}</span>
         <button
           type="button"
@@ -56,7 +58,7 @@ export function LogCategoryGroup({ category }: { category: LogCategory }) {
           onClick={() => setDisplayLogsInCategory((open) => !open)}
         >
           <span style={{ display: 'inline-flex', transform: `rotate(${displayLogsInCategory ? 90 : 0}deg)` }}>
-            <IconChevronDouble width={18} height={18} fill="#8A8A8A" />
+            <IconChevronDouble width={18} height={18} fill={drawingColors.logListGrey} />
           </span>
         </button>
       </Header>

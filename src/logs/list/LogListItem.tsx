@@ -10,14 +10,16 @@ import { logActionIcon } from '../../foundation/controls/logActionIcon';
 import { IconChevron } from '../../foundation/icons';
 import { TamberlowIcon } from '../../log-icons';
 import { ActivityLogsContext } from '../ActivityLogsProvider';
+import { drawingColors, themeColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 const Row = styled.button`
   display: block;
   width: 100%;
   padding: 10px 16px;
   border: 0;
-  border-bottom: 1px solid #e5e5e5;
-  background: #fff;
+  border-bottom: 1px solid ${drawingColors.logListFrame};
+  background: ${themeColor('white')};
   text-align: left;
   /* Rows out of view are laid out only when they come near it: long lists draw at once. */
   content-visibility: auto;
@@ -27,7 +29,7 @@ const Row = styled.button`
 
   &:hover,
   &:focus-visible {
-    background: #f5f8fc;
+    background: ${drawingColors.logRowHover};
   }
 
   .log-row-line {
@@ -47,18 +49,18 @@ const Row = styled.button`
   .log-row-end {
     margin-left: auto;
     flex-shrink: 0;
-    color: #6c757d;
+    color: ${themeColor('raven')};
     font-size: 13px;
   }
 
   .log-row-category {
-    color: #6c757d;
+    color: ${themeColor('raven')};
     font-size: 13px;
     text-transform: uppercase;
   }
 `;
 
-const GREY = '#8A8A8A';
+const GREY = drawingColors.logListGrey;
 const NBSP = '\u00a0';
 
 /** The entry's time: its UTC `log_date` in local time, e.g. "Mar 05, 3:07 PM". */
@@ -92,7 +94,7 @@ export function LogListItem({ entry, refProp }: LogListItemProps) {
       <span className="log-row-line">
         <span className="log-row-title">{entry.title}</span>
         <span aria-hidden="true" className="d-inline-flex">
-          <IconChevron width={14} height={14} fill="#3E8EF7" />
+          <IconChevron width={14} height={14} fill={themeColors.darkBlue} />
         </span>
         {lastAction ? <span className="log-row-end">{logActionIcon(lastAction.status)}</span> : null}
       </span>

@@ -1,6 +1,7 @@
 // "Search and Export options": keyword, category, date range and the grouping box, folding.
 import { useContext, useId } from 'react';
 import DatePicker from 'react-datepicker';
+import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
 import styled from 'styled-components';
@@ -8,6 +9,8 @@ import { useScreenWidth } from '../../foundation/layout';
 import { IconChevronDouble, IconClear } from '../../foundation/icons';
 import { ActivityLogsContext } from '../ActivityLogsProvider';
 import { DatePickerInput } from './DatePickerInput';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 // Below this width the calendar opens over the page, where it fits whole.
 const CALENDAR_OVER_PAGE_BELOW_PX = 576;
@@ -17,8 +20,8 @@ const PICKER_DATE_FORMAT = 'MM/d/yyyy';
 
 const Panel = styled.section`
   padding: 12px 16px;
-  border-bottom: 1px solid #e5e5e5;
-  background: #fafbfc;
+  border-bottom: 1px solid ${drawingColors.logListFrame};
+  background: ${drawingColors.searchPanel};
 
   .search-panel-head {
     display: flex;
@@ -35,7 +38,7 @@ const Panel = styled.section`
 
   label.search-label {
     margin-bottom: 4px;
-    color: #6c757d;
+    color: ${themeColor('raven')};
     font-size: 12px;
     letter-spacing: 0.5px;
     text-transform: uppercase;
@@ -115,6 +118,7 @@ export function LogSearchPanel() {
             <span className="search-label d-block text-uppercase">filter by date:</span>
             <div className="date-range">
               <DatePicker
+                locale={datePickerLocale}
                 selected={logFilter.startDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('startDate', date)}
                 selectsStart
@@ -126,6 +130,7 @@ export function LogSearchPanel() {
                 customInput={<DatePickerInput placeholder="Start Date" />}
               />
               <DatePicker
+                locale={datePickerLocale}
                 selected={logFilter.endDate}
                 onChange={(date: Date | null) => logs.changeDateHandler('endDate', date)}
                 selectsEnd

@@ -11,6 +11,7 @@ import { TamberlowIcon } from '../../log-icons';
 import { PageNotFound } from '../../platform/PageNotFound';
 import type { RouteComponentProps } from '../../platform/routerProps';
 import { PrintButton, usePrinting } from './PrintButton';
+import { themeColors } from '../../foundation/theme';
 
 /** `hashId` names the parameter; a parameter holding "/" (older links) comes as the rest, `*`. */
 export type QrCodePrintPageProps = RouteComponentProps<{ hashId?: string; '*'?: string }>;
@@ -97,7 +98,7 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
       {printing ? null : <PrintButton onClick={print} />}
       <h1>
         {isLog ? (
-          <TamberlowIcon keyword={text(sheet.logIcon)} width={50} height={50} fill="#1C1C1C" />
+          <TamberlowIcon keyword={text(sheet.logIcon)} width={50} height={50} fill={themeColors.tamberlowBlack} />
         ) : (
           <img src={getPicture('icon-group-chat-active')} alt="" width={50} height={50} className="mr-2" />
         )}

@@ -2,6 +2,7 @@ import styled from 'styled-components';
 import type { PublicFormSummary } from '../../data/methods';
 import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
 import { webFormLink } from './webFormRules';
+import { themeColors } from '../../foundation/theme';
 
 export type { PublicFormSummary };
 
@@ -31,7 +32,7 @@ export function WebFormCategoryLink({ icon, name, link }: WebFormCategoryLinkPro
   return (
     <li>
       <a href={link}>
-        <TamberlowIconOnDemand keyword={icon} fill="#3E8EF7" width={20} height={20} />
+        <TamberlowIconOnDemand keyword={icon} fill={themeColors.darkBlue} width={20} height={20} />
         {name}
       </a>
     </li>

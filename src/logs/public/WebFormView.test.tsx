@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../../data/ApiClient';
+import { ApiRequestError } from '../../data/apiError';
 import type { LogCategory } from '../../data/wire';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
@@ -79,5 +80,33 @@ describe('WebFormView', () => {
     expect(record).toMatchObject({ phone_number: '+16475551234', data: { visitor: 'Vic' }, external_id: 0 });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByLabelText('Visitor')).toHaveValue('Vic'));
+  });
+
+  it.each([
+    ['timed out', new ApiRequestError('save_webform', 'timeout'), true],
+    ['lost its connection', new ApiRequestError('save_webform', 'network'), true],
+    ['could not be sent', new ApiRequestError('save_webform', 'invalid-parameters'), false],
+  ])('after a save that %s says whether it may be stored, keeping the entry and Submit', async (_case, failure, unclear) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const call = vi
+      .fn()
+      .mockResolvedValueOnce({ error: 0, exists: true })
+      .mockRejectedValueOnce(failure)
+      .mockReturnValueOnce(new Promise(() => {}));
+    show(call);
+    await userEvent.type(screen.getByLabelText('Confirm your mobile phone number*'), '6475551234');
+    await userEvent.type(screen.getByLabelText('Visitor'), 'Vic');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    const notice = 'We could not confirm that your log was received. If you submit it again, it may be stored twice.';
+    expect(screen.queryByText(notice) !== null).toBe(unclear);
+    expect(screen.getByLabelText('Visitor')).toHaveValue('Vic');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    // Submitting again is the person's choice; the notice goes while it is on its way.
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(call).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(notice)).toBeNull();
+    error.mockRestore();
   });
 });

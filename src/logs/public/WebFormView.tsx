@@ -4,6 +4,7 @@ import type { RJSFValidationError } from '@rjsf/utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
+import { mayHaveBeenCarriedOut } from '../../data/apiError';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import {
 } from '../../foundation/constants';
@@ -22,6 +23,7 @@ import { RadioWidget } from '../form/RadioWidget';
 import { reminderText } from '../form/reminderText';
 import { ToggleSwitch } from '../form/ToggleSwitch';
 import { translateCategory } from '../form/translateCategory';
+import { UNCONFIRMED_SUBMIT_TEXT } from '../form/unconfirmedSubmit';
 import { t } from '../form/uiLocalization';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -35,6 +37,8 @@ import {
   titleCase,
   webFormErrors,
 } from './webFormRules';
+import { drawingColors } from '../../foundation/theme';
+import { scrollPageToTop } from '../../foundation/pageScroll';
 import type { ApiReply } from '../../data/methods';
 import { checkUserByEmployeeId, checkUserByPhone, requestNewPhoneCode, saveWebForm, saveWebFormReminder } from './publicFormRequests';
 
@@ -76,7 +80,7 @@ const Layer = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  background: rgba(0, 0, 0, 0.5);
+  background: ${drawingColors.black50};
 
   .result-box {
     max-width: 90%;
@@ -89,7 +93,7 @@ const Layer = styled.div`
 `;
 
 function scrollToTop(): void {
-  window.scrollTo?.({ top: 0, behavior: 'smooth' });
+  scrollPageToTop(null, true);
 }
 
 function timezoneOffset(): number {
@@ -123,6 +127,8 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
   const [readyToProceed, setReadyToProceed] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
+  // The last submission may have been stored: nothing here can tell, so the person is told.
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const [result, setResult] = useState<{ text: string; failed: boolean; logId: string } | null>(null);
   const [link, setLink] = useState('');
 
@@ -233,12 +239,14 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
       external_id: externalId,
     };
     setSending(true);
+    setUnconfirmed(false);
     let answer: ApiReply<'save_webform'>;
     try {
       answer = await saveWebForm(apiClient, record);
     } catch (error) {
       setSending(false);
       console.error('catch error: ', error);
+      if (mayHaveBeenCarriedOut(error)) setUnconfirmed(true);
       return;
     }
     setSending(false);
@@ -465,6 +473,11 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
             editMode={false}
             language={language}
           />
+          {unconfirmed ? (
+            <div className="alert alert-warning mt-3" role="alert">
+              {UNCONFIRMED_SUBMIT_TEXT}
+            </div>
+          ) : null}
         </div>
       ) : null}
       {result ? (

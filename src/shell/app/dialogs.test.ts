@@ -274,6 +274,18 @@ describe('dialog outcomes', () => {
     expect(app.state).toMatchObject({ modalOpenNewProject: false, modalPromptAddUserForEmptyChannelDismissed: false });
   });
 
+  it.each([
+    ['channel', 'modalOpenNewChannel', (ops: ReturnType<typeof bindDialogOperations>) => ops.channelCreated(null)],
+    ['project', 'modalOpenNewProject', (ops: ReturnType<typeof bindDialogOperations>) => ops.projectCreated(null)],
+  ] as const)('closes on a %s made without its record and asks the next load for it', (_kind, flag, created) => {
+    const app = host({ curProjectId: 2 }, { [flag]: true });
+    created(bindDialogOperations(app));
+    expect(app.props.fetchProjects).toHaveBeenCalled();
+    expect(app.props.selectChannel).not.toHaveBeenCalled();
+    expect(app.props.createProject).not.toHaveBeenCalled();
+    expect(app.state).toMatchObject({ [flag]: false });
+  });
+
   it('reloads projects when the Procore dialog itself closes, and marks it dismissed', () => {
     const app = host({}, { modalOpenProcoreImport: true });
     bindDialogOperations(app).procoreConfigurationClosed();

@@ -231,13 +231,17 @@ export function dialogSucceeded(host: DialogHost, flag: DialogFlag, reload: Relo
   lowerDialog(host, flag);
 }
 
-export function channelCreated(host: DialogHost, channel: Pick<Channel, 'id'>): void {
-  host.props.selectChannel(channel.id);
+/** A created channel opens; one the server made without sending it back comes with the projects' next load. */
+export function channelCreated(host: DialogHost, channel: Pick<Channel, 'id'> | null): void {
+  if (channel) host.props.selectChannel(channel.id);
+  else host.props.fetchProjects();
   lowerDialog(host, 'modalOpenNewChannel', { modalPromptAddUserForEmptyChannelDismissed: false });
 }
 
-export function projectCreated(host: DialogHost, project: Project): void {
-  selectProject(host, project.id, project);
+/** A created project is selected; one the server made without sending it back comes with the next load. */
+export function projectCreated(host: DialogHost, project: Project | null): void {
+  if (project) selectProject(host, project.id, project);
+  else host.props.fetchProjects();
   lowerDialog(host, 'modalOpenNewProject', { modalPromptAddUserForEmptyChannelDismissed: false });
 }
 
@@ -325,8 +329,8 @@ export interface DialogOutcomes {
   lower(flag: DialogFlag, companions?: Partial<AppState>): void;
   dismiss(flag: DialogFlag, mark: DismissedMark): void;
   succeed(flag: DialogFlag, reload: ReloadRequest): void;
-  channelCreated(channel: Pick<Channel, 'id'>): void;
-  projectCreated(project: Project): void;
+  channelCreated(channel: Pick<Channel, 'id'> | null): void;
+  projectCreated(project: Project | null): void;
   textingUserInvited(name: string): void;
   appUsersInvited(): void;
   inviteAnotherTextingUser(): void;

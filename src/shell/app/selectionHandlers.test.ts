@@ -136,6 +136,27 @@ describe('selectChannel', () => {
     handlers.selectChannel(host, 11);
     expect(host.props.selectChannel).toHaveBeenCalledWith(11);
   });
+
+  const choosers: [string, (host: FakeHost, choice?: { byKeyboard?: boolean }) => unknown][] = [
+    ['a channel', (host, choice) => handlers.selectChannel(host, 11, choice)],
+    ['a direct message', (host, choice) => handlers.selectDirectMessage(host, 11, 6, choice)],
+  ];
+  it.each(
+    choosers.flatMap(([what, choose]) =>
+      [
+        ['with the keyboard', { byKeyboard: true }, true],
+        ['by a tap', { byKeyboard: false }, false],
+        ['with no word on how', undefined, false],
+      ].map(([how, choice, focuses]) => [what, how, choose, choice, focuses] as const),
+    ),
+  )('on a phone, %s chosen %s: the focus goes to the composer only from the keyboard', async (_what, _how, choose, choice, focuses) => {
+    const host = fakeHost({ isMobile: true });
+    const composer = { appendMessageValue: vi.fn(), focusInput: vi.fn() };
+    host.chatInput.current = composer;
+    choose(host, choice as { byKeyboard?: boolean } | undefined);
+    await Promise.resolve();
+    expect(composer.focusInput).toHaveBeenCalledTimes(focuses ? 1 : 0);
+  });
 });
 
 describe('selectProject', () => {

@@ -23,6 +23,7 @@ import {
   type AppMode,
 } from '../../foundation/constants';
 import { getImageDimensions } from '../../foundation/media/getImageDimensions';
+import type { ChannelChoice } from '../sidebar/sidebarCallbacks';
 import type { ComposerHandle, StateUpdate } from './appHost';
 import type { AppProps } from '../../platform/appConnection';
 import type { AppState } from './appState';
@@ -103,33 +104,41 @@ function switchPage(host: SelectionHost, appMode: AppMode): void {
 // ---------------------------------------------------------------------------------------------
 // Selection
 
-export function selectChannel(host: SelectionHost, channelId: Id): void {
+export function selectChannel(host: SelectionHost, channelId: Id, choice: ChannelChoice = {}): void {
   const { curChannelId, contentStream } = host.props;
   const { appMode } = host.state;
   host.props.selectChannel(channelId);
+  let applied: Promise<void>;
   if (appMode !== APP_MODE_CHAT) {
-    void host.updateState({ appMode: APP_MODE_CHAT });
+    applied = host.updateState({ appMode: APP_MODE_CHAT });
   } else if (channelId !== curChannelId || contentStream === null) {
-    void host.updateState({
+    applied = host.updateState({
       showChannelPanelMobile: false,
       showUserPicker: false,
       modalPromptAddUserForEmptyChannelDismissed: false,
     });
   } else {
-    void host.updateState({ showChannelPanelMobile: false });
+    applied = host.updateState({ showChannelPanelMobile: false });
   }
+  // A phone focuses the composer only when asked: focus from a tap would raise its keyboard.
+  if (choice.byKeyboard) void applied.then(() => host.chatInput.current?.focusInput());
 }
 
 /** Opens a direct-message thread; false when refused offline. */
-export function selectDirectMessage(host: SelectionHost, channelId: Id, userId: Id | null = null): boolean {
+export function selectDirectMessage(
+  host: SelectionHost,
+  channelId: Id,
+  userId: Id | null = null,
+  choice: ChannelChoice = {},
+): boolean {
   if (isOffline(host)) return false;
   const { curChannelId, curUserId } = host.props;
   host.props.selectDirectMessage(channelId, userId);
-  if (channelId !== curChannelId || userId !== curUserId) {
-    void host.updateState({ showChannelPanelMobile: false, showUserPicker: false });
-  } else {
-    void host.updateState({ showChannelPanelMobile: false });
-  }
+  const applied =
+    channelId !== curChannelId || userId !== curUserId
+      ? host.updateState({ showChannelPanelMobile: false, showUserPicker: false })
+      : host.updateState({ showChannelPanelMobile: false });
+  if (choice.byKeyboard) void applied.then(() => host.chatInput.current?.focusInput());
   return true;
 }
 
@@ -334,9 +343,9 @@ export async function linkLogItemUUID(host: SelectionHost, uuid: string): Promis
 
 /** The operations above bound to one `App`, as it hands them down. */
 export interface SelectionHandlers {
-  selectChannel(channelId: Id): void;
+  selectChannel(channelId: Id, choice?: ChannelChoice): void;
   /** A thread, or the channel alone without `userId`. */
-  selectDirectMessage(channelId: Id, userId?: Id | null): boolean;
+  selectDirectMessage(channelId: Id, userId?: Id | null, choice?: ChannelChoice): boolean;
   selectProject(projectId: Id, project?: Project | null): void;
   selectUser(userId: Id | null): boolean;
   selectMessage(messageId: IdOrText): void;
@@ -365,8 +374,8 @@ export interface SelectionHandlers {
 /** Binds every operation to `host` once, so each keeps one identity across renders. */
 export function bindSelectionHandlers(host: SelectionHost): SelectionHandlers {
   return {
-    selectChannel: (channelId) => selectChannel(host, channelId),
-    selectDirectMessage: (channelId, userId) => selectDirectMessage(host, channelId, userId),
+    selectChannel: (channelId, choice) => selectChannel(host, channelId, choice),
+    selectDirectMessage: (channelId, userId, choice) => selectDirectMessage(host, channelId, userId, choice),
     selectProject: (projectId, project) => selectProject(host, projectId, project),
     selectUser: (userId) => selectUser(host, userId),
     selectMessage: (messageId) => selectMessage(host, messageId),

@@ -11,6 +11,7 @@ import { NoMatchingItems } from './NoMatchingItems';
 import type { SelectChannel, UnarchiveOpener } from './sidebarCallbacks';
 import { useIsDesktopWindow } from './useWindowWidth';
 import { useStoreSelector } from '../../data/storeHooks';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 /** Waits for the drawer's slide and the list's layout before scrolling. */
 export const SCROLL_TO_SELECTION_DELAY_MS = 500;
@@ -19,7 +20,7 @@ const ROWS_ALWAYS_IN_VIEW = 5;
 
 const NoChannels = styled.p`
   margin: 20px 15px;
-  color: #ffffff;
+  color: ${themeColor('white')};
 `;
 
 export interface ChannelListProps {

@@ -16,6 +16,7 @@ import { RowLines, RowPictureCell } from './DrawerRowCells';
 import { OptionsList } from './OptionsList';
 import { Picture } from './Picture';
 import type { SelectChannel } from './sidebarCallbacks';
+import { drawingColors } from '../../foundation/theme';
 
 const SELECTED_ROW = 'is-selected';
 const FILTERED_OUT_ROW = 'is-filtered-out';
@@ -26,7 +27,7 @@ const FILTERED_OUT_ROW = 'is-filtered-out';
  */
 export const ChannelRows = styled(OptionsList)`
   & > li {
-    border-bottom: 2px solid rgba(0, 0, 0, 0.3);
+    border-bottom: 2px solid ${drawingColors.black30};
     background-color: transparent;
     color: ${themeColor('white')};
     transition:
@@ -59,7 +60,7 @@ export const ChannelRows = styled(OptionsList)`
 
   ${FINE_POINTER} {
     & > li:not(.${SELECTED_ROW}):hover {
-      background-color: rgba(255, 255, 255, 0.1);
+      background-color: ${drawingColors.white10};
     }
   }
 `;
@@ -129,7 +130,8 @@ const RowContent = memo(function RowContent({ channel, isSelected, selectChannel
   const open = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     if (!isDesktop()) dispatch(closeSidebar());
-    selectChannel(channel.id);
+    // A press of Enter or Space clicks with no pointer count.
+    selectChannel(channel.id, { byKeyboard: event.detail === 0 });
   };
 
   return (

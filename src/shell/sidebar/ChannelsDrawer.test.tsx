@@ -60,9 +60,16 @@ describe('channel rows', () => {
     [951, false],
   ])('a tap at %i px opens the channel, closing the drawer: %s', (width, closes) => {
     const { store, callbacks } = renderSidebar(openDrawer('regular'), { width });
-    fireEvent.click(rowOf('Concrete Crew'));
-    expect(callbacks.selectChannel).toHaveBeenCalledWith(2);
+    // A tap clicks once; Enter or Space click with no count.
+    fireEvent.click(rowOf('Concrete Crew'), { detail: 1 });
+    expect(callbacks.selectChannel).toHaveBeenCalledWith(2, { byKeyboard: false });
     expect(store.getState().sidebar.isSidebarOpen).toBe(!closes);
+  });
+
+  it('tells a choice made with the keyboard from a tap', () => {
+    const { callbacks } = renderSidebar(openDrawer('regular'), { width: 390 });
+    fireEvent.click(rowOf('Concrete Crew'), { detail: 0 });
+    expect(callbacks.selectChannel).toHaveBeenLastCalledWith(2, { byKeyboard: true });
   });
 
   it('without channels shows the no-channels text, also while a search is typed', () => {

@@ -26,8 +26,9 @@ import { filterByName } from './sidebarText';
 import { useDrawerSearch } from './useDrawerSearch';
 import { useIsWideWindow } from './useWindowWidth';
 import { useStoreDispatch, useStoreSelector } from '../../data/storeHooks';
+import { themeColors } from '../../foundation/theme';
 
-const ACTIVITY_LOGS_BLUE = '#3E8EF7';
+const ACTIVITY_LOGS_BLUE = themeColors.darkBlue;
 
 const ListColumn = styled.div`
   display: flex;

@@ -6,6 +6,7 @@ import { themeColor } from '../../foundation/controls/themeColor';
 import { isComposingKey } from '../../foundation/keyboard';
 import { FINE_POINTER } from './drawerMetrics';
 import { Picture } from './Picture';
+import { drawingColors } from '../../foundation/theme';
 
 const Overlay = styled.div`
   position: fixed;
@@ -23,7 +24,7 @@ const Panel = styled.div`
   padding: 6px 0;
   border-radius: 4px;
   background-color: ${themeColor('white')};
-  box-shadow: 0 4px 14px rgba(0, 0, 0, 0.25);
+  box-shadow: 0 4px 14px ${drawingColors.black25};
 `;
 
 const Entry = styled.button`

@@ -4,6 +4,8 @@ import styled from 'styled-components';
 import { FINE_POINTER } from './drawerMetrics';
 import { Picture } from './Picture';
 import type { MenuClickHandler } from './sidebarCallbacks';
+import { drawingColors } from '../../foundation/theme';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 const RowButton = styled.button`
   display: flex;
@@ -13,17 +15,17 @@ const RowButton = styled.button`
   margin: 0;
   padding: 0 15px;
   border: 0;
-  border-top: 1px solid rgba(0, 0, 0, 0.35);
-  border-bottom: 1px solid rgba(0, 0, 0, 0.35);
+  border-top: 1px solid ${drawingColors.black35};
+  border-bottom: 1px solid ${drawingColors.black35};
   background-color: transparent;
-  color: #ffffff;
+  color: ${themeColor('white')};
   font-size: 16px;
   text-align: left;
   transition: all 0.3s;
 
   ${FINE_POINTER} {
     &:hover {
-      background-color: rgba(255, 255, 255, 0.1);
+      background-color: ${drawingColors.white10};
       cursor: pointer;
     }
   }

@@ -2,6 +2,7 @@
 import styled from 'styled-components';
 import { SIDEBAR_WIDTH_PX } from './drawerMetrics';
 import { Picture } from './Picture';
+import { themeColor } from '../../foundation/controls/themeColor';
 
 const Box = styled.div<{ $wide: boolean }>`
   display: flex;
@@ -14,7 +15,7 @@ const Box = styled.div<{ $wide: boolean }>`
   & > p {
     width: 200px;
     margin: 0;
-    color: #ffffff;
+    color: ${themeColor('white')};
     font-weight: bold;
     text-align: center;
   }

@@ -16,7 +16,12 @@ export type DialogOpener = () => void;
 /** Opens the unarchive dialog of an archived channel or project. */
 export type UnarchiveOpener = (id: Id) => void;
 
-export type SelectChannel = (channelId: Id) => void;
+export interface ChannelChoice {
+  /** Chosen with Enter or Space: the keyboard user goes on in the composer. */
+  byKeyboard?: boolean;
+}
+
+export type SelectChannel = (channelId: Id, choice?: ChannelChoice) => void;
 
 /** Switches to the Activity Logs list, or with a true switch to one entry. */
 export type ToggleLogMode = (viewEntry?: boolean) => void;

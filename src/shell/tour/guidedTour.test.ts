@@ -131,7 +131,7 @@ describe('the steps', () => {
       '.tour-create-channel',
       '.tour-create-log',
     ]);
-    for (const step of TOUR_STEPS) expect(step).toMatchObject({ skipBeacon: true, primaryColor: '#3e8ef7' });
+    for (const step of TOUR_STEPS) expect(step).toMatchObject({ skipBeacon: true, primaryColor: '#3E8EF7' });
     expect(TOUR_STEPS[1].content).toContain('The \u{1F552} clock button');
     expect(TOUR_STEPS[8].content).toBe(TOUR_STEPS[7].content);
   });

@@ -1,5 +1,6 @@
 // The ten steps of the guided tour, each pointing at an element that carries a "tour-" class.
 import type { Step } from 'react-joyride';
+import { themeColors } from '../../foundation/theme';
 
 /** Narrow tooltips for targets near an edge of the screen. */
 const NARROW_TOOLTIP_PX = 230;
@@ -7,7 +8,7 @@ const NARROW_TOOLTIP_PX = 230;
 /** Every step opens its tooltip at once (no beacon) in the app's blue. */
 const TOOLTIP_LOOK = {
   skipBeacon: true,
-  primaryColor: '#3e8ef7',
+  primaryColor: themeColors.darkBlue,
   styles: { tooltipContent: { padding: '25px 10px 5px' } },
 } as const satisfies Partial<Step>;
 

@@ -2,6 +2,7 @@
 import { mdiFormatListBulleted } from '@mdi/js';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { DISMISSED_WELCOME_PROMPT } from '../../foundation/constants';
+import { FOCUS_RETURN_ATTRIBUTE } from '../../foundation/modal/focus';
 import type { Platform } from '../../platform/Platform';
 import { showsGetStartedButton } from './chatRules';
 import type { WorkspaceView } from './workspaceProps';
@@ -38,7 +39,8 @@ export function GetStartedButton({ platform, view, onPress }: GetStartedButtonPr
     onPress();
   };
   return (
-    <a className="get-started-button" href="#" role="button" onClick={press}>
+    // Hidden while the checklist is open: the focus comes back to it drawn again.
+    <a className="get-started-button" href="#" role="button" onClick={press} {...{ [FOCUS_RETURN_ATTRIBUTE]: 'get-started' }}>
       <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" className="mr-2">
         <path d={mdiFormatListBulleted} fill="currentColor" />
       </svg>

@@ -1,5 +1,8 @@
 // The invitation as the invitation page reads it from "get_invite".
-export type { Invitation } from '../../data/methods';
+import type { Invitation } from '../../data/methods';
+import type { Id } from '../../data/wire';
+
+export type { Invitation };
 
 /** What the first step hands on once the account exists. */
 export interface UserInfoResult {
@@ -16,3 +19,9 @@ export interface UserInfoResult {
 
 /** The final sign-in; resolves once it has either moved on or failed. */
 export type SignInNewUser = () => Promise<void>;
+
+/** What "Invite Page Opened" carries: the answer's id, the invitation without its token, its company. */
+export function invitePageOpenedProperties(answerId: Id | undefined, invite: Invitation): { id: Id | undefined; invite: Omit<Invitation, 'token'>; customer_id: number } {
+  const { token: _token, ...withoutToken } = invite;
+  return { id: answerId, invite: withoutToken, customer_id: invite.customer_id };
+}

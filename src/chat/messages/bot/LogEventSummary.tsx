@@ -9,6 +9,7 @@ import type { MessageItemProps } from '../messageItemProps';
 import { prepareMessageHtml } from '../messageBodyHtml';
 import { FoldChevron } from './botCardParts';
 import { BotMessageBlocks } from './BotMessageBlocks';
+import { themeColors } from '../../../foundation/theme';
 
 // The log icon set loads with the first log event shown, not with the chat.
 const TamberlowIcon = lazy(() => import('../../../log-icons').then((module) => ({ default: module.TamberlowIcon })));
@@ -81,7 +82,7 @@ export function LogEventSummary(props: LogEventSummaryProps) {
     <Summary className="log-event-summary">
       <div className="event-rail">
         <Suspense fallback={<IconSpace />}>
-          <TamberlowIcon keyword={props.eventIcon} fill="#000000" width={24} height={24} />
+          <TamberlowIcon keyword={props.eventIcon} fill={themeColors.black} width={24} height={24} />
         </Suspense>
         {!folds || displayLogContent ? <span className="event-line" /> : null}
       </div>

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import type { DataAuth } from '../../../data/wire';
 import { IconChevronDouble } from '../../../foundation/icons';
 import { guidedTourButtons } from './botText';
+import { themeColors } from '../../../foundation/theme';
 
 const Chevron = styled.button<{ $expanded: boolean }>`
   flex: 0 0 auto;
@@ -20,7 +21,7 @@ const Chevron = styled.button<{ $expanded: boolean }>`
 export function FoldChevron({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
   return (
     <Chevron type="button" $expanded={expanded} aria-expanded={expanded} aria-label={expanded ? 'Show less' : 'Show more'} onClick={onToggle}>
-      <IconChevronDouble width={20} height={20} fill="#3E8EF7" />
+      <IconChevronDouble width={20} height={20} fill={themeColors.darkBlue} />
     </Chevron>
   );
 }

@@ -6,13 +6,14 @@ import { themeColor } from '../../../foundation/controls/themeColor';
 import { FINE_POINTER } from '../drawerMetrics';
 import { OptionsList } from '../OptionsList';
 import { Picture } from '../Picture';
+import { drawingColors } from '../../../foundation/theme';
 
 // Light white tint of a hovered row (white with alpha 0x38).
-const HOVER_TINT = 'rgba(255, 255, 255, 0.22)';
+const HOVER_TINT = drawingColors.white22;
 
 export const EntityRows = styled(OptionsList)`
   & > li {
-    border-bottom: 2px solid rgba(0, 0, 0, 0.3);
+    border-bottom: 2px solid ${drawingColors.black30};
   }
 `;
 
