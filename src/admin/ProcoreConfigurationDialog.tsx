@@ -2,7 +2,7 @@
 // the linked directory. The client secret lives only in the masked field's state: never shown
 // in clear, never stored elsewhere, gone when the dialog closes. Saving never erases stored
 // credentials or a link the user did not change.
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project } from '../data/wire';
@@ -20,6 +20,8 @@ import { SingleSelect, type SelectOption } from './SearchSelect';
 import type { ProcoreSettings } from '../data/methods';
 import { fetchProcoreSettings, listProcoreProjects, linkProject, saveProcoreSettings } from './adminRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useIsOpen } from '../foundation/useLatest';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;
@@ -83,7 +85,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   // The project's link as it was loaded: a Save that leaves it alone sends no link at all.
   const [preselectedIndex, setPreselectedIndex] = useState(0);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
-  const live = useRef(true);
+  const isOpen = useIsOpen();
   // The secret reaches its field through the value property alone: a controlled value would
   // also stand in the markup's value attribute, in clear.
   const secretField = useRef<HTMLInputElement>(null);
@@ -103,7 +105,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     } catch {
       // Without a list only "Not connected" is offered.
     }
-    if (!live.current) return;
+    if (!isOpen()) return;
     const all = [NOT_CONNECTED_OPTION, ...listed];
     const index = linkedIndex(all, project);
     setOptions(all);
@@ -111,8 +113,8 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     setPreselectedIndex(index);
   };
 
-  useEffect(() => {
-    live.current = true;
+  // The opening runs once, for the company and project the dialog opened on.
+  useOpeningLoad(() => {
     void (async () => {
       let data: ProcoreSettings | null = null;
       try {
@@ -120,7 +122,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       } catch {
         // No answer: the account shows as not connected, with the credential form.
       }
-      if (!live.current) return;
+      if (!isOpen()) return;
       const stored = { procoreClientId: text(data?.procoreClientId), procoreClientSecret: text(data?.procoreClientSecret), procoreCompanyId: text(data?.procoreCompanyId) };
       setCredentials(stored);
       const signedInWithProcore = auth?.tokenProviders?.includes(PROVIDER_PROCORE) ?? false;
@@ -131,14 +133,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       } else {
         setShowCreds(true);
       }
-      if (live.current) setLoading(false);
+      if (isOpen()) setLoading(false);
     })();
-    return () => {
-      live.current = false;
-    };
-    // The opening runs once, for the company and project the dialog opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Saves the three fields; the outcome also shows in the alert. */
   const requestSaveProcoreCreds = async (): Promise<boolean> => {
@@ -186,7 +183,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     setDisabled(true);
     setBusy(true);
     if (await requestSaveProcoreCreds()) await fetchProcoreProjects();
-    if (!live.current) return;
+    if (!isOpen()) return;
     setDisabled(false);
     setBusy(false);
   };
@@ -201,7 +198,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       const linked = await requestSaveProjectSettings(project, chosen.procoreProjectId);
       fine = fine && linked;
     }
-    if (!fine || !live.current) return;
+    if (!fine || !isOpen()) return;
     if (withImport) setShowProcoreImportModal(true);
     else onClose();
   };
