@@ -218,7 +218,9 @@ describe('handing files over', () => {
     await choose('Attach Media', [picked('slow.png')]);
     await choose('Attach Documents', [picked('plan.pdf', 'application/pdf')]);
     settleFile('file-1', 'commit');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).not.toHaveBeenCalled();
     expect(onUploadFinished).not.toHaveBeenCalled();
 
@@ -227,7 +229,9 @@ describe('handing files over', () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
     settleFile('file-2', 'commit');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).toHaveBeenLastCalledWith([
       expect.objectContaining({ filename: 'plan.pdf' }),
       expect.objectContaining({ filename: 'slow.png' }),
