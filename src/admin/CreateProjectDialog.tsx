@@ -160,7 +160,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
     }
   };
 
-  const press = (withImport: boolean) => (event: MouseEvent<HTMLButtonElement>) => {
+  const press = (withImport: boolean, event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     return submitHandler(withImport);
   };
@@ -202,7 +202,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
   const footer = (
     <>
       <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Create Project" loadingText="Creating..." disabled={creating} onClick={press(false)} />
+      <AsyncSubmitButton text="Create Project" loadingText="Creating..." disabled={creating} onClick={(event) => press(false, event)} />
     </>
   );
 
@@ -273,7 +273,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
               text="Create Project and Import Users"
               loadingText="Creating Project..."
               disabled={creating}
-              onClick={press(true)}
+              onClick={(event) => press(true, event)}
             />
             <small className="form-text text-muted">
               Click to create your project and import your existing project directory into Tamberlow. You can also import your

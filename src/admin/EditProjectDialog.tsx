@@ -219,7 +219,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     return running;
   };
 
-  const press = (withImport: boolean) => (event: MouseEvent<HTMLButtonElement>) => {
+  const press = (withImport: boolean, event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     return save(withImport);
   };
@@ -243,7 +243,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const footer = (
     <>
       <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Save" loadingText="Saving..." disabled={!ready} onClick={press(false)} />
+      <AsyncSubmitButton text="Save" loadingText="Saving..." disabled={!ready} onClick={(event) => press(false, event)} />
     </>
   );
 
@@ -322,7 +322,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
               onToggleDigest={() => setArchiveMessages((on) => !on)}
             />
             <h6>Import users from Procore</h6>
-            <AsyncSubmitButton text="Import Users" loadingText="Saving Project..." onClick={press(true)} />
+            <AsyncSubmitButton text="Import Users" loadingText="Saving Project..." onClick={(event) => press(true, event)} />
             <small className="form-text text-muted">
               Click Import Users to save your project and import your existing project directory into Tamberlow.
             </small>
