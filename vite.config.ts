@@ -97,6 +97,23 @@ export function builderChoiceBoxes(): Plugin {
   };
 }
 
+/**
+ * The offline queue's bundled persistence (its own older copy of redux-persist) stays out of
+ * every build: the app gives the queue no `persist`, so the queue never calls it, and the
+ * store's own persistence keeps the queue's state (src/data/offlineQueue.ts).
+ */
+export function offlineQueueWithoutItsPersistence(): Plugin {
+  const standIn = resolve(import.meta.dirname, 'src/data/offlineQueuePersistenceOff.ts');
+  return {
+    name: 'offline-queue-without-its-persistence',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/@redux-offline/redux-offline/lib/defaults/')) return null;
+      return source === './persist' || source === './persistAutoRehydrate' ? standIn : null;
+    },
+  };
+}
+
 const BUILDER_PACKAGE = '/@ginkgo-bioworks/react-json-schema-form-builder/';
 const BUILDER_CARDS = 'children: formElements.elements.map((element) => /* @__PURE__ */ jsx(SortableItem, { id: element.key, children: element }, element.key))';
 
@@ -130,6 +147,7 @@ export default defineConfig(({ command }) => ({
     react(),
     builderChoiceBoxes(),
     builderCardsInTurn(),
+    offlineQueueWithoutItsPersistence(),
     copyShellAssets(),
     withoutForeignMapComments(),
     ...(phoneBuildDir ? [sourceMapsBeside(resolve(phoneBuildDir, 'sourcemaps'))] : []),

@@ -110,7 +110,9 @@ it.each([DESKTOP_WIDTH, PHONE_WIDTH])('records the long tasks of typing in the m
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
 
-    await page.locator('.project-selector__control input').focus();
+    // The box comes with the first press on it, focused.
+    await page.locator('.chat-top-bar .project-selector').getByRole('button', { name: 'Projects' }).click();
+    await page.locator('.project-selector__control input:focus').waitFor();
     figures.projectSelector = await typeAndMeasure(page, 'north');
     expect(await page.locator('.project-selector__option').allTextContents()).toEqual(['North Tower']);
     await page.keyboard.press('Escape');

@@ -673,9 +673,10 @@ describe('the project selector of a user in 50 projects', () => {
     const app = await crowd.openApp({ width, user: 'crowdlead' });
     try {
       const { page } = app;
+      // The box comes with the first press on it, its menu open.
+      await page.locator('.chat-top-bar .project-selector').getByRole('button', { name: 'Projects' }).click();
       const input = page.locator('.project-selector__control input');
-      await input.focus();
-      await page.keyboard.press('ArrowDown');
+      await page.locator('.project-selector__option').first().waitFor();
       expect(await page.locator('.project-selector__option').count()).toBe(50);
       await page.keyboard.type('north');
       expect(await page.locator('.project-selector__option').allTextContents()).toEqual(['North Tower']);

@@ -5,6 +5,7 @@ export interface Budget {
   limitKiB: number;
   forbidden: RegExp[];
   bySource?: boolean;
+  forbiddenSources?: RegExp[];
 }
 
 export interface BudgetResult {

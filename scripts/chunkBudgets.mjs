@@ -20,6 +20,8 @@ const APP_START = '../src/platform/appStart.tsx';
 const APP = '../src/platform/ConnectedApp.tsx';
 const PUBLIC_START = '../src/logs/public/publicEntry.tsx';
 
+/** The whole picture folder, for a screen that draws none or few of its pictures. */
+const PICTURE_FOLDER = /(^|\/)src\/foundation\/pictures\/(figures\.generated|folder)\.ts$/;
 const UPLOAD_STACK = /aws-sdk|lib-storage|browser-image-compression/;
 const CHAT_OR_SHELL = /(^|\/)src\/(shell|chat)\//;
 /** What no public page loads up front: the app's start, the chat, and libraries no public page draws with. */
@@ -37,11 +39,12 @@ export const BUDGETS = [
   {
     screen: 'sign-in screen',
     starts: [APP_START, APP, '../src/signin/signInScreens.ts'],
-    // 180 is the aim; the shared chunk still holds the whole pictures table the app's shell uses.
-    limitKiB: 185,
+    limitKiB: 180,
     // By chunk: the app's own chunk holds a few small modules of the shell, and that is fine.
     forbidden: [/^\.\.\/src\/(shell|chat)\//, UPLOAD_STACK, /errorReportingClient/],
     bySource: false,
+    // Matched against the sources of every chunk it loads.
+    forbiddenSources: [PICTURE_FOLDER],
   },
   {
     screen: 'workspace',
@@ -50,11 +53,17 @@ export const BUDGETS = [
     forbidden: [UPLOAD_STACK, /errorReportingClient/],
     bySource: false,
   },
-  { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: NOT_PUBLIC },
-  // The entry is drawn, not validated, but the renderer asks its validator which branch of a
-  // schema's "dependencies" the stored values meet, so the validator still comes with it.
-  { screen: 'public entry page', starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'], limitKiB: 250, forbidden: NOT_PUBLIC },
-  { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: NOT_PUBLIC },
+  // The form and project pages draw a few pictures of the folder, which loads beside them.
+  { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
+  {
+    screen: 'public entry page',
+    starts: [PUBLIC_START, '../src/logs/public/WebLogViewPage.tsx'],
+    limitKiB: 250,
+    // The entry is drawn, not validated: the validator comes only with a schema that has
+    // branches for it to pick.
+    forbidden: [...NOT_PUBLIC, /node_modules\/(ajv|ajv-formats|@rjsf\/validator-ajv8)\//],
+  },
+  { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
 ];
 
 /** A package's development build, by its path in a source map. */
@@ -97,7 +106,7 @@ export function readManifest(appDir) {
 /** Every budget's measure and its failures (over the limit, or a chunk or source it must not load). */
 export function checkBudgets(appDir, budgets = BUDGETS) {
   const manifest = readManifest(appDir);
-  return budgets.map(({ screen, starts, limitKiB, forbidden, bySource = true }) => {
+  return budgets.map(({ screen, starts, limitKiB, forbidden, bySource = true, forbiddenSources = [] }) => {
     const { files, gzBytes } = measureScreen(appDir, manifest, starts);
     const failures = [];
     if (gzBytes > limitKiB * KIB) failures.push(`${(gzBytes / KIB).toFixed(1)} KiB gzipped is over its ${limitKiB} KiB`);
@@ -105,6 +114,8 @@ export function checkBudgets(appDir, budgets = BUDGETS) {
       const names = [key, file, manifest[key].src ?? '', manifest[key].name ?? ''];
       const found = [...names, ...(bySource ? sourcesOf(appDir, file) : [])].find((name) => forbidden.some((pattern) => pattern.test(name)));
       if (found) failures.push(`loads ${found} (in ${file})`);
+      const foundSource = forbiddenSources.length ? sourcesOf(appDir, file).find((name) => forbiddenSources.some((pattern) => pattern.test(name))) : undefined;
+      if (foundSource) failures.push(`loads ${foundSource} (in ${file})`);
     }
     // The sign-in screens' own chunk reaches neither `App`'s chunk nor the workspace's.
     if (screen === 'sign-in screen') {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { checkBudgets, developmentBuilds } from './chunkBudgets.mjs';
+import { checkBudgets, developmentBuilds, type Budget } from './chunkBudgets.mjs';
 
 let appDir: string;
 
@@ -31,21 +31,26 @@ function writeBuild(librarySources: string[], libraryText = 'export const x = 1;
 
 afterEach(() => rmSync(appDir, { recursive: true, force: true }));
 
-const page = (limitKiB: number) => ({
+const page = (limitKiB: number, matching: Partial<Budget> = {}): Budget => ({
   screen: 'page',
   starts: ['../src/logs/public/WebProjectPage.tsx'],
   limitKiB,
   forbidden: [/node_modules\/moment\//],
+  ...matching,
 });
+
+const byChunk = { bySource: false, forbiddenSources: [/src\/foundation\/pictures\/folder\.ts$/] };
 
 describe('the chunk budgets', () => {
   it.each([
     ['within its budget', ['../node_modules/react/index.js'], 'x', 1, []],
     ['over its budget', ['../node_modules/react/index.js'], randomBytes(3000).toString('base64'), 1, [/over its 1 KiB/]],
     ['loading a library it must not, found in a chunk\'s sources', ['../node_modules/moment/dist/moment.js'], 'x', 1, [/loads .*moment\.js \(in build\/lib\.js\)/]],
-  ])('a page %s', (_case, sources, text, limitKiB, expected) => {
+    ['matched by chunk, loading a library it must not by source only', ['../node_modules/moment/dist/moment.js'], 'x', 1, [], byChunk],
+    ['matched by chunk, loading a source it must never load', ['../src/foundation/pictures/folder.ts'], 'x', 1, [/loads .*folder\.ts \(in build\/lib\.js\)/], byChunk],
+  ])('a page %s', (_case, sources, text, limitKiB, expected, matching?: Partial<Budget>) => {
     writeBuild(sources, text);
-    const [result] = checkBudgets(appDir, [page(limitKiB)]);
+    const [result] = checkBudgets(appDir, [page(limitKiB, matching)]);
     expect(result.files.map((file) => file.file).sort()).toEqual(['build/index.js', 'build/lib.js', 'build/page.js']);
     expect(result.failures).toHaveLength(expected.length);
     expected.forEach((pattern, index) => expect(result.failures[index]).toMatch(pattern));

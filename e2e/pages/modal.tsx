@@ -5,40 +5,28 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/foundation/styles';
-import {
-  ConfirmModal,
-  ModalErrorAlert,
-  ModalFrame,
-  ModalHeader,
-  RenderInPlaceHost,
-} from '../../src/foundation/modal';
+import { ConfirmModal, DialogForm, ModalFrame, ModalHeader, RenderInPlaceHost } from '../../src/foundation/modal';
+import { refused, useSubmit } from '../../src/foundation/useSubmit';
 
 function EditChannelDialog({ onClose }: { onClose: () => void }) {
-  const [error, setError] = useState<string | null>(null);
+  const submission = useSubmit();
+  const save = () => void submission.run(async () => refused('An error occurred while trying to update the channel'));
   return (
     <ModalFrame appendCssClass="multistep" onClose={onClose}>
-      <div className="modal-content">
-        <ModalHeader icon="wb-settings" title="Edit Channel" onClose={onClose} />
-        <div className="modal-body">
-          <ModalErrorAlert error={error} />
-          <label htmlFor="channel-name">Channel name</label>
-          <input id="channel-name" className="form-control" defaultValue="Site office" />
-          {/* Long enough that the footer is out of view until the dialog scrolls. */}
-          <p style={{ height: 1600 }}>Members, notifications and texting settings.</p>
-        </div>
-        <div className="modal-footer">
-          <button type="button" className="btn btn-secondary" onClick={onClose}>
-            Cancel
-          </button>
-          <button
-            type="button"
-            className="btn btn-primary"
-            onClick={() => setError('An error occurred while trying to update the channel')}
-          >
-            Save
-          </button>
-        </div>
-      </div>
+      <DialogForm
+        icon="wb-settings"
+        title="Edit Channel"
+        onClose={onClose}
+        submission={submission}
+        onSubmit={save}
+        submitText="Save"
+        scrollToTopOnAlert
+      >
+        <label htmlFor="channel-name">Channel name</label>
+        <input id="channel-name" className="form-control" defaultValue="Site office" />
+        {/* Long enough that the footer is out of view until the dialog scrolls. */}
+        <p style={{ height: 1600 }}>Members, notifications and texting settings.</p>
+      </DialogForm>
     </ModalFrame>
   );
 }

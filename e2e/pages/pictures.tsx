@@ -4,17 +4,14 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import styled, { ThemeProvider } from 'styled-components';
 import { uiIcons } from '../../src/foundation/icons';
+import { FOLDER_PICTURE_NAMES, getPicture, getPictureMarkup, pictureSize } from '../../src/foundation/pictures';
 import {
   BotAvatarPicture,
-  FOLDER_PICTURE_NAMES,
-  getPicture,
-  getPictureMarkup,
   ImageNotLoadedPicture,
   ImportAvatarPicture,
   NotifierAvatarPicture,
-  pictureSize,
   ProcoreLogoPicture,
-} from '../../src/foundation/pictures';
+} from '../../src/foundation/pictures/raster';
 import '../../src/foundation/styles';
 import { GlobalStyle, tamberlowTheme } from '../../src/foundation/theme';
 import errorDog from '../../www/assets/error_dog.jpg';

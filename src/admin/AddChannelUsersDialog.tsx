@@ -1,6 +1,6 @@
 // Adds existing users of the account to the open channel, optionally as its administrators,
 // with a welcome message; leads on to inviting someone who has no account yet.
-import { useMemo, useRef, useState, type FormEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { MethodParams } from '../data/methods';
@@ -15,7 +15,8 @@ import {
   MIXPANEL_INVITE_EXISTING_USER_SUCCESS,
 } from '../foundation/constants';
 import { Desktop, Mobile } from '../foundation/layout';
-import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { formatName } from '../foundation/names';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import { textByCode } from './dialogFailures';
@@ -69,9 +70,7 @@ export function AddChannelUsersDialog({
   const [invitedUsers, setInvitedUsers] = useState<string[]>([]);
   const [adminUserType, setAdminUserType] = useState(REGULAR_USER);
   const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
-  const [error, setError] = useState<number>(ERROR_OK);
-  const [disabled, setDisabled] = useState(false);
-  const sending = useRef(false);
+  const submission = useSubmit({ failedText: ADD_USERS_FAILED_TEXT });
   const welcomeField = useRef<HTMLTextAreaElement>(null);
 
   // Loaded once per opening, for the channel the dialog opened on.
@@ -98,37 +97,28 @@ export function AddChannelUsersDialog({
   );
   const offersAdminOwnership = isTamberlowAdmin(auth) || curChannel?.public_channel_setting === FLAG_YES;
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending.current) return;
-    sending.current = true;
-    setDisabled(true);
-    const params: MethodParams<'add_user_to_channel'> = {
-      customer_id: customerId,
-      channel_id: channelId,
-      invited_users: invitedUsers,
-      administrator: adminUserType === ADMIN_USER ? 'Y' : 'N',
-      send_welcome_notification: showWelcomeMessage,
-      welcome_message: showWelcomeMessage ? (welcomeField.current?.value ?? '') : null,
-    };
-    try {
+  const submit = () =>
+    void submission.run(async () => {
+      const params: MethodParams<'add_user_to_channel'> = {
+        customer_id: customerId,
+        channel_id: channelId,
+        invited_users: invitedUsers,
+        administrator: adminUserType === ADMIN_USER ? 'Y' : 'N',
+        send_welcome_notification: showWelcomeMessage,
+        welcome_message: showWelcomeMessage ? (welcomeField.current?.value ?? '') : null,
+      };
       const answer = await addUsersToChannel(apiClient, params);
       const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-      setError(code);
-      if (code === ERROR_OK) {
+      if (code !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_FAILED, { error: code });
+        return refused(textByCode(code, ADD_USERS_FAILED_TEXT));
+      }
+      return done(() => {
         selectUser(null);
         onSuccess();
         Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_SUCCESS);
-      } else {
-        Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_FAILED, { error: code });
-      }
-    } catch {
-      setError(ERROR_UNKNOWN);
-    } finally {
-      sending.current = false;
-      setDisabled(false);
-    }
-  };
+      });
+    });
 
   const inviteNewUser = () => {
     onClose();
@@ -141,68 +131,64 @@ export function AddChannelUsersDialog({
   );
 
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => void submit(event)}>
-      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
-      <div className="modal-body">
-        <ModalErrorAlert error={textByCode(error, ADD_USERS_FAILED_TEXT)} />
-        <h5>{hasValue(channelNumber) ? 'Texting or app user(s) to add' : 'App users(s) to add'}</h5>
-        <MultiSelect<string, UserOption>
-          ariaLabel="Users to add"
-          inputId="users-to-add"
-          options={options}
-          value={invitedUsers}
-          preserveWhiteSpace
-          renderLabel={({ user, label }) => (
-            <NotificationIndicator
-              notification={user.notification}
-              name={label}
-              warning={existingChannelMemberWarning(user, channelNumber)}
-              nameWithoutKind
-            />
-          )}
-          onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
-        />
-        {offersAdminOwnership ? (
-          <div className="form-group">
-            <h5>Admin ownership</h5>
-            <SingleSelect<string, SelectOption>
-              ariaLabel="Admin ownership"
-              inputId="admin-ownership"
-              options={ADMIN_TYPE_OPTIONS}
-              value={adminUserType}
-              onChange={(option) => option && setAdminUserType(option.value)}
-            />
-          </div>
-        ) : null}
-        <WelcomeMessageField
-          id="add-users-welcome"
-          checked={showWelcomeMessage}
-          onToggle={() => setShowWelcomeMessage((on) => !on)}
-          checkClassName="mt-3"
-          textClassName="mt-2"
-          text={{ ref: welcomeField, defaultValue: signedWelcome(ADDED_TO_CHANNEL_WELCOME, auth?.first_name) }}
-        />
-        <Desktop>
-          <p className="mt-3 mb-0 text-left invite-new-user">
-            Can&apos;t find who you&apos;re looking for?{'\u00a0'}
-            {inviteButton}
-          </p>
-        </Desktop>
-        <Mobile>
-          <div className="mt-3 text-center invite-new-user">
-            <p className="mb-1">Can&apos;t find who you&apos;re looking for?</p>
-            {inviteButton}
-          </div>
-        </Mobile>
-      </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-secondary" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="submit" className="btn btn-primary" disabled={disabled}>
-          Add user
-        </button>
-      </div>
-    </form>
+    <DialogForm
+      icon="wb-user"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Add user"
+      scrollToTopOnAlert
+    >
+      <h5>{hasValue(channelNumber) ? 'Texting or app user(s) to add' : 'App users(s) to add'}</h5>
+      <MultiSelect<string, UserOption>
+        ariaLabel="Users to add"
+        inputId="users-to-add"
+        options={options}
+        value={invitedUsers}
+        preserveWhiteSpace
+        renderLabel={({ user, label }) => (
+          <NotificationIndicator
+            notification={user.notification}
+            name={label}
+            warning={existingChannelMemberWarning(user, channelNumber)}
+            nameWithoutKind
+          />
+        )}
+        onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
+      />
+      {offersAdminOwnership ? (
+        <div className="form-group">
+          <h5>Admin ownership</h5>
+          <SingleSelect<string, SelectOption>
+            ariaLabel="Admin ownership"
+            inputId="admin-ownership"
+            options={ADMIN_TYPE_OPTIONS}
+            value={adminUserType}
+            onChange={(option) => option && setAdminUserType(option.value)}
+          />
+        </div>
+      ) : null}
+      <WelcomeMessageField
+        id="add-users-welcome"
+        checked={showWelcomeMessage}
+        onToggle={() => setShowWelcomeMessage((on) => !on)}
+        checkClassName="mt-3"
+        textClassName="mt-2"
+        text={{ ref: welcomeField, defaultValue: signedWelcome(ADDED_TO_CHANNEL_WELCOME, auth?.first_name) }}
+      />
+      <Desktop>
+        <p className="mt-3 mb-0 text-left invite-new-user">
+          Can&apos;t find who you&apos;re looking for?{'\u00a0'}
+          {inviteButton}
+        </p>
+      </Desktop>
+      <Mobile>
+        <div className="mt-3 text-center invite-new-user">
+          <p className="mb-1">Can&apos;t find who you&apos;re looking for?</p>
+          {inviteButton}
+        </div>
+      </Mobile>
+    </DialogForm>
   );
 }

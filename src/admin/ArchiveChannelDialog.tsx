@@ -1,5 +1,5 @@
 // Archives the open channel; its history comes back when it is unarchived.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreValueAtMount } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
@@ -11,10 +11,11 @@ import {
   MIXPANEL_ARCHIVE_CHANNEL_MODAL_OPENED,
   MIXPANEL_ARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { archiveChannel } from './adminRequests';
-import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 
 export interface ArchiveChannelDialogProps {
   onClose: () => void;
@@ -34,37 +35,43 @@ export function archiveChannelErrorText({ error, message }: DialogFailure): stri
 export function ArchiveChannelDialog({ onClose, apiClient }: ArchiveChannelDialogProps) {
   // The channel open when the dialog opened, even if a notification opened since selects another.
   const channelId = useStoreValueAtMount((state) => state.curChannelId);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function archive(): Promise<void> {
-    const outcome = await archiveChannel(apiClient, channelId);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setFailure({ error: code, message: outcomeMessage(outcome) });
-    if (outcome.kind === 'failed') return;
-    if (code === ERROR_OK) {
+  const archive = () =>
+    void submission.run(async () => {
+      const outcome = await archiveChannel(apiClient, channelId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      // A request without an answer shows the fixed text, never an earlier answer's message.
+      if (outcome.kind === 'failed') return refused(archiveChannelErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (failure.error !== ERROR_OK) {
+        if (failure.error !== ERROR_ACCESS_DENIED && failure.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: failure.error });
+        return refused(archiveChannelErrorText(failure));
+      }
       onClose();
       Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_SUCCESS);
-      return;
-    }
-    if (code !== ERROR_ACCESS_DENIED && code !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-    Mixpanel.track(MIXPANEL_ARCHIVE_CHANNEL_FAILED, { error: code });
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Archive Channel"
       onClose={onClose}
-      actionText="Archive Channel"
-      onConfirm={archive}
-      errorText={archiveChannelErrorText(failure)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={archive}
+      submitText="Archive Channel"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> All message history for this channel will be no longer available until you unarchive the
-      channel.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this channel will be no longer available until you unarchive the
+        channel.
+      </p>
+    </DialogForm>
   );
 }

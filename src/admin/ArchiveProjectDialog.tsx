@@ -1,5 +1,5 @@
 // Archives the current project and moves on to the first one left; it comes back when unarchived.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
@@ -12,10 +12,11 @@ import {
   MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED,
   MIXPANEL_ARCHIVE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { archiveProject } from './adminRequests';
-import { ACCESS_DENIED_TEXT, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
+import { ACCESS_DENIED_TEXT, type DialogFailure } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
 export interface ArchiveProjectDialogProps {
@@ -39,40 +40,46 @@ export function ArchiveProjectDialog({ selectProject, onClose, apiClient }: Arch
   const projectId = useStoreValueAtMount((state) => state.curProjectId);
   const store = useAppStore();
   const dataProjects = useStoreSelector((state) => state.dataProjects);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_MODAL_OPENED);
   }, []);
 
-  async function archive(): Promise<void> {
-    const outcome = await archiveProject(apiClient, projectId);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setFailure({ error: code, message: outcomeMessage(outcome) });
-    if (outcome.kind === 'failed') return;
-    if (code !== ERROR_OK) {
-      if (code !== ERROR_ACCESS_DENIED && code !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
-      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: code });
-      return;
-    }
-    const next = firstRemainingProject(dataProjects, projectId);
-    // Only a view still on the removed project moves on.
-    if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
-    onClose();
-    Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
-  }
+  const archive = () =>
+    void submission.run(async () => {
+      const outcome = await archiveProject(apiClient, projectId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      // A request without an answer shows the fixed text, never an earlier answer's message.
+      if (outcome.kind === 'failed') return refused(archiveProjectErrorText({ error: ERROR_UNKNOWN, message: '' }));
+      if (failure.error !== ERROR_OK) {
+        if (failure.error !== ERROR_ACCESS_DENIED && failure.error !== ERROR_UNKNOWN) console.log('An unexpected error occurred');
+        Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_FAILED, { error: failure.error });
+        return refused(archiveProjectErrorText(failure));
+      }
+      const next = firstRemainingProject(dataProjects, projectId);
+      // Only a view still on the removed project moves on.
+      if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
+      onClose();
+      Mixpanel.track(MIXPANEL_ARCHIVE_PROJECT_SUCCESS);
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Archive Project"
       onClose={onClose}
-      actionText="Archive Project"
-      onConfirm={archive}
-      errorText={archiveProjectErrorText(failure)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={archive}
+      submitText="Archive Project"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available until you
-      unarchive the project again.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available until you
+        unarchive the project again.
+      </p>
+    </DialogForm>
   );
 }

@@ -1,6 +1,6 @@
 // Creates a channel in the open project, with its administrator, first members and welcome
 // message, and hands the new channel to the caller, which opens it.
-import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiReply } from '../data/methods';
@@ -14,11 +14,12 @@ import {
   MIXPANEL_CREATE_CHANNEL_MODAL_OPENED,
   MIXPANEL_CREATE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { AsyncSubmitButton, WelcomeMessageField } from '../foundation/controls';
-import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
+import { WelcomeMessageField } from '../foundation/controls';
+import { DialogForm, useModalFrame } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { formatName } from '../foundation/names';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
-import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { AdminDialogBody } from './AdminDialogBody';
 import {
   ChannelTypeSection,
   LogSettingsSection,
@@ -31,7 +32,7 @@ import {
   type ChannelType,
 } from './channelSettingsSections';
 import { createChannelParams } from './createChannelRequest';
-import { messageOrFallback, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { messageOrFallback, type DialogFailure } from './dialogFailures';
 import { accountHasPlanGridKeys, accountHasProcoreKeys, procoreSupportedWebhooks } from './integrationProbes';
 import { isReachable, newChannelMemberWarning } from './memberWarnings';
 import { NotificationIndicator } from './NotificationIndicator';
@@ -87,6 +88,10 @@ function userOption(user: User): UserOption {
   return { value: user.user_name, label: formatName(user.first_name, user.last_name, user.company, user.user_name), user };
 }
 
+function alertOf(failure: DialogFailure): string {
+  return messageOrFallback(failure, CREATE_CHANNEL_FAILED_TEXT);
+}
+
 export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: CreateChannelDialogProps) {
   const auth = useStoreSelector((state) => state.dataAuth);
   const customerId = useStoreSelector((state) => state.curCustomerId);
@@ -98,8 +103,8 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
   const userName = auth?.user_name ?? '';
 
   const [loading, setLoading] = useState(true);
-  const [disabled, setDisabled] = useState(false);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
+  const disabled = submission.running;
   const [users, setUsers] = useState<User[]>([]);
   const [adminUser, setAdminUser] = useState<string | null>(null);
   const [channelType, setChannelType] = useState<ChannelType>(PUBLIC_CHANNEL);
@@ -130,7 +135,7 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
         setFolderName(DEFAULT_PROCORE_FOLDER);
       }
       setUsers(result.users);
-      if (result.usersError !== ERROR_OK) setFailure({ error: result.usersError, message: '' });
+      if (result.usersError !== ERROR_OK) submission.setAlert(alertOf({ error: result.usersError, message: '' }));
       setAdminUser(userName);
       setSupportedWebhooks(result.supportedWebhooks);
       setShowPlanGridSettings(result.planGrid);
@@ -145,65 +150,68 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
   );
   const project = procoreProject(dataProjects, projectId);
 
-  const submit = async (event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    setDisabled(true);
-    const params = createChannelParams({
-      customerId,
-      channelId,
-      projectId,
-      channelName: nameField.current?.value ?? '',
-      userName,
-      adminUser,
-      channelType,
-      invitedUsers,
-      showWelcomeMessage,
-      welcomeMessage: welcomeField.current?.value ?? '',
-      notificationType,
-      logNotifications: notifications,
-      procoreImageUpload,
-      planGridImageUpload,
-      folderName,
-      isSelfEnrollEnabled: false,
-      selfEnrollPassword: '',
-      areProcoreWebhooksEnabled,
-      procoreWebhooks,
-      enableTextNotifications,
+  const submit = () =>
+    void submission.run(async () => {
+      const params = createChannelParams({
+        customerId,
+        channelId,
+        projectId,
+        channelName: nameField.current?.value ?? '',
+        userName,
+        adminUser,
+        channelType,
+        invitedUsers,
+        showWelcomeMessage,
+        welcomeMessage: welcomeField.current?.value ?? '',
+        notificationType,
+        logNotifications: notifications,
+        procoreImageUpload,
+        planGridImageUpload,
+        folderName,
+        isSelfEnrollEnabled: false,
+        selfEnrollPassword: '',
+        areProcoreWebhooksEnabled,
+        procoreWebhooks,
+        enableTextNotifications,
+      });
+      let answer: ApiReply<'create_channel'> | undefined;
+      try {
+        answer = await createChannel(apiClient, params);
+      } catch {
+        answer = undefined;
+      }
+      if (!answer) {
+        frame?.scrollToTop();
+        return refused(alertOf({ error: ERROR_UNKNOWN, message: '' }));
+      }
+      // An accepted create is a success even without the channel record: the server made it.
+      const error = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
+      if (error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_CREATE_CHANNEL_FAILED, { error });
+        frame?.scrollToTop();
+        return refused(alertOf({ error, message: outcomeMessage(outcomeOf(answer)) }));
+      }
+      const created = answer.channel ?? null;
+      return done(() => {
+        onSuccess(created);
+        Mixpanel.track(MIXPANEL_CREATE_CHANNEL_SUCCESS);
+      });
     });
-    let answer: ApiReply<'create_channel'> | undefined;
-    try {
-      answer = await createChannel(apiClient, params);
-    } catch {
-      answer = undefined;
-    }
-    setDisabled(false);
-    if (!answer) {
-      setFailure({ error: ERROR_UNKNOWN, message: '' });
-      frame?.scrollToTop();
-      return;
-    }
-    // An accepted create is a success even without the channel record: the server made it.
-    const error = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-    setFailure({ error, message: outcomeMessage(outcomeOf(answer)) });
-    if (error === ERROR_OK) {
-      onSuccess(answer.channel ?? null);
-      Mixpanel.track(MIXPANEL_CREATE_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_CREATE_CHANNEL_FAILED, { error });
-      frame?.scrollToTop();
-    }
-  };
-
-  const footer = (
-    <>
-      <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Create Channel" loadingText="Creating..." onClick={submit} />
-    </>
-  );
 
   return (
-    <AdminDialogFrame icon="wb-plus" title={title} onClose={onClose} loading={loading} loadingText="Loading results" footer={footer}>
-      <ModalErrorAlert error={messageOrFallback(failure, CREATE_CHANNEL_FAILED_TEXT)} />
+    <DialogForm
+      icon="wb-plus"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Create Channel"
+      runningText="Creating..."
+      scrollToTopOnAlert
+      bodyAs={AdminDialogBody}
+      loading={loading}
+      loadingText="Loading results"
+    >
       <h5>Channel Information</h5>
       <input
         ref={nameField}
@@ -276,6 +284,6 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
         />
       ) : null}
       <LogSettingsSection categories={dataLogCategories} value={notifications} onChange={setNotifications} />
-    </AdminDialogFrame>
+    </DialogForm>
   );
 }

@@ -1,6 +1,6 @@
 // Creates a project for the current company, optionally linked to a Procore or PlanGrid project,
 // and can import the linked Procore directory as users right after.
-import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useMemo, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project, User } from '../data/wire';
@@ -14,9 +14,9 @@ import {
   MIXPANEL_CREATE_PROJECT_MODAL_OPENED,
   MIXPANEL_CREATE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { AsyncSubmitButton } from '../foundation/controls';
-import { ModalErrorAlert } from '../foundation/modal';
-import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { BusyButton, DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
+import { AdminDialogBody } from './AdminDialogBody';
 import { createProjectParams } from './createProjectRequest';
 import { textByCode } from './dialogFailures';
 import { PlanGridProjectSelect } from './PlanGridProjectSelect';
@@ -56,6 +56,10 @@ const OWN_TEXTS: Readonly<Record<number, string>> = {
   [ERROR_PROJECT_INVALID]: 'The project name is not valid',
 };
 
+function alertOf(code: number): string {
+  return textByCode(code, CREATE_PROJECT_FAILED_TEXT, OWN_TEXTS);
+}
+
 export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, apiClient }: CreateProjectDialogProps) {
   const customerId = useStoreSelector((state) => state.curCustomerId);
   const channelId = useStoreSelector((state) => state.curChannelId);
@@ -64,7 +68,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
 
   const [isLoading, setIsLoading] = useState(true);
   const [users, setUsers] = useState<User[]>([]);
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit({ failedText: alertOf(ERROR_UNKNOWN) });
   const [projectName, setProjectName] = useState('');
   const [timezone, setTimezone] = useState(deviceTimeZone);
   const [defRegUserRole, setDefRegUserRole] = useState(LOG_VISIBILITY_ALL);
@@ -82,9 +86,6 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
   const [switches, setSwitches] = useState<ProcoreSwitches>({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
   const [archiveMessages, setArchiveMessages] = useState(false);
   const [createdProject, setCreatedProject] = useState<Project | null>(null);
-  const [creating, setCreating] = useState(false);
-  // Set at once, so neither button nor Enter can start a second create in the same moment.
-  const creatingRef = useRef(false);
 
   // The opening requests run once, with the values the dialog opened with.
   useOpeningLoad((isOpen) => {
@@ -106,7 +107,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
       const planGrid = await accountHasPlanGridKeys(apiClient);
       if (!isOpen()) return;
       setUsers(loaded);
-      setError(code);
+      submission.setAlert(alertOf(code));
       setAdminUser(apiUser);
       setProcoreApiUser(apiUser);
       setPlanGridApiUser(apiUser);
@@ -120,58 +121,40 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
   const options = useMemo(() => userOptions(users), [users]);
   const nameLocked = procoreProjectId !== 0 || planGridProjectId !== '';
 
-  const submitHandler = async (withImport: boolean) => {
-    if (creatingRef.current) return;
-    creatingRef.current = true;
-    setCreating(true);
-    const params = createProjectParams({
-      customerId,
-      channelId,
-      projectName,
-      timezone,
-      defRegularUserRole: defRegUserRole,
-      adminProjectUsers,
-      regProjectUsers,
-      apiUserName: adminUser,
-      archiveMessages,
-      ...switches,
-      link: chosenLink({ showProcoreSettings, procoreProjectId, showPlanGridSettings, planGridProjectId }),
-    });
-    try {
-      const answer = await createProject(apiClient, params);
-      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-      const project = answer.project ?? null;
-      if (code === ERROR_OK) {
-        setError(ERROR_OK);
-        selectUser(null);
-        Mixpanel.track(MIXPANEL_CREATE_PROJECT_SUCCESS);
-        // Without the record the server made the project all the same; there is no id to import into.
-        if (withImport && project) setCreatedProject(project);
-        else onSuccess(project);
-      } else {
-        setError(code);
-        Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: code });
-      }
-    } catch {
-      setError(ERROR_UNKNOWN);
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
-  };
-
-  const press = (withImport: boolean, event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    return submitHandler(withImport);
-  };
-
-  // Enter in a field creates without the import, whichever button comes first in the form.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const target = event.target as HTMLElement;
-    if (event.key !== 'Enter' || event.defaultPrevented || target.tagName !== 'INPUT') return;
-    event.preventDefault();
-    void submitHandler(false);
-  };
+  // Enter in a field creates without the import: only "Create Project" submits the form.
+  const create = (withImport: boolean) =>
+    void submission.run(
+      async () => {
+        const params = createProjectParams({
+          customerId,
+          channelId,
+          projectName,
+          timezone,
+          defRegularUserRole: defRegUserRole,
+          adminProjectUsers,
+          regProjectUsers,
+          apiUserName: adminUser,
+          archiveMessages,
+          ...switches,
+          link: chosenLink({ showProcoreSettings, procoreProjectId, showPlanGridSettings, planGridProjectId }),
+        });
+        const answer = await createProject(apiClient, params);
+        const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
+        if (code !== ERROR_OK) {
+          Mixpanel.track(MIXPANEL_CREATE_PROJECT_FAILED, { error: code });
+          return refused(alertOf(code));
+        }
+        const project = answer.project ?? null;
+        return done(() => {
+          selectUser(null);
+          Mixpanel.track(MIXPANEL_CREATE_PROJECT_SUCCESS);
+          // Without the record the server made the project all the same; there is no id to import into.
+          if (withImport && project) setCreatedProject(project);
+          else onSuccess(project);
+        });
+      },
+      withImport ? 'createAndImport' : 'create',
+    );
 
   if (createdProject) {
     return (
@@ -199,89 +182,91 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
     setAdminUser(name);
   };
 
-  const footer = (
-    <>
-      <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Create Project" loadingText="Creating..." disabled={creating} onClick={(event) => press(false, event)} />
-    </>
-  );
-
   return (
-    <AdminDialogFrame icon="wb-plus" title={title} onClose={onClose} loading={isLoading} footer={footer}>
-      <div onKeyDown={onKeyDown}>
-        <ModalErrorAlert error={textByCode(error, CREATE_PROJECT_FAILED_TEXT, OWN_TEXTS)} scrollToTop={false} />
-        <h5>Project Information</h5>
-        {showProcoreSettings ? (
-          <div className="form-group">
-            <h6>Connect a Procore project</h6>
-            <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickProcore} />
-            <small className="form-text text-muted">Select a Procore project to connect to your new Tamberlow project.</small>
-          </div>
-        ) : null}
-        {showPlanGridSettings ? (
-          <div className="form-group">
-            <h6>Connect a PlanGrid project</h6>
-            <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickPlanGrid} />
-            <small className="form-text text-muted">Select a PlanGrid project to connect to your new Tamberlow project.</small>
-            <label className="input-group-label" htmlFor="plangrid-api-user">
-              API user @
-            </label>
-            <ApiUserSelect id="plangrid-api-user" options={options} value={planGridApiUser} onChange={chooseApiUser(setPlanGridApiUser)} />
-          </div>
-        ) : null}
+    <DialogForm
+      icon="wb-plus"
+      title={title}
+      onClose={onClose}
+      submission={{ running: submission.runningAs === 'create', alert: submission.alert }}
+      onSubmit={() => create(false)}
+      submitText="Create Project"
+      runningText="Creating..."
+      submitDisabled={submission.running}
+      bodyAs={AdminDialogBody}
+      loading={isLoading}
+    >
+      <h5>Project Information</h5>
+      {showProcoreSettings ? (
         <div className="form-group">
-          <input
-            type="text"
-            className="form-control"
-            aria-label="Project name"
-            placeholder="Project name"
-            data-lpignore="true"
-            autoComplete="off"
-            value={projectName}
-            disabled={nameLocked}
-            onChange={(event) => setProjectName(event.target.value)}
-          />
-          <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
+          <h6>Connect a Procore project</h6>
+          <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickProcore} />
+          <small className="form-text text-muted">Select a Procore project to connect to your new Tamberlow project.</small>
         </div>
-        <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
-        <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
-        <ProjectUsersSection
-          options={options}
-          admins={adminProjectUsers}
-          staff={regProjectUsers}
-          onAdminsChange={setAdminProjectUsers}
-          onStaffChange={setRegProjectUsers}
+      ) : null}
+      {showPlanGridSettings ? (
+        <div className="form-group">
+          <h6>Connect a PlanGrid project</h6>
+          <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} onChange={pickPlanGrid} />
+          <small className="form-text text-muted">Select a PlanGrid project to connect to your new Tamberlow project.</small>
+          <label className="input-group-label" htmlFor="plangrid-api-user">
+            API user @
+          </label>
+          <ApiUserSelect id="plangrid-api-user" options={options} value={planGridApiUser} onChange={chooseApiUser(setPlanGridApiUser)} />
+        </div>
+      ) : null}
+      <div className="form-group">
+        <input
+          type="text"
+          className="form-control"
+          aria-label="Project name"
+          placeholder="Project name"
+          data-lpignore="true"
+          autoComplete="off"
+          value={projectName}
+          disabled={nameLocked}
+          onChange={(event) => setProjectName(event.target.value)}
         />
-        {showProcoreSettings ? (
-          <div className="form-group">
-            <h6>Procore API user</h6>
-            <ApiUserSelect id="procore-api-user" options={options} value={procoreApiUser} onChange={chooseApiUser(setProcoreApiUser)} />
-            <small className="form-text text-muted">
-              Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
-              required if you have a service account already set-up.
-            </small>
-            <h6>Procore Settings</h6>
-            <ProcoreSwitchesSection
-              hasServiceAccount={hasProcoreServiceAccount}
-              {...switches}
-              archiveMessages={archiveMessages}
-              onToggleNotifications={() => setSwitches(toggleNotifications)}
-              onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
-              onToggleDigest={() => setArchiveMessages((on) => !on)}
-            />
-            <AsyncSubmitButton
-              text="Create Project and Import Users"
-              loadingText="Creating Project..."
-              disabled={creating}
-              onClick={(event) => press(true, event)}
-            />
-            <small className="form-text text-muted">
-              Click to create your project and import your existing project directory into Tamberlow. You can also import your
-              users later with Edit Project.
-            </small>
-          </div>
-        ) : null}
+        <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
       </div>
-    </AdminDialogFrame>
+      <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
+      <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
+      <ProjectUsersSection
+        options={options}
+        admins={adminProjectUsers}
+        staff={regProjectUsers}
+        onAdminsChange={setAdminProjectUsers}
+        onStaffChange={setRegProjectUsers}
+      />
+      {showProcoreSettings ? (
+        <div className="form-group">
+          <h6>Procore API user</h6>
+          <ApiUserSelect id="procore-api-user" options={options} value={procoreApiUser} onChange={chooseApiUser(setProcoreApiUser)} />
+          <small className="form-text text-muted">
+            Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
+            required if you have a service account already set-up.
+          </small>
+          <h6>Procore Settings</h6>
+          <ProcoreSwitchesSection
+            hasServiceAccount={hasProcoreServiceAccount}
+            {...switches}
+            archiveMessages={archiveMessages}
+            onToggleNotifications={() => setSwitches(toggleNotifications)}
+            onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
+            onToggleDigest={() => setArchiveMessages((on) => !on)}
+          />
+          <BusyButton
+            text="Create Project and Import Users"
+            runningText="Creating Project..."
+            busy={submission.runningAs === 'createAndImport'}
+            disabled={submission.running}
+            onClick={() => create(true)}
+          />
+          <small className="form-text text-muted">
+            Click to create your project and import your existing project directory into Tamberlow. You can also import your
+            users later with Edit Project.
+          </small>
+        </div>
+      ) : null}
+    </DialogForm>
   );
 }

@@ -1,5 +1,5 @@
 // Deletes the open channel.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -11,9 +11,10 @@ import {
   MIXPANEL_DELETE_CHANNEL_MODAL_OPENED,
   MIXPANEL_DELETE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { deleteChannel } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface DeleteChannelDialogProps {
@@ -29,36 +30,37 @@ export const DELETE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to del
 export function DeleteChannelDialog({ title, onClose, onSuccess, selectUser, apiClient }: DeleteChannelDialogProps) {
   // The channel open when the dialog opened, even if a notification opened since selects another.
   const channelId = useStoreValueAtMount((state) => state.curChannelId);
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_DELETE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function remove(): Promise<void> {
-    const outcome = await deleteChannel(apiClient, channelId);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setError(code);
-    if (outcome.kind === 'failed') return;
-    if (code === ERROR_OK) {
+  const remove = () =>
+    void submission.run(async () => {
+      const outcome = await deleteChannel(apiClient, channelId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'refused') Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: failure.error });
+      if (failure.error !== ERROR_OK) return refused(textByCode(failure.error, DELETE_CHANNEL_FAILED_TEXT));
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_DELETE_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_DELETE_CHANNEL_FAILED, { error: code });
-    }
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title={title}
       onClose={onClose}
-      actionText="Delete channel"
-      onConfirm={remove}
-      errorText={textByCode(error, DELETE_CHANNEL_FAILED_TEXT)}
-      oneAtATime
+      submission={submission}
+      onSubmit={remove}
+      submitText="Delete channel"
+      submitClassName="btn btn-danger"
     >
-      <strong>Are you sure?</strong> All message history for this channel will be no longer available.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this channel will be no longer available.
+      </p>
+    </DialogForm>
   );
 }

@@ -1,5 +1,5 @@
 // Deletes the project shown when it opened and moves on to the first one left.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useAppStore, useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id, Project } from '../data/wire';
@@ -11,9 +11,10 @@ import {
   MIXPANEL_DELETE_PROJECT_MODAL_OPENED,
   MIXPANEL_DELETE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { deleteProject } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 import { firstRemainingProject } from './projectSelection';
 
@@ -31,38 +32,39 @@ export function DeleteProjectDialog({ title, selectProject, onClose, apiClient }
   const projectId = useStoreValueAtMount((state) => state.curProjectId);
   const store = useAppStore();
   const dataProjects = useStoreSelector((state) => state.dataProjects);
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_DELETE_PROJECT_MODAL_OPENED);
   }, []);
 
-  async function remove(): Promise<void> {
-    const outcome = await deleteProject(apiClient, projectId);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setError(code);
-    if (outcome.kind === 'failed') return;
-    if (code !== ERROR_OK) {
-      Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: code });
-      return;
-    }
-    const next = firstRemainingProject(dataProjects, projectId);
-    // Only a view still on the removed project moves on.
-    if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
-    onClose();
-    Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
-  }
+  const remove = () =>
+    void submission.run(async () => {
+      const outcome = await deleteProject(apiClient, projectId);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'refused') Mixpanel.track(MIXPANEL_DELETE_PROJECT_FAILED, { error: failure.error });
+      if (failure.error !== ERROR_OK) return refused(textByCode(failure.error, DELETE_PROJECT_FAILED_TEXT));
+      const next = firstRemainingProject(dataProjects, projectId);
+      // Only a view still on the removed project moves on.
+      if (next !== null && store.getState().curProjectId === projectId) selectProject(next);
+      onClose();
+      Mixpanel.track(MIXPANEL_DELETE_PROJECT_SUCCESS);
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title={title}
       onClose={onClose}
-      actionText="Delete project"
-      onConfirm={remove}
-      errorText={textByCode(error, DELETE_PROJECT_FAILED_TEXT)}
-      oneAtATime
+      submission={submission}
+      onSubmit={remove}
+      submitText="Delete project"
+      submitClassName="btn btn-danger"
     >
-      <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available.
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> All message history for this project&apos;s channels will be no longer available.
+      </p>
+    </DialogForm>
   );
 }

@@ -1,6 +1,6 @@
 // Changes the open channel: name, type, notification style, texting and self-enrolment, the
 // PlanGrid and Procore uploads, Procore and log notifications.
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Id } from '../data/wire';
@@ -12,12 +12,12 @@ import {
   MIXPANEL_EDIT_CHANNEL_SUCCESS,
 } from '../foundation/constants';
 import { HELP_CHANNEL_NAME } from '../foundation/channels';
-import { AsyncSubmitButton } from '../foundation/controls';
 import { qrCodeSheetLink } from '../foundation/linkParams';
-import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
+import { DialogForm, useModalFrame } from '../foundation/modal';
+import { done, unchanged, refused, useSubmit } from '../foundation/useSubmit';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import type { Platform } from '../platform/Platform';
-import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { AdminDialogBody } from './AdminDialogBody';
 import {
   ChannelTypeSection,
   LogSettingsSection,
@@ -28,7 +28,7 @@ import {
   TextingSection,
   TEXTING_NOTE,
 } from './channelSettingsSections';
-import { messageOrFallback, NO_FAILURE, type DialogFailure } from './dialogFailures';
+import { messageOrFallback } from './dialogFailures';
 import { formOfChannel, updateChannelParams, type EditChannelForm } from './editChannelRequest';
 import { accountHasPlanGridKeys, accountHasProcoreKeys, procoreSupportedWebhooks } from './integrationProbes';
 import { isBlankPhrase, randomPassPhrase } from './passPhrase';
@@ -78,7 +78,7 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
   const [openedOn] = useState(() => storedChannel);
   const [form, setForm] = useState<EditChannelForm>(() => formOfChannel(openedOn, dataLogCategories));
   const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<DialogFailure>(NO_FAILURE);
+  const submission = useSubmit();
   const [passPhraseMissing, setPassPhraseMissing] = useState(false);
   const [hasProcoreServiceAccount, setHasProcoreServiceAccount] = useState(false);
   const [supportedWebhooks, setSupportedWebhooks] = useState<SelectOption[]>([]);
@@ -123,48 +123,52 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
     window.open(qrCodeSheetLink(sheet), '_blank')?.focus();
   }
 
-  const save = async (event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    if (showsSelfEnroll && form.isSelfEnrollEnabled && isBlankPhrase(form.selfEnrollPassword)) {
-      setPassPhraseMissing(true);
-      return;
-    }
-    const params = updateChannelParams(form, { customerId, channelId, projectId, userName: auth?.user_name ?? '' });
-    let answer: ApiAnswer | undefined;
-    try {
-      answer = await updateChannel(apiClient, params);
-    } catch {
-      answer = undefined;
-    }
-    if (!answer || typeof answer.error !== 'number') {
-      setFailure({ error: ERROR_UNKNOWN, message: '' });
-      frame?.scrollToTop();
-      return;
-    }
-    setFailure({ error: answer.error, message: outcomeMessage(outcomeOf(answer)) });
-    if (answer.error === ERROR_OK) {
-      selectUser(null);
-      onSuccess();
-      Mixpanel.track(MIXPANEL_EDIT_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_EDIT_CHANNEL_FAILED, { error: answer.error });
-      frame?.scrollToTop();
-    }
-  };
-
-  const footer = (
-    <>
-      <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Save" loadingText="Saving..." onClick={save} />
-    </>
-  );
+  const save = () =>
+    void submission.run(async () => {
+      if (showsSelfEnroll && form.isSelfEnrollEnabled && isBlankPhrase(form.selfEnrollPassword)) {
+        setPassPhraseMissing(true);
+        return unchanged();
+      }
+      const params = updateChannelParams(form, { customerId, channelId, projectId, userName: auth?.user_name ?? '' });
+      let answer: ApiAnswer | undefined;
+      try {
+        answer = await updateChannel(apiClient, params);
+      } catch {
+        answer = undefined;
+      }
+      if (!answer || typeof answer.error !== 'number') {
+        frame?.scrollToTop();
+        return refused(messageOrFallback({ error: ERROR_UNKNOWN, message: '' }, EDIT_CHANNEL_FAILED_TEXT));
+      }
+      const failure = { error: answer.error, message: outcomeMessage(outcomeOf(answer)) };
+      if (answer.error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_EDIT_CHANNEL_FAILED, { error: answer.error });
+        frame?.scrollToTop();
+        return refused(messageOrFallback(failure, EDIT_CHANNEL_FAILED_TEXT));
+      }
+      return done(() => {
+        selectUser(null);
+        onSuccess();
+        Mixpanel.track(MIXPANEL_EDIT_CHANNEL_SUCCESS);
+      });
+    });
 
   const textingNote =
     form.enableTextNotifications && storedPhone ? `Assigned phone number: ${storedPhone}` : TEXTING_NOTE;
 
   return (
-    <AdminDialogFrame icon="wb-settings" title={title} onClose={onClose} loading={loading} footer={footer}>
-      <ModalErrorAlert error={messageOrFallback(failure, EDIT_CHANNEL_FAILED_TEXT)} />
+    <DialogForm
+      icon="wb-settings"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={save}
+      submitText="Save"
+      runningText="Saving..."
+      scrollToTopOnAlert
+      bodyAs={AdminDialogBody}
+      loading={loading}
+    >
       <h5>Channel Information</h5>
       <input
         type="text"
@@ -227,6 +231,6 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
         value={form.logNotifications}
         onChange={(logNotifications) => update({ logNotifications })}
       />
-    </AdminDialogFrame>
+    </DialogForm>
   );
 }

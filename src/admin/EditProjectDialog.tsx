@@ -1,7 +1,7 @@
 // Edits the current project: name, time zone, log visibility, administrators and staff, the
 // outside link with its API user and Procore switches, the connection test and the user import.
 // Saving never erases what the form could not show.
-import { useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project, ProjectUser, User } from '../data/wire';
@@ -18,9 +18,9 @@ import {
   PROJECT_ROLE_DEFAULT,
   PROJECT_ROLE_PROJECT_ADMIN,
 } from '../foundation/constants';
-import { AsyncSubmitButton } from '../foundation/controls';
-import { ModalErrorAlert } from '../foundation/modal';
-import { AdminDialogFrame, CancelButton } from './AdminDialogFrame';
+import { BusyButton, DialogForm } from '../foundation/modal';
+import { done, refused, unchanged, useSubmit } from '../foundation/useSubmit';
+import { AdminDialogBody } from './AdminDialogBody';
 import { createProjectParams } from './createProjectRequest';
 import { textByCode } from './dialogFailures';
 import { PlanGridProjectSelect } from './PlanGridProjectSelect';
@@ -95,6 +95,10 @@ interface Loaded {
   showPlanGridSettings: boolean;
 }
 
+function alertOf(code: number): string {
+  return textByCode(code, EDIT_PROJECT_FAILED_TEXT, OWN_TEXTS);
+}
+
 export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: EditProjectDialogProps) {
   const customerId = useStoreSelector((state) => state.curCustomerId);
   const projectId = useStoreSelector((state) => state.curProjectId);
@@ -105,7 +109,8 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
 
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [error, setError] = useState<number>(ERROR_OK);
+  // One save at a time, whichever of Save, Import Users or Enter asked for it.
+  const submission = useSubmit();
   const [projectName, setProjectName] = useState('');
   const [timezone, setTimezone] = useState<string | null>(null);
   const [defRegUserRole, setDefRegUserRole] = useState(3);
@@ -117,10 +122,10 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const [switches, setSwitches] = useState<ProcoreSwitches>({ areProcoreWebhooksEnabled: false, isProcoreUserSyncEnabled: false });
   const [archiveMessages, setArchiveMessages] = useState(false);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
-  // The save on its way, if any: a second press (Save, Import Users or Enter) waits for it
-  // instead of sending another; Import Users pressed meanwhile starts the import once it is saved.
-  const runningSave = useRef<Promise<void> | null>(null);
+  // Import Users pressed while a save runs starts the import once that save has answered; the
+  // ref is what the running save reads, the state what the button shows.
   const importAfterSave = useRef(false);
+  const [importQueued, setImportQueued] = useState(false);
 
   // The opening requests run once, with the values the dialog opened with.
   useOpeningLoad((isOpen) => {
@@ -168,8 +173,8 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
 
   const options = useMemo(() => userOptions(loaded?.users ?? []), [loaded]);
 
-  const submitHandler = async () => {
-    if (!loaded) return;
+  const submitProject = async () => {
+    if (!loaded) return unchanged();
     const { project, showProcoreSettings, showPlanGridSettings } = loaded;
     // The members the pickers could not show go back as they were.
     const list = ({ shown, hidden }: { shown: string[] | null; hidden: string[] }) =>
@@ -192,45 +197,35 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       // Sent as typed: the field cannot be lengthened, and a longer stored name goes back whole.
       projectName,
     };
+    let code: number;
+    let answered = true;
     try {
       const answer = await saveProject(apiClient, params);
-      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-      setError(code);
-      if (code === ERROR_OK) {
-        Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);
-        if (importAfterSave.current) setShowProcoreImportModal(true);
-        else onSuccess();
-      } else {
-        Mixpanel.track(MIXPANEL_EDIT_PROJECT_FAILED, { error: code });
-      }
+      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
     } catch {
-      setError(ERROR_UNKNOWN);
+      code = ERROR_UNKNOWN;
+      answered = false;
     }
-  };
-
-  const save = (withImport: boolean): Promise<void> => {
-    if (withImport) importAfterSave.current = true;
-    if (runningSave.current) return runningSave.current;
-    const running = submitHandler().finally(() => {
-      runningSave.current = null;
-      importAfterSave.current = false;
+    const withImport = importAfterSave.current;
+    importAfterSave.current = false;
+    if (code !== ERROR_OK) {
+      if (answered) Mixpanel.track(MIXPANEL_EDIT_PROJECT_FAILED, { error: code });
+      return refused(alertOf(code), () => setImportQueued(false));
+    }
+    return done(() => {
+      setImportQueued(false);
+      Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);
+      if (withImport) setShowProcoreImportModal(true);
+      else onSuccess();
     });
-    runningSave.current = running;
-    return running;
   };
 
-  const press = (withImport: boolean, event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    return save(withImport);
-  };
-
-  // Enter in a field saves without the import, whichever button comes first in the form.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const target = event.target as HTMLElement;
-    if (event.key !== 'Enter' || event.defaultPrevented || target.tagName !== 'INPUT') return;
-    event.preventDefault();
-    if (!loaded) return;
-    void save(false);
+  const save = (withImport: boolean) => {
+    if (withImport) {
+      importAfterSave.current = true;
+      setImportQueued(true);
+    }
+    void submission.run(submitProject, withImport ? 'import' : 'save');
   };
 
   if (showProcoreImportModal) {
@@ -240,18 +235,24 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   }
 
   const ready = phase === 'ready' && loaded !== null;
-  const footer = (
-    <>
-      <CancelButton onClose={onClose} />
-      <AsyncSubmitButton text="Save" loadingText="Saving..." disabled={!ready} onClick={(event) => press(false, event)} />
-    </>
-  );
+  const frame = {
+    icon: 'wb-settings',
+    title,
+    onClose,
+    onSubmit: () => save(false),
+    submitText: 'Save',
+    runningText: 'Saving...',
+    bodyAs: AdminDialogBody,
+  };
 
   if (!ready) {
     return (
-      <AdminDialogFrame icon="wb-settings" title={title} onClose={onClose} loading={phase === 'loading'} footer={footer}>
-        <ModalErrorAlert error={NOT_LOADED_TEXT} scrollToTop={false} />
-      </AdminDialogFrame>
+      <DialogForm
+        {...frame}
+        submission={{ running: false, alert: NOT_LOADED_TEXT }}
+        submitDisabled
+        loading={phase === 'loading'}
+      />
     );
   }
 
@@ -268,78 +269,81 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const pickerChange = (set: typeof setAdmins) => (names: string[] | null) => set((current) => ({ ...current, shown: names }));
 
   return (
-    <AdminDialogFrame icon="wb-settings" title={title} onClose={onClose} footer={footer}>
-      <div onKeyDown={onKeyDown}>
-        <ModalErrorAlert error={textByCode(error, EDIT_PROJECT_FAILED_TEXT, OWN_TEXTS)} scrollToTop={false} />
-        <h5>Project Information</h5>
-        <div className="form-group">
-          <input
-            type="text"
-            className="form-control"
-            aria-label="Project name"
-            placeholder="Project name"
-            data-lpignore="true"
-            autoComplete="off"
-            maxLength={40}
-            value={projectName}
-            onChange={(event) => setProjectName(event.target.value)}
-          />
-          <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
-        </div>
-        <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
-        <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
-        <ProjectUsersSection
-          options={options}
-          admins={admins.shown}
-          staff={staff.shown}
-          onAdminsChange={pickerChange(setAdmins)}
-          onStaffChange={pickerChange(setStaff)}
+    // Enter in a field saves without the import: only Save submits the form.
+    <DialogForm {...frame} submission={{ running: submission.runningAs === 'save', alert: submission.alert }}>
+      <h5>Project Information</h5>
+      <div className="form-group">
+        <input
+          type="text"
+          className="form-control"
+          aria-label="Project name"
+          placeholder="Project name"
+          data-lpignore="true"
+          autoComplete="off"
+          maxLength={40}
+          value={projectName}
+          onChange={(event) => setProjectName(event.target.value)}
         />
-        {showProcoreSettings ? (
-          <div className="form-group procore-project-settings">
-            <h6>Connect a Procore project to {storedName}</h6>
-            <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} curProjectId={projectId} dataProject={project} onChange={pickProcore} />
-            <small className="form-text text-muted">Select a Procore project to connect to your Tamberlow project.</small>
-            <h6>Procore API user</h6>
-            <ApiUserSelect id="procore-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
-            <small className="form-text text-muted">
-              Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
-              required if you have a service account already set-up.
-            </small>
-            <h6>Test Connection to Procore</h6>
-            <ProcoreConnectionTest apiClient={apiClient} projectId={projectId} procoreProjectId={procoreProjectId} />
-            <small className="form-text text-muted">
-              Click Test Connection to connect to Procore and confirm that all of the required service account permissions for this
-              project are available.
-            </small>
-            <h6>Procore Settings</h6>
-            <ProcoreSwitchesSection
-              hasServiceAccount={hasProcoreServiceAccount}
-              {...switches}
-              archiveMessages={archiveMessages}
-              onToggleNotifications={() => setSwitches(toggleNotifications)}
-              onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
-              onToggleDigest={() => setArchiveMessages((on) => !on)}
-            />
-            <h6>Import users from Procore</h6>
-            <AsyncSubmitButton text="Import Users" loadingText="Saving Project..." onClick={(event) => press(true, event)} />
-            <small className="form-text text-muted">
-              Click Import Users to save your project and import your existing project directory into Tamberlow.
-            </small>
-          </div>
-        ) : null}
-        {showPlanGridSettings ? (
-          <div className="form-group">
-            <h6>Connect a PlanGrid project</h6>
-            <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} dataProject={project} onChange={(uid) => setPlanGridProjectId(uid)} />
-            <small className="form-text text-muted">Select a PlanGrid project to connect to your Tamberlow project.</small>
-            <label className="input-group-label" htmlFor="plangrid-api-user">
-              API user @
-            </label>
-            <ApiUserSelect id="plangrid-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
-          </div>
-        ) : null}
+        <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
       </div>
-    </AdminDialogFrame>
+      <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
+      <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
+      <ProjectUsersSection
+        options={options}
+        admins={admins.shown}
+        staff={staff.shown}
+        onAdminsChange={pickerChange(setAdmins)}
+        onStaffChange={pickerChange(setStaff)}
+      />
+      {showProcoreSettings ? (
+        <div className="form-group procore-project-settings">
+          <h6>Connect a Procore project to {storedName}</h6>
+          <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} curProjectId={projectId} dataProject={project} onChange={pickProcore} />
+          <small className="form-text text-muted">Select a Procore project to connect to your Tamberlow project.</small>
+          <h6>Procore API user</h6>
+          <ApiUserSelect id="procore-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
+          <small className="form-text text-muted">
+            Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
+            required if you have a service account already set-up.
+          </small>
+          <h6>Test Connection to Procore</h6>
+          <ProcoreConnectionTest apiClient={apiClient} projectId={projectId} procoreProjectId={procoreProjectId} />
+          <small className="form-text text-muted">
+            Click Test Connection to connect to Procore and confirm that all of the required service account permissions for this
+            project are available.
+          </small>
+          <h6>Procore Settings</h6>
+          <ProcoreSwitchesSection
+            hasServiceAccount={hasProcoreServiceAccount}
+            {...switches}
+            archiveMessages={archiveMessages}
+            onToggleNotifications={() => setSwitches(toggleNotifications)}
+            onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
+            onToggleDigest={() => setArchiveMessages((on) => !on)}
+          />
+          <h6>Import users from Procore</h6>
+          <BusyButton
+            text="Import Users"
+            runningText="Saving Project..."
+            busy={submission.runningAs === 'import' || importQueued}
+            onClick={() => save(true)}
+          />
+          <small className="form-text text-muted">
+            Click Import Users to save your project and import your existing project directory into Tamberlow.
+          </small>
+        </div>
+      ) : null}
+      {showPlanGridSettings ? (
+        <div className="form-group">
+          <h6>Connect a PlanGrid project</h6>
+          <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} dataProject={project} onChange={(uid) => setPlanGridProjectId(uid)} />
+          <small className="form-text text-muted">Select a PlanGrid project to connect to your Tamberlow project.</small>
+          <label className="input-group-label" htmlFor="plangrid-api-user">
+            API user @
+          </label>
+          <ApiUserSelect id="plangrid-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
+        </div>
+      ) : null}
+    </DialogForm>
   );
 }

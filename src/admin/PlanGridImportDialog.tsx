@@ -1,12 +1,12 @@
 // Imports the users of one of the account's PlanGrid projects and shows the outcome person by
 // person.
-import { useRef, useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { ERROR_OK } from '../foundation/constants';
-import { Loader } from '../foundation/controls';
-import { ModalBusyCover, ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, unchanged, useSubmit } from '../foundation/useSubmit';
 import { IMPORT_FAILED_TEXT } from './dialogFailures';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
@@ -61,15 +61,11 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   const dataProjects = useStoreSelector((state) => state.dataProjects);
 
   const [loading, setLoading] = useState(true);
-  // An import under way keeps the card as it is, with the spinner over its body.
-  const [busy, setBusy] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const submission = useSubmit({ failedText: IMPORT_FAILED_TEXT });
   const [projects, setProjects] = useState<PlanGridProject[] | null>(null);
   // Nothing chosen until the project's own link is found or the user picks one.
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [results, setResults] = useState<PlanGridResult[] | null>(null);
-  const importing = useRef(false);
 
   // Loaded once, when the dialog first shows.
   useOpeningLoad((isOpen) => {
@@ -79,8 +75,7 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
         if (!isOpen()) return;
         setLoading(false);
         if (!Array.isArray(answer.data)) {
-          setMessage(NOT_CONNECTED_TEXT);
-          setDisabled(true);
+          submission.setAlert(NOT_CONNECTED_TEXT);
           return;
         }
         const listed = answer.data.map((entry) => ({ uid: String(entry?.uid ?? ''), name: String(entry?.name ?? '') }));
@@ -92,95 +87,69 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
       () => {
         if (!isOpen()) return;
         setLoading(false);
-        setMessage(IMPORT_FAILED_TEXT);
+        submission.setAlert(IMPORT_FAILED_TEXT);
       },
     );
   });
 
-  const submitHandler = async (event: FormEvent) => {
-    event.preventDefault();
-    const chosen = selectedIndex === null ? undefined : projects?.[selectedIndex];
-    if (importing.current || disabled || !chosen) return;
-    importing.current = true;
-    setDisabled(true);
-    setBusy(true);
-    try {
-      if (!auth) {
-        setMessage(IMPORT_FAILED_TEXT);
-        return;
-      }
+  const importUsers = () =>
+    void submission.run(async () => {
+      const chosen = selectedIndex === null ? undefined : projects?.[selectedIndex];
+      if (!chosen) return unchanged();
+      if (!auth) return refused(IMPORT_FAILED_TEXT);
       const answer = await importPlanGridUsers(apiClient, chosen.uid, auth.customer_id);
       if (answer.error !== ERROR_OK) {
-        setMessage(outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT);
-      } else if (Array.isArray(answer.data)) {
-        setMessage(null);
-        setResults(answer.data);
+        return refused(outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT);
       }
-    } catch {
-      setMessage(IMPORT_FAILED_TEXT);
-    } finally {
-      importing.current = false;
-      setDisabled(false);
-      setBusy(false);
-    }
-  };
+      const imported = answer.data;
+      return Array.isArray(imported) ? done(() => setResults(imported)) : unchanged();
+    });
 
   const gotIt = () => {
     onClose();
     initiateImportStartedPrompt();
   };
   const options: SelectOption<number>[] = (projects ?? []).map((entry, index) => ({ value: index, label: entry.name }));
-  const canImport = projects !== null && selectedIndex !== null && !disabled;
+  const canImport = projects !== null && selectedIndex !== null;
 
   return (
-    <form className="modal-content" noValidate aria-busy={busy} onSubmit={(event) => void submitHandler(event)}>
-      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
-      {loading ? (
-        <div style={{ margin: 30 }}>
-          <Loader />
+    <DialogForm
+      icon="wb-user"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={importUsers}
+      submitText="Import"
+      submitDisabled={!canImport}
+      // An import under way keeps the card as it is, with the spinner over its body.
+      busyCover={submission.running}
+      loading={loading}
+      footer={
+        loading ? null : results ? (
+          <button type="button" className="btn btn-primary" onClick={gotIt}>
+            Got it!
+          </button>
+        ) : undefined
+      }
+    >
+      {projects ? (
+        <div className="form-group">
+          <p>Select a PlanGrid project to import into the current Tamberlow project:</p>
+          <SingleSelect<number, SelectOption<number>>
+            ariaLabel="PlanGrid project"
+            inputId="plangrid-import-project"
+            options={options}
+            value={selectedIndex}
+            onChange={(choice) => choice && setSelectedIndex(choice.value)}
+          />
         </div>
-      ) : (
-        <>
-          <div className="modal-body">
-            <ModalBusyCover busy={busy} />
-            <ModalErrorAlert error={message ?? ''} scrollToTop={false} />
-            {projects ? (
-              <div className="form-group">
-                <p>Select a PlanGrid project to import into the current Tamberlow project:</p>
-                <SingleSelect<number, SelectOption<number>>
-                  ariaLabel="PlanGrid project"
-                  inputId="plangrid-import-project"
-                  options={options}
-                  value={selectedIndex}
-                  onChange={(choice) => choice && setSelectedIndex(choice.value)}
-                />
-              </div>
-            ) : null}
-            {results ? (
-              <div className="plangrid-results">
-                <p className="mb-1">Import Results</p>
-                <PlanGridResults results={results} />
-              </div>
-            ) : null}
-          </div>
-          <div className="modal-footer">
-            {results ? (
-              <button type="button" className="btn btn-primary" disabled={disabled} onClick={gotIt}>
-                Got it!
-              </button>
-            ) : (
-              <>
-                <button type="button" className="btn btn-secondary" onClick={onClose}>
-                  Cancel
-                </button>
-                <button type="submit" className="btn btn-primary" disabled={!canImport}>
-                  Import
-                </button>
-              </>
-            )}
-          </div>
-        </>
-      )}
-    </form>
+      ) : null}
+      {results ? (
+        <div className="plangrid-results">
+          <p className="mb-1">Import Results</p>
+          <PlanGridResults results={results} />
+        </div>
+      ) : null}
+    </DialogForm>
   );
 }

@@ -2,17 +2,16 @@
 // the linked directory. The client secret lives only in the masked field's state: never shown
 // in clear, never stored elsewhere, gone when the dialog closes. Saving never erases stored
 // credentials or a link the user did not change.
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project } from '../data/wire';
 import { PROCORE_WEB_URL, WEBSITE_URL } from '../foundation/config';
 import {
   ERROR_OK,
-  ERROR_UNKNOWN,
 } from '../foundation/constants';
-import { AsyncSubmitButton, Loader } from '../foundation/controls';
-import { ModalBusyCover, ModalHeader } from '../foundation/modal';
+import { BusyButton, DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { IMPORT_FAILED_TEXT, ProcoreImportUsersModal } from './ProcoreImportUsersModal';
 import { NOT_CONNECTED, type ProcoreProjectOption } from './ProcoreProjectSelect';
 import { PROVIDER_PROCORE } from './projectLink';
@@ -41,12 +40,6 @@ interface Credentials {
   procoreCompanyId: string;
 }
 
-interface Alert {
-  /** `ERROR_OK` shows the green box, anything else the red one. */
-  error: number;
-  message: string;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
@@ -72,10 +65,11 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const project = dataProjects?.find((entry) => entry.id === projectId) ?? null;
 
   const [loading, setLoading] = useState(true);
-  // Next under way keeps the card as it is, with the spinner over its body.
-  const [busy, setBusy] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const [alert, setAlert] = useState<Alert | null>(null);
+  // Next, Save and Import Users share one guard; each shows its own busy look.
+  const submission = useSubmit();
+  const disabled = submission.running;
+  // The green confirmation of stored credentials, shown while no failure stands above it.
+  const [saved, setSaved] = useState(false);
   const [showCreds, setShowCreds] = useState(false);
   const [credentials, setCredentials] = useState<Credentials>({ procoreClientId: '', procoreClientSecret: '', procoreCompanyId: '' });
   const [credentialsEdited, setCredentialsEdited] = useState(false);
@@ -97,15 +91,17 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
 
   const integerCustomerId = customerId === null ? null : Number.parseInt(String(customerId), 10);
 
-  const fetchProcoreProjects = async () => {
-    let listed: ProcoreProjectOption[] = [];
+  const loadProcoreProjects = async (): Promise<ProcoreProjectOption[]> => {
     try {
       const answer = await listProcoreProjects(apiClient, { customerId });
-      if (Array.isArray(answer.data)) listed = answer.data;
+      if (Array.isArray(answer.data)) return answer.data;
     } catch {
       // Without a list only "Not connected" is offered.
     }
-    if (!isOpen()) return;
+    return [];
+  };
+
+  const showProjects = (listed: ProcoreProjectOption[]) => {
     const all = [NOT_CONNECTED_OPTION, ...listed];
     const index = linkedIndex(all, project);
     setOptions(all);
@@ -129,7 +125,9 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       const connected = signedInWithProcore || (stored.procoreClientId !== '' && stored.procoreClientSecret !== '');
       if (connected) {
         setIsConnected(true);
-        await fetchProcoreProjects();
+        const listed = await loadProcoreProjects();
+        if (!isOpen()) return;
+        showProjects(listed);
       } else {
         setShowCreds(true);
       }
@@ -137,31 +135,26 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     })();
   });
 
-  /** Saves the three fields; the outcome also shows in the alert. */
-  const requestSaveProcoreCreds = async (): Promise<boolean> => {
+  /** Saves the three fields: the failure text, or null once they are stored. */
+  const saveCredentials = async (): Promise<string | null> => {
     try {
       const answer = await saveProcoreSettings(apiClient, { customerId: integerCustomerId, ...credentials });
-      if (answer.error !== ERROR_OK) {
-        setAlert({ error: ERROR_UNKNOWN, message: outcomeMessage(outcomeOf(answer)) });
-        return false;
-      }
+      if (answer.error !== ERROR_OK) return outcomeMessage(outcomeOf(answer));
     } catch {
-      setAlert({ error: ERROR_UNKNOWN, message: 'An error occurred while trying to save the configurations' });
-      return false;
+      return 'An error occurred while trying to save the configurations';
     }
-    setAlert({ error: ERROR_OK, message: SAVED_TEXT });
+    return null;
+  };
+
+  const credentialsSaved = () => {
+    setSaved(true);
     setIsConnected(true);
     setShowCreds(false);
     setCredentialsEdited(false);
-    return true;
   };
 
-  /** Links the project to the chosen Procore project, or unlinks it for "Not connected". */
-  const requestSaveProjectSettings = async (linked: Project, procoreProjectId: number): Promise<boolean> => {
-    const fail = (message: string) => {
-      setAlert({ error: ERROR_UNKNOWN, message: message || IMPORT_FAILED_TEXT });
-      return false;
-    };
+  /** Links the project to the chosen Procore project, or unlinks it for "Not connected": the failure text, or null. */
+  const saveLink = async (linked: Project, procoreProjectId: number): Promise<string | null> => {
     try {
       const answer = await linkProject(apiClient, {
         customerId: linked.customer_id,
@@ -172,36 +165,46 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
         provider: procoreProjectId === 0 ? null : PROVIDER_PROCORE,
         externalId: procoreProjectId === 0 ? null : String(procoreProjectId),
       });
-      if (answer.error !== ERROR_OK) return fail(outcomeMessage(outcomeOf(answer)));
-      return true;
+      if (answer.error !== ERROR_OK) return outcomeMessage(outcomeOf(answer)) || IMPORT_FAILED_TEXT;
+      return null;
     } catch {
-      return fail('');
+      return IMPORT_FAILED_TEXT;
     }
   };
 
-  const onClickNext = async () => {
-    setDisabled(true);
-    setBusy(true);
-    if (await requestSaveProcoreCreds()) await fetchProcoreProjects();
-    if (!isOpen()) return;
-    setDisabled(false);
-    setBusy(false);
-  };
+  const next = () =>
+    void submission.run(async () => {
+      const failure = await saveCredentials();
+      if (failure !== null) return refused(failure);
+      const listed = await loadProcoreProjects();
+      return done(() => {
+        credentialsSaved();
+        showProjects(listed);
+      });
+    }, 'next');
 
-  const onClickSave = (withImport: boolean) => async (event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    let fine = true;
-    // Stored credentials are sent again only when a field was changed and all three are filled.
-    if (credentialsEdited && complete(credentials)) fine = await requestSaveProcoreCreds();
-    const chosen = options[selectedIndex] ?? NOT_CONNECTED_OPTION;
-    if (project && selectedIndex !== preselectedIndex) {
-      const linked = await requestSaveProjectSettings(project, chosen.procoreProjectId);
-      fine = fine && linked;
-    }
-    if (!fine || !isOpen()) return;
-    if (withImport) setShowProcoreImportModal(true);
-    else onClose();
-  };
+  const save = (withImport: boolean) =>
+    void submission.run(
+      async () => {
+        let failure: string | null = null;
+        let stored = false;
+        // Stored credentials are sent again only when a field was changed and all three are filled.
+        if (credentialsEdited && complete(credentials)) {
+          failure = await saveCredentials();
+          stored = failure === null;
+        }
+        const chosen = options[selectedIndex] ?? NOT_CONNECTED_OPTION;
+        if (project && selectedIndex !== preselectedIndex) failure = (await saveLink(project, chosen.procoreProjectId)) ?? failure;
+        const afterCredentials = stored ? credentialsSaved : undefined;
+        if (failure !== null) return refused(failure, afterCredentials);
+        return done(() => {
+          afterCredentials?.();
+          if (withImport) setShowProcoreImportModal(true);
+          else onClose();
+        });
+      },
+      withImport ? 'import' : 'save',
+    );
 
   if (showProcoreImportModal) {
     return (
@@ -226,113 +229,96 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   const isProjectSelected = selectedIndex !== 0;
 
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => event.preventDefault()}>
-      <ModalHeader icon="wb-user" title={title} onClose={onClose} />
-      {loading ? (
-        <div style={{ margin: 30 }}>
-          <Loader />
+    <DialogForm
+      icon="wb-user"
+      title={title}
+      onClose={onClose}
+      submission={{ running: submission.runningAs === (isConnected ? 'save' : 'next'), alert: submission.alert }}
+      notice={saved ? SAVED_TEXT : ''}
+      onSubmit={() => (isConnected ? save(false) : next())}
+      submitText={isConnected ? 'Save' : 'Next'}
+      runningText={isConnected ? 'Saving...' : undefined}
+      // Next under way keeps the card as it is, with the spinner over its body.
+      busyCover={submission.runningAs === 'next'}
+      loading={loading}
+      footer={loading ? null : undefined}
+    >
+      <h5>Set up service account</h5>
+      {isConnected ? (
+        <button type="button" className="btn btn-sm btn-secondary mb-2" onClick={() => setShowCreds((shown) => !shown)}>
+          Show credentials
+        </button>
+      ) : null}
+      {showCreds ? (
+        <div className="procore-credentials">
+          <input
+            type="text"
+            className="form-control mb-2"
+            aria-label="Client ID"
+            placeholder="Client ID"
+            data-lpignore="true"
+            autoComplete="off"
+            disabled={disabled}
+            value={credentials.procoreClientId}
+            onChange={(event) => edit('procoreClientId')(event.target.value)}
+          />
+          <input
+            type="password"
+            className="form-control"
+            aria-label="Client Secret"
+            placeholder="Client Secret"
+            data-lpignore="true"
+            autoComplete="off"
+            disabled={disabled}
+            ref={secretField}
+            onChange={(event) => edit('procoreClientSecret')(event.target.value)}
+          />
+          <a className="d-block small mb-2" href={`${WEBSITE_URL}${SUPPORT_PATH}`} target="_blank" rel="noopener noreferrer">
+            Don&apos;t know how to set up a Procore service account?
+          </a>
+          <input
+            type="number"
+            className="form-control"
+            aria-label="Company ID"
+            placeholder="Company ID"
+            data-lpignore="true"
+            autoComplete="off"
+            disabled={disabled}
+            value={credentials.procoreCompanyId}
+            onChange={(event) => edit('procoreCompanyId')(event.target.value)}
+          />
+          <small className="form-text text-muted">
+            To find out your company id navigate to your company home page in Procore.
+            <br />
+            {PROCORE_WEB_URL}
+            <b>company-id</b>/company/home/list
+          </small>
         </div>
-      ) : (
-        <>
-          <div className="modal-body">
-            <ModalBusyCover busy={busy} />
-            {alert ? (
-              <div className={`summary-errors alert ${alert.error === ERROR_OK ? 'alert-success' : 'alert-danger'}`} role="alert">
-                {alert.message}
-              </div>
-            ) : null}
-            <h5>Set up service account</h5>
-            {isConnected ? (
-              <button type="button" className="btn btn-sm btn-secondary mb-2" onClick={() => setShowCreds((shown) => !shown)}>
-                Show credentials
-              </button>
-            ) : null}
-            {showCreds ? (
-              <div className="procore-credentials">
-                <input
-                  type="text"
-                  className="form-control mb-2"
-                  aria-label="Client ID"
-                  placeholder="Client ID"
-                  data-lpignore="true"
-                  autoComplete="off"
-                  disabled={disabled}
-                  value={credentials.procoreClientId}
-                  onChange={(event) => edit('procoreClientId')(event.target.value)}
-                />
-                <input
-                  type="password"
-                  className="form-control"
-                  aria-label="Client Secret"
-                  placeholder="Client Secret"
-                  data-lpignore="true"
-                  autoComplete="off"
-                  disabled={disabled}
-                  ref={secretField}
-                  onChange={(event) => edit('procoreClientSecret')(event.target.value)}
-                />
-                <a className="d-block small mb-2" href={`${WEBSITE_URL}${SUPPORT_PATH}`} target="_blank" rel="noopener noreferrer">
-                  Don&apos;t know how to set up a Procore service account?
-                </a>
-                <input
-                  type="number"
-                  className="form-control"
-                  aria-label="Company ID"
-                  placeholder="Company ID"
-                  data-lpignore="true"
-                  autoComplete="off"
-                  disabled={disabled}
-                  value={credentials.procoreCompanyId}
-                  onChange={(event) => edit('procoreCompanyId')(event.target.value)}
-                />
-                <small className="form-text text-muted">
-                  To find out your company id navigate to your company home page in Procore.
-                  <br />
-                  {PROCORE_WEB_URL}
-                  <b>company-id</b>/company/home/list
-                </small>
-              </div>
-            ) : null}
-            {isConnected ? (
-              <div className="form-group mt-3">
-                <h5>Connect a Procore project to {project?.name ?? ''}</h5>
-                <SingleSelect<number, SelectOption<number>>
-                  ariaLabel="Procore project"
-                  inputId="procore-configuration-project"
-                  options={selectOptions}
-                  value={selectedIndex}
-                  onChange={(choice) => choice && setSelectedIndex(choice.value)}
-                />
-                <small className="form-text text-muted">Select a Procore project to connect to your current Tamberlow project.</small>
-              </div>
-            ) : null}
-            {isConnected && isProjectSelected ? (
-              <div className="form-group">
-                <h5>Import users from Procore</h5>
-                <AsyncSubmitButton text="Import Users" loadingText="Please wait..." onClick={onClickSave(true)} />
-                <small className="form-text text-muted">
-                  Click Import to import your project directory into Tamberlow. This will make it easy to invite people without manually
-                  entering their contact information. If you don{'\u2019'}t wish to import your project directory right now, just select
-                  Save or Cancel to leave this form.
-                </small>
-              </div>
-            ) : null}
-          </div>
-          <div className="modal-footer">
-            <button type="button" className="btn btn-secondary" onClick={onClose}>
-              Cancel
-            </button>
-            {isConnected ? (
-              <AsyncSubmitButton text="Save" loadingText="Saving..." onClick={onClickSave(false)} />
-            ) : (
-              <button type="button" className="btn btn-primary" disabled={disabled} onClick={() => void onClickNext()}>
-                Next
-              </button>
-            )}
-          </div>
-        </>
-      )}
-    </form>
+      ) : null}
+      {isConnected ? (
+        <div className="form-group mt-3">
+          <h5>Connect a Procore project to {project?.name ?? ''}</h5>
+          <SingleSelect<number, SelectOption<number>>
+            ariaLabel="Procore project"
+            inputId="procore-configuration-project"
+            options={selectOptions}
+            value={selectedIndex}
+            onChange={(choice) => choice && setSelectedIndex(choice.value)}
+          />
+          <small className="form-text text-muted">Select a Procore project to connect to your current Tamberlow project.</small>
+        </div>
+      ) : null}
+      {isConnected && isProjectSelected ? (
+        <div className="form-group">
+          <h5>Import users from Procore</h5>
+          <BusyButton text="Import Users" runningText="Please wait..." busy={submission.runningAs === 'import'} onClick={() => save(true)} />
+          <small className="form-text text-muted">
+            Click Import to import your project directory into Tamberlow. This will make it easy to invite people without manually
+            entering their contact information. If you don{'\u2019'}t wish to import your project directory right now, just select
+            Save or Cancel to leave this form.
+          </small>
+        </div>
+      ) : null}
+    </DialogForm>
   );
 }
-

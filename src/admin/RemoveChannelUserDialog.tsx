@@ -1,5 +1,4 @@
 // Takes one member out of the open channel; their message history stays.
-import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector, useStoreValueAtMount } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -11,9 +10,10 @@ import {
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED,
   MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { removeChannelUser } from './adminRequests';
+import { outcomeCode } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface RemoveChannelUserDialogProps {
@@ -40,40 +40,47 @@ export function RemoveChannelUserDialog({ title, onClose, onSuccess, selectUser,
   const removeUser = useStoreSelector(
     (state) => state.dataUsers?.find((member) => member.user_id === targetUserId)?.user_name ?? null,
   );
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
-  async function remove(): Promise<void> {
-    const outcome = await removeChannelUser(apiClient, {
-      channelId,
-      targetUserId,
-      customer_id: customerId,
-      project_id: projectId,
-      user_name: userName,
-    });
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setError(code);
-    if (outcome.kind === 'failed') return;
-    if (code === ERROR_OK) {
+  const remove = () =>
+    void submission.run(async () => {
+      const outcome = await removeChannelUser(apiClient, {
+        channelId,
+        targetUserId,
+        customer_id: customerId,
+        project_id: projectId,
+        user_name: userName,
+      });
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN) };
+      if (outcome.kind === 'refused') {
+        Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: failure.error });
+      }
+      if (failure.error !== ERROR_OK) {
+        return refused(
+          textByCode(failure.error, REMOVE_USER_TEXTS.fallback, { [ERROR_CHANNEL_INVALID]: REMOVE_USER_TEXTS[ERROR_CHANNEL_INVALID] }),
+        );
+      }
       selectUser(null);
       onSuccess();
       Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_REMOVE_USER_FROM_CHANNEL_FAILED, { error: code });
-    }
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title={title}
       onClose={onClose}
-      actionText="Remove user"
-      onConfirm={remove}
-      errorText={textByCode(error, REMOVE_USER_TEXTS.fallback, { [ERROR_CHANNEL_INVALID]: REMOVE_USER_TEXTS[ERROR_CHANNEL_INVALID] })}
-      oneAtATime
-      actionDisabled={removeUser === null}
+      submission={submission}
+      onSubmit={remove}
+      submitText="Remove user"
+      submitClassName="btn btn-danger"
+      submitDisabled={removeUser === null}
     >
-      Remove user <span className="badge badge-secondary">@{removeUser ?? ''}</span> from this channel? <br />
-      All message history for this user will be retained.
-    </ConfirmationDialog>
+      <p>
+        Remove user <span className="badge badge-secondary">@{removeUser ?? ''}</span> from this channel? <br />
+        All message history for this user will be retained.
+      </p>
+    </DialogForm>
   );
 }

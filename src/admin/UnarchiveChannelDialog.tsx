@@ -1,5 +1,5 @@
 // Restores an archived channel chosen in the archived-items list.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { fetchProjects } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
@@ -12,9 +12,10 @@ import {
   MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED,
   MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { refused, done, useSubmit } from '../foundation/useSubmit';
 import { unarchiveChannel } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface UnarchiveChannelDialogProps {
@@ -28,37 +29,44 @@ export const UNARCHIVE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to 
 
 export function UnarchiveChannelDialog({ onClose, apiClient, selectedArchivedChannel }: UnarchiveChannelDialogProps) {
   const dispatch = useStoreDispatch();
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_MODAL_OPENED);
   }, []);
 
-  async function unarchive(): Promise<void> {
-    const outcome = await unarchiveChannel(apiClient, selectedArchivedChannel);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setError(code);
-    if (outcome.kind === 'failed') return;
-    if (code === ERROR_OK) {
+  // The success steps follow the server's change, so they run also when the dialog was closed
+  // in the meantime; only the dialog's own state goes with it.
+  const unarchive = () =>
+    void submission.run(async () => {
+      const outcome = await unarchiveChannel(apiClient, selectedArchivedChannel);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'failed') return refused(textByCode(ERROR_UNKNOWN, UNARCHIVE_CHANNEL_FAILED_TEXT));
+      if (failure.error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: failure.error });
+        return refused(textByCode(failure.error, UNARCHIVE_CHANNEL_FAILED_TEXT));
+      }
       // The restored channel comes back with the projects' next load.
       dispatch(fetchProjects());
       onClose();
       Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_UNARCHIVE_CHANNEL_FAILED, { error: code });
-    }
-  }
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Unarchive Channel"
       onClose={onClose}
-      actionText="Unarchive Channel"
-      onConfirm={unarchive}
-      errorText={textByCode(error, UNARCHIVE_CHANNEL_FAILED_TEXT)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={unarchive}
+      submitText="Unarchive Channel"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> This action will restore the selected channel
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> This action will restore the selected channel
+      </p>
+    </DialogForm>
   );
 }

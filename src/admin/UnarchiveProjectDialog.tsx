@@ -1,5 +1,5 @@
 // Restores an archived project; the next sync brings it back into the project list.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { fetchProjects } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
@@ -12,9 +12,10 @@ import {
   MIXPANEL_UNARCHIVE_PROJECT_MODAL_OPENED,
   MIXPANEL_UNARCHIVE_PROJECT_SUCCESS,
 } from '../foundation/constants';
-import { ConfirmationDialog } from './ConfirmationDialog';
-import { outcomeCode } from '../data/callOutcome';
+import { DialogForm } from '../foundation/modal';
+import { refused, done, useSubmit } from '../foundation/useSubmit';
 import { unarchiveProject } from './adminRequests';
+import { outcomeCode, outcomeMessage } from '../data/callOutcome';
 import { textByCode } from './dialogFailures';
 
 export interface UnarchiveProjectDialogProps {
@@ -28,36 +29,44 @@ export const UNARCHIVE_PROJECT_FAILED_TEXT = 'An error occurred while trying to 
 
 export function UnarchiveProjectDialog({ onClose, apiClient, selectedArchivedProject }: UnarchiveProjectDialogProps) {
   const dispatch = useStoreDispatch();
-  const [error, setError] = useState<number>(ERROR_OK);
+  const submission = useSubmit();
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_MODAL_OPENED);
   }, []);
 
-  async function unarchive(): Promise<void> {
-    const outcome = await unarchiveProject(apiClient, selectedArchivedProject);
-    const code = outcomeCode(outcome, ERROR_UNKNOWN);
-    setError(code);
-    if (outcome.kind === 'failed') return;
-    if (code !== ERROR_OK) {
-      Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: code });
-      return;
-    }
-    dispatch(fetchProjects());
-    onClose();
-    Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_SUCCESS);
-  }
+  // The success steps follow the server's change, so they run also when the dialog was closed
+  // in the meantime; only the dialog's own state goes with it.
+  const unarchive = () =>
+    void submission.run(async () => {
+      const outcome = await unarchiveProject(apiClient, selectedArchivedProject);
+      const failure = { error: outcomeCode(outcome, ERROR_UNKNOWN), message: outcomeMessage(outcome) };
+      if (outcome.kind === 'failed') return refused(textByCode(ERROR_UNKNOWN, UNARCHIVE_PROJECT_FAILED_TEXT));
+      if (failure.error !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_FAILED, { error: failure.error });
+        return refused(textByCode(failure.error, UNARCHIVE_PROJECT_FAILED_TEXT));
+      }
+      // The restored project comes back with the projects' next load.
+      dispatch(fetchProjects());
+      onClose();
+      Mixpanel.track(MIXPANEL_UNARCHIVE_PROJECT_SUCCESS);
+      return done();
+    });
 
   return (
-    <ConfirmationDialog
+    <DialogForm
+      icon="wb-minus"
       title="Unarchive Project"
       onClose={onClose}
-      actionText="Unarchive Project"
-      onConfirm={unarchive}
-      errorText={textByCode(error, UNARCHIVE_PROJECT_FAILED_TEXT)}
-      oneAtATime={false}
+      submission={submission}
+      onSubmit={unarchive}
+      submitText="Unarchive Project"
+      submitClassName="btn btn-danger"
+      enabledWhileRunning
     >
-      <strong>Are you sure?</strong> This action will restore all (non-deleted) channels for this project
-    </ConfirmationDialog>
+      <p>
+        <strong>Are you sure?</strong> This action will restore all (non-deleted) channels for this project
+      </p>
+    </DialogForm>
   );
 }

@@ -1,6 +1,6 @@
-// The project drop-down itself, over the select box library: loaded after the first frame, so
-// the library stays out of the workspace's first load.
-import type { ReactNode } from 'react';
+// The project drop-down itself, over the select box library: loaded when its stand-in is first
+// used, so the library stays out of the workspace's load.
+import { useEffect, type ReactNode } from 'react';
 import Select from 'react-select';
 import type { Id } from '../data/wire';
 import { unreadPill } from '../foundation/viewHelpers';
@@ -27,13 +27,30 @@ function Label({ text, pill }: { text: string; pill: ReactNode }) {
   );
 }
 
-export default function ProjectSelectBox({ curProjectId, currentUserUnreads, dataProjects, selectProject }: ProjectSelectorProps) {
+function showChosenOption(): void {
+  setTimeout(() => {
+    const menu = document.querySelector('.project-selector__menu-list');
+    menu?.querySelector<HTMLElement>('.project-selector__option--is-selected')?.scrollIntoView({ block: 'nearest' });
+  }, SCROLL_DELAY_MS);
+}
+
+interface ProjectSelectBoxProps extends ProjectSelectorProps {
+  /** Drawn for a press on its stand-in: focused, its menu open, filtered by what was typed there. */
+  opened?: boolean;
+  typed?: string;
+}
+
+export default function ProjectSelectBox({ curProjectId, currentUserUnreads, dataProjects, selectProject, opened = false, typed = '' }: ProjectSelectBoxProps) {
   const options: ProjectOption[] = (dataProjects ?? []).map((project) => ({
     value: project.id,
     label: project.display_name ?? '',
     unread: project.unread_messages,
   }));
   const shown = options.find((option) => option.value === curProjectId) ?? options[0] ?? null;
+  // A menu open from the start is not reported as opened.
+  useEffect(() => {
+    if (opened) showChosenOption();
+  }, [opened]);
 
   return (
       <Select<ProjectOption, false>
@@ -46,12 +63,10 @@ export default function ProjectSelectBox({ curProjectId, currentUserUnreads, dat
         formatOptionLabel={(option, { context }) => (
           <Label text={option.label} pill={unreadPill(context === 'value' ? currentUserUnreads : option.unread)} />
         )}
-        onMenuOpen={() => {
-          setTimeout(() => {
-            const menu = document.querySelector('.project-selector__menu-list');
-            menu?.querySelector<HTMLElement>('.project-selector__option--is-selected')?.scrollIntoView({ block: 'nearest' });
-          }, SCROLL_DELAY_MS);
-        }}
+        autoFocus={opened}
+        defaultMenuIsOpen={opened}
+        defaultInputValue={typed}
+        onMenuOpen={showChosenOption}
         onChange={(option) => option && selectProject(option.value)}
       />
   );

@@ -43,9 +43,15 @@ function RoutePage({ pattern, render }: { pattern: string; render: (route: Route
   return <>{render(useRouteProps(pattern))}</>;
 }
 
+/** A start link: the address carries the session token the start signs in with. */
+function startsWithLinkToken(search: string): boolean {
+  return (new URLSearchParams(search).get('token') ?? '') !== '';
+}
+
 /**
  * Starts loading the code of the screen the start will most likely show: the workspace for a
- * stored session, else the sign-in screens. Only a start, never a later visit of the route.
+ * stored session or a start link's token, else the sign-in screens. Only a start, never a
+ * later visit of the route.
  */
 let startScreenLoading = false;
 function useStartScreenCode(): void {
@@ -53,8 +59,9 @@ function useStartScreenCode(): void {
   useEffect(() => {
     if (startScreenLoading) return;
     startScreenLoading = true;
+    const signedIn = hasStoredSession || startsWithLinkToken(window.location.search);
     // A failed load is tried again when the screen is drawn.
-    void (hasStoredSession ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+    void (signedIn ? loadWorkspace() : loadSignInScreens()).catch(() => {});
   }, [hasStoredSession]);
 }
 

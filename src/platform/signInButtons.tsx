@@ -7,7 +7,7 @@ import {
   MIXPANEL_LOGIN_WITH_PROCORE_CLICKED,
 } from '../foundation/constants';
 import { generateLink } from '../foundation/links';
-import { ProcoreLogoPicture } from '../foundation/pictures';
+import { ProcoreLogoPicture } from '../foundation/pictures/raster';
 import type { PlatformHistory } from './Platform';
 import { EmailSignUpPicture, PlanGridLogoPicture } from './signInPictures';
 

@@ -1,6 +1,6 @@
 // The screen `App` shows for each app state. The sign-in screens and the workspace each load
 // on demand in their own chunk: a signed-out start loads none of the workspace and its chat.
-import { Suspense, useDeferredValue, useEffect } from 'react';
+import { Suspense, useDeferredValue, useEffect, useReducer } from 'react';
 import {
   STATE_APP_UPDATE_REQUIRED,
   STATE_FORCE_PASSWORD_RESET,
@@ -11,7 +11,7 @@ import {
 } from '../foundation/constants';
 import { Loader } from '../foundation/controls/Loader';
 import { loadableScreen } from '../foundation/loadableScreen';
-import { ModalFrame } from '../foundation/modal';
+import { ModalFrame } from '../foundation/modal/ModalFrame';
 import type { Platform } from '../platform/Platform';
 import { loadSignInScreens, loadWorkspace } from '../platform/startScreens';
 import type { SignInRecord } from '../signin/LoginPage';
@@ -29,12 +29,39 @@ const ChooseNewPasswordPage = choosePasswordPage.Screen;
 const workspace = loadableScreen(async () => (await loadWorkspace()).Workspace);
 const Workspace = workspace.Screen;
 
+/** The screen of `appState` when its code loads on demand. */
+function loadableOf(appState: AppStateValue): { isLoaded: () => boolean; preload: () => Promise<unknown> } | null {
+  if (appState === STATE_LOGGED_IN) return workspace;
+  if (appState === STATE_LOGGED_OUT) return loginPage;
+  if (appState === STATE_FORCE_PASSWORD_RESET) return choosePasswordPage;
+  return null;
+}
+
 /** Whether the screen of `appState` can draw without waiting for its code. */
 function screenLoaded(appState: AppStateValue): boolean {
-  if (appState === STATE_LOGGED_IN) return workspace.isLoaded();
-  if (appState === STATE_LOGGED_OUT) return loginPage.isLoaded();
-  if (appState === STATE_FORCE_PASSWORD_RESET) return choosePasswordPage.isLoaded();
-  return true;
+  return loadableOf(appState)?.isLoaded() ?? true;
+}
+
+/**
+ * Draws again as soon as the code of the screen for `appState` has come. Left to the deferred
+ * render, the screen would be drawn in slices between other work, and in one go only when
+ * something else happened to update the app (the first sync's answer, which may be long).
+ */
+function useDrawWhenCodeComes(appState: AppStateValue): void {
+  const [, codeCame] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const screen = loadableOf(appState);
+    if (!screen || screen.isLoaded()) return;
+    let wanted = true;
+    screen.preload().then(
+      () => wanted && codeCame(),
+      // The screen's own draw tries again and shows the failure.
+      () => {},
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [appState]);
 }
 
 export interface AppScreensProps {
@@ -101,6 +128,7 @@ export function AppScreens(props: AppScreensProps) {
   // loading step of the boundary, whose content would show 300 ms later at the soonest. Only the
   // loading screen: it shows nothing that could go stale meanwhile. A screen whose code is here
   // draws at once, in one go rather than in the slices of a deferred render.
+  useDrawWhenCodeComes(props.appState);
   const deferred = useDeferredValue(props.appState);
   const appState = deferred === STATE_LOADING && !screenLoaded(props.appState) ? deferred : props.appState;
   return (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { resetEnv } from '../data/actions';
 import { CachedImage } from '../foundation/media/CachedImage';
-import { ASSET_PATHS } from '../foundation/pictures';
+import { ASSET_PATHS } from '../foundation/pictures/assets';
 import { reloadPage } from './reloadPage';
 import { useStoreDispatch } from '../data/storeHooks';
 

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { ASSET_PATHS } from '../foundation/pictures';
+import { ASSET_PATHS } from '../foundation/pictures/assets';
 import type { Platform } from '../platform/Platform';
 import { themeColor } from '../foundation/controls/themeColor';
 

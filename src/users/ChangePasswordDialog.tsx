@@ -1,6 +1,6 @@
 // Changes the signed-in user's password, proven by the current one or by a code sent by SMS
 // to the account's own phone number.
-import { useEffect, useState, type FormEvent, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import { Mixpanel } from '../foundation/analytics';
@@ -10,7 +10,8 @@ import {
   MIXPANEL_CHANGE_PASSWORD_MODAL_OPENED,
   MIXPANEL_CHANGE_PASSWORD_SUCCESS,
 } from '../foundation/constants';
-import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import {
   CHANGE_FAILED,
   CHANGE_OK,
@@ -31,6 +32,10 @@ export interface ChangePasswordDialogProps {
   apiClient: ApiClient;
 }
 
+function alertOf(outcome: number): string {
+  return changePasswordErrorText(outcome) ?? '';
+}
+
 // Password managers leave these fields alone.
 const IGNORED_BY_PASSWORD_MANAGERS = { 'data-lpignore': 'true', autoComplete: 'off' } as const;
 
@@ -44,8 +49,8 @@ export function ChangePasswordDialog({ title, onClose, onSuccess, apiClient }: C
   const [passNew2, setPassNew2] = useState('');
   const [authCodeRequested, setAuthCodeRequested] = useState(false);
   const [authCodeSent, setAuthCodeSent] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const [error, setError] = useState(CHANGE_OK);
+  const submission = useSubmit();
+  const disabled = submission.running;
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_CHANGE_PASSWORD_MODAL_OPENED);
@@ -71,138 +76,128 @@ export function ChangePasswordDialog({ title, onClose, onSuccess, apiClient }: C
       // Told below like a refusal: no code is on its way.
     }
     setAuthCodeSent(false);
-    setError(CHANGE_FAILED);
-    setDisabled(false);
+    submission.setAlert(alertOf(CHANGE_FAILED));
   }
 
-  async function changePassword(event: FormEvent<HTMLFormElement>): Promise<void> {
-    event.preventDefault();
-    const problem = checkNewPassword(passNew1, passNew2);
-    if (problem !== CHANGE_OK) {
-      setError(problem);
-      return;
-    }
-    setError(CHANGE_OK);
-    setDisabled(true);
-    let outcome: number;
-    try {
-      const answer = await savePassword(apiClient, changePasswordParams(verification, { passOld, authCode, passNew1 }));
-      outcome = changeOutcome(answer.error);
-    } catch {
-      outcome = CHANGE_FAILED;
-    }
-    setDisabled(false);
-    if (outcome === CHANGE_OK) {
-      onSuccess();
-      Mixpanel.track(MIXPANEL_CHANGE_PASSWORD_SUCCESS);
-      return;
-    }
-    setError(outcome);
-    if (outcome === CHANGE_WRONG_PASSWORD || outcome === CHANGE_WRONG_CODE) {
-      Mixpanel.track(MIXPANEL_CHANGE_PASSWORD_FAILED, { error: outcome });
-    }
-  }
+  const changePassword = () =>
+    void submission.run(async () => {
+      const problem = checkNewPassword(passNew1, passNew2);
+      if (problem !== CHANGE_OK) return refused(alertOf(problem));
+      submission.setAlert('');
+      let outcome: number;
+      try {
+        const answer = await savePassword(apiClient, changePasswordParams(verification, { passOld, authCode, passNew1 }));
+        outcome = changeOutcome(answer.error);
+      } catch {
+        outcome = CHANGE_FAILED;
+      }
+      if (outcome === CHANGE_OK) {
+        return done(() => {
+          onSuccess();
+          Mixpanel.track(MIXPANEL_CHANGE_PASSWORD_SUCCESS);
+        });
+      }
+      if (outcome === CHANGE_WRONG_PASSWORD || outcome === CHANGE_WRONG_CODE) {
+        Mixpanel.track(MIXPANEL_CHANGE_PASSWORD_FAILED, { error: outcome });
+      }
+      return refused(alertOf(outcome));
+    });
 
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => void changePassword(event)}>
-      <ModalHeader icon="wb-settings" title={title} onClose={onClose} />
-      <div className="modal-body">
-        <ModalErrorAlert error={changePasswordErrorText(error)} scrollToTop={false} />
-        {verification === 'password' ? (
-          <>
-            <div className="form-group">
-              <input
-                type="password"
-                className="form-control"
-                name="passOld"
-                placeholder="Old password"
-                aria-label="Old password"
-                value={passOld}
-                disabled={disabled}
-                onChange={(event) => setPassOld(event.target.value)}
-                {...IGNORED_BY_PASSWORD_MANAGERS}
-              />
-            </div>
-            {phone ? (
-              <p>
-                <a href="#" onClick={(event) => changeVerificationMode(event, 'mobile')}>
-                  I don&apos;t know my password. Send me an auth code to my phone instead.
-                </a>
-              </p>
-            ) : (
-              <p>
-                <small>If you don&apos;t know your old password, please use the Help channel to contact Tamberlow support</small>
-              </p>
-            )}
-          </>
-        ) : (
-          <>
-            <div className="form-group">
-              <input
-                type="text"
-                className="form-control"
-                name="authCode"
-                placeholder="Auth code"
-                aria-label="Auth code"
-                inputMode="numeric"
-                pattern="[0-9]*"
-                maxLength={6}
-                autoCorrect="off"
-                autoCapitalize="off"
-                value={authCode}
-                disabled={disabled}
-                onChange={(event) => setAuthCode(event.target.value)}
-                {...IGNORED_BY_PASSWORD_MANAGERS}
-              />
-            </div>
-            <div className="form-group">
-              <button type="button" className="btn btn-outline-primary btn-block" disabled={disabled} onClick={(event) => void requestAuthCode(event)}>
-                {authCodeRequested ? 'Resend Auth Code' : 'Request Auth Code'}
-              </button>
-              {authCodeSent && <small className="form-text">Enter the auth code sent to your phone number.</small>}
-            </div>
+    <DialogForm
+      icon="wb-settings"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={changePassword}
+      submitText="Change password"
+    >
+      {verification === 'password' ? (
+        <>
+          <div className="form-group">
+            <input
+              type="password"
+              className="form-control"
+              name="passOld"
+              placeholder="Old password"
+              aria-label="Old password"
+              value={passOld}
+              disabled={disabled}
+              onChange={(event) => setPassOld(event.target.value)}
+              {...IGNORED_BY_PASSWORD_MANAGERS}
+            />
+          </div>
+          {phone ? (
             <p>
-              <a href="#" onClick={(event) => changeVerificationMode(event, 'password')}>
-                Switch back to password verification.
+              <a href="#" onClick={(event) => changeVerificationMode(event, 'mobile')}>
+                I don&apos;t know my password. Send me an auth code to my phone instead.
               </a>
             </p>
-          </>
-        )}
-        <div className="form-group">
-          <input
-            type="password"
-            className="form-control"
-            name="passNew1"
-            placeholder="New password"
-            aria-label="New password"
-            value={passNew1}
-            disabled={disabled}
-            onChange={(event) => setPassNew1(event.target.value)}
-            {...IGNORED_BY_PASSWORD_MANAGERS}
-          />
-        </div>
-        <div className="form-group">
-          <input
-            type="password"
-            className="form-control"
-            name="passNew2"
-            placeholder="Repeat new password"
-            aria-label="Repeat new password"
-            value={passNew2}
-            disabled={disabled}
-            onChange={(event) => setPassNew2(event.target.value)}
-            {...IGNORED_BY_PASSWORD_MANAGERS}
-          />
-        </div>
+          ) : (
+            <p>
+              <small>If you don&apos;t know your old password, please use the Help channel to contact Tamberlow support</small>
+            </p>
+          )}
+        </>
+      ) : (
+        <>
+          <div className="form-group">
+            <input
+              type="text"
+              className="form-control"
+              name="authCode"
+              placeholder="Auth code"
+              aria-label="Auth code"
+              inputMode="numeric"
+              pattern="[0-9]*"
+              maxLength={6}
+              autoCorrect="off"
+              autoCapitalize="off"
+              value={authCode}
+              disabled={disabled}
+              onChange={(event) => setAuthCode(event.target.value)}
+              {...IGNORED_BY_PASSWORD_MANAGERS}
+            />
+          </div>
+          <div className="form-group">
+            <button type="button" className="btn btn-outline-primary btn-block" disabled={disabled} onClick={(event) => void requestAuthCode(event)}>
+              {authCodeRequested ? 'Resend Auth Code' : 'Request Auth Code'}
+            </button>
+            {authCodeSent && <small className="form-text">Enter the auth code sent to your phone number.</small>}
+          </div>
+          <p>
+            <a href="#" onClick={(event) => changeVerificationMode(event, 'password')}>
+              Switch back to password verification.
+            </a>
+          </p>
+        </>
+      )}
+      <div className="form-group">
+        <input
+          type="password"
+          className="form-control"
+          name="passNew1"
+          placeholder="New password"
+          aria-label="New password"
+          value={passNew1}
+          disabled={disabled}
+          onChange={(event) => setPassNew1(event.target.value)}
+          {...IGNORED_BY_PASSWORD_MANAGERS}
+        />
       </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-secondary" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="submit" className="btn btn-primary" disabled={disabled}>
-          Change password
-        </button>
+      <div className="form-group">
+        <input
+          type="password"
+          className="form-control"
+          name="passNew2"
+          placeholder="Repeat new password"
+          aria-label="Repeat new password"
+          value={passNew2}
+          disabled={disabled}
+          onChange={(event) => setPassNew2(event.target.value)}
+          {...IGNORED_BY_PASSWORD_MANAGERS}
+        />
       </div>
-    </form>
+    </DialogForm>
   );
 }

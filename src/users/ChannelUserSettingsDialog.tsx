@@ -1,5 +1,5 @@
 // A channel member's text and app notifications and, for administrators, their channel role.
-import { useEffect, useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -12,7 +12,8 @@ import {
   MIXPANEL_UPDATE_CHANNEL_USER_SUCCESS,
 } from '../foundation/constants';
 import { Mixpanel } from '../foundation/analytics';
-import { ModalErrorAlert, ModalHeader } from '../foundation/modal';
+import { DialogForm } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import {
   APP_OPTIONS,
   channelUserErrorText,
@@ -62,6 +63,10 @@ function choicesAtOpening(users: readonly ChannelUser[] | null, userId: Id | nul
     text: choiceOfPair(member.text_notify_public_messages, member.text_notify_private_messages),
     app: choiceOfPair(member.app_notify_public_messages, member.app_notify_private_messages),
   };
+}
+
+function alertOf(code: number): string {
+  return channelUserErrorText(code) ?? '';
 }
 
 interface SelectOption {
@@ -114,8 +119,7 @@ export function ChannelUserSettingsDialog({
   const [role, setRole] = useState<ChannelRoleChoice>(opening.role);
   const [text, setText] = useState(opening.text);
   const [app, setApp] = useState(opening.app);
-  const [error, setError] = useState<number>(ERROR_OK);
-  const [disabled, setDisabled] = useState(false);
+  const submission = useSubmit({ failedText: alertOf(ERROR_UNKNOWN) });
   const roleHeadingId = useId();
 
   useEffect(() => {
@@ -124,77 +128,53 @@ export function ChannelUserSettingsDialog({
 
   const showsRole = dataUsers !== null && mayChooseChannelRole({ auth, channelAdministrator, userIsProjectAdmin });
 
-  async function save(event: FormEvent<HTMLFormElement>): Promise<void> {
-    event.preventDefault();
-    const member = opening.member;
-    if (!member) {
-      setError(ERROR_UNKNOWN);
-      return;
-    }
-    setDisabled(true);
-    const params = channelUserUpdate({
-      member,
-      selection: { customerId, projectId, channelId },
-      role,
-      text,
-      app,
-    });
-    let code: number;
-    try {
+  const save = () =>
+    void submission.run(async () => {
+      const member = opening.member;
+      if (!member) return refused(alertOf(ERROR_UNKNOWN));
+      const params = channelUserUpdate({
+        member,
+        selection: { customerId, projectId, channelId },
+        role,
+        text,
+        app,
+      });
       const answer = await updateChannelMember(apiClient, params);
-      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-    } catch {
-      setError(ERROR_UNKNOWN);
-      setDisabled(false);
-      return;
-    }
-    setError(code);
-    setDisabled(false);
-    if (code === ERROR_OK) {
+      const code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
+      if (code !== ERROR_OK) {
+        Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_FAILED, { error: code });
+        return refused(alertOf(code));
+      }
       // The update happened even when the dialog was closed meanwhile: the channel is fetched again.
       onSuccess();
       Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_SUCCESS);
-    } else {
-      Mixpanel.track(MIXPANEL_UPDATE_CHANNEL_USER_FAILED, { error: code });
-    }
-  }
+      return done();
+    });
 
   const roleOptions = ROLE_OPTIONS.map((option) => ({ ...option }));
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => void save(event)}>
-      <ModalHeader icon="wb-settings" title={title} onClose={onClose} />
-      <div className="modal-body">
-        <ModalErrorAlert error={channelUserErrorText(error)} scrollToTop={false} />
-        <p>
-          <strong>@{opening.member?.user_name ?? ''}</strong>
-        </p>
-        <h6>Notification settings</h6>
-        <NotificationSelect label="Text notifications" options={TEXT_OPTIONS} choice={text} onChange={setText} />
-        <NotificationSelect label="App notifications" options={APP_OPTIONS} choice={app} onChange={setApp} />
-        {showsRole && (
-          <>
-            <h6 id={roleHeadingId}>Is this user a channel admininstrator?</h6>
-            <div className="form-group">
-              <Select
-                aria-labelledby={roleHeadingId}
-                classNamePrefix="settings-select"
-                options={roleOptions}
-                value={roleOptions.find((option) => option.value === role)}
-                isSearchable={false}
-                onChange={(picked) => picked && setRole(picked.value)}
-              />
-            </div>
-          </>
-        )}
-      </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-secondary" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="submit" className="btn btn-primary" disabled={disabled}>
-          Save
-        </button>
-      </div>
-    </form>
+    <DialogForm icon="wb-settings" title={title} onClose={onClose} submission={submission} onSubmit={save} submitText="Save">
+      <p>
+        <strong>@{opening.member?.user_name ?? ''}</strong>
+      </p>
+      <h6>Notification settings</h6>
+      <NotificationSelect label="Text notifications" options={TEXT_OPTIONS} choice={text} onChange={setText} />
+      <NotificationSelect label="App notifications" options={APP_OPTIONS} choice={app} onChange={setApp} />
+      {showsRole && (
+        <>
+          <h6 id={roleHeadingId}>Is this user a channel admininstrator?</h6>
+          <div className="form-group">
+            <Select
+              aria-labelledby={roleHeadingId}
+              classNamePrefix="settings-select"
+              options={roleOptions}
+              value={roleOptions.find((option) => option.value === role)}
+              isSearchable={false}
+              onChange={(picked) => picked && setRole(picked.value)}
+            />
+          </div>
+        </>
+      )}
+    </DialogForm>
   );
 }

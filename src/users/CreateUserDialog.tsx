@@ -18,8 +18,9 @@ import {
   USER_ROLE_CUSTOMER_ADMIN,
   USER_ROLE_DEFAULT,
 } from '../foundation/constants';
-import { Loader, WelcomeMessageField } from '../foundation/controls';
-import { ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
+import { WelcomeMessageField } from '../foundation/controls';
+import { DialogForm, useModalFrame } from '../foundation/modal';
+import { done, refused, useSubmit } from '../foundation/useSubmit';
 import { channelSelectOption, generateUsername, textingUserWelcome, type ChannelOption } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { createUser, listChannels } from './userRequests';
@@ -108,8 +109,8 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
   const [textFooter, setTextFooter] = useState(TEXT_FOOTERS[0]);
   const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
   const [welcomeMessage, setWelcomeMessage] = useState(() => textingUserWelcome(auth?.first_name));
-  const [disabled, setDisabled] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
+  const submission = useSubmit();
+  const disabled = submission.running;
 
   // Once, when the dialog opens.
   useOpeningLoad((isOpen) => {
@@ -125,7 +126,7 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
       () => {
         if (!isOpen()) return;
         setChannels([]);
-        setErrorMessage(LOAD_CHANNELS_FAILED_TEXT);
+        submission.setAlert(LOAD_CHANNELS_FAILED_TEXT);
         frame?.scrollToTop();
       },
     );
@@ -156,123 +157,99 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
     setShowWelcomeMessage((shown) => !shown);
   }
 
-  async function submit(): Promise<void> {
-    if (disabled) return;
-    setDisabled(true);
-    const params = {
-      user_name: auth?.user_name ?? '',
-      customer_id: customerId,
-      channelId,
-      create_user_name: account.userName,
-      first_name: account.firstName,
-      last_name: account.lastName,
-      email: account.email,
-      phone: account.phone,
-      role: account.role,
-      company: account.company,
-      preference_text_footer: textFooter.value,
-      user_role: userRole.value,
-      channels: selectedChannels,
-      send_welcome_notification: showWelcomeMessage,
-      welcome_message: showWelcomeMessage ? welcomeMessage : '',
-      notification: notificationType.value,
-    };
-    let answer: ApiAnswer;
-    try {
-      answer = await createUser(apiClient, params);
-    } catch {
-      Mixpanel.track(MIXPANEL_USER_CREATE_FAILED, { error: ERROR_UNKNOWN });
-      setErrorMessage(SAVE_USER_FAILED_TEXT);
-      setDisabled(false);
-      frame?.scrollToTop();
-      return;
-    }
-    setDisabled(false);
-    if (answer.error === ERROR_OK) {
-      setErrorMessage('');
-      Mixpanel.track(MIXPANEL_USER_CREATED, {
+  const submit = () =>
+    void submission.run(async () => {
+      const params = {
+        user_name: auth?.user_name ?? '',
         customer_id: customerId,
-        notification: params.notification,
-        send_welcome_notification: params.send_welcome_notification,
-        preference_text_footer: params.preference_text_footer,
-        company: params.company,
+        channelId,
+        create_user_name: account.userName,
+        first_name: account.firstName,
+        last_name: account.lastName,
+        email: account.email,
+        phone: account.phone,
+        role: account.role,
+        company: account.company,
+        preference_text_footer: textFooter.value,
+        user_role: userRole.value,
+        channels: selectedChannels,
+        send_welcome_notification: showWelcomeMessage,
+        welcome_message: showWelcomeMessage ? welcomeMessage : '',
+        notification: notificationType.value,
+      };
+      let answer: ApiAnswer;
+      try {
+        answer = await createUser(apiClient, params);
+      } catch {
+        Mixpanel.track(MIXPANEL_USER_CREATE_FAILED, { error: ERROR_UNKNOWN });
+        frame?.scrollToTop();
+        return refused(SAVE_USER_FAILED_TEXT);
+      }
+      if (answer.error !== ERROR_OK) {
+        frame?.scrollToTop();
+        return refused(outcomeMessage(outcomeOf(answer)) || CREATE_USER_REFUSED_TEXT);
+      }
+      return done(() => {
+        Mixpanel.track(MIXPANEL_USER_CREATED, {
+          customer_id: customerId,
+          notification: params.notification,
+          send_welcome_notification: params.send_welcome_notification,
+          preference_text_footer: params.preference_text_footer,
+          company: params.company,
+        });
+        selectUser(null);
+        onSuccess();
       });
-      selectUser(null);
-      onSuccess();
-      return;
-    }
-    setErrorMessage(outcomeMessage(outcomeOf(answer)) || CREATE_USER_REFUSED_TEXT);
-    frame?.scrollToTop();
-  }
+    });
 
   // While the channels load the header stays, so the dialog keeps its name and its way out.
-  if (channels === null) {
-    return (
-      <div className="modal-content">
-        <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
-        <div className="modal-body">
-          <Loader />
-        </div>
-      </div>
-    );
-  }
   return (
-    <form
-      className="modal-content"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void submit();
-      }}
+    <DialogForm
+      icon="wb-user-add"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Create user"
+      loading={channels === null}
+      footer={channels === null ? null : undefined}
     >
-      <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
-      <div className="modal-body">
-        <ModalErrorAlert error={errorMessage} scrollToTop={false} />
-        <div className="row">
-          <div className="col-md-6">
-            <h6>Access Level</h6>
-            <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={userRole} onChange={setUserRole} />
-            <h6 className="mt-3">Account Information</h6>
-            <PersonFieldInputs fields={FIELDS} values={account} disabled={disabled} onChange={change} />
-          </div>
-          <div className="col-md-6">
-            <h6>{textNotifications ? 'Channels with phone numbers assigned' : 'Add user to these channels'}</h6>
-            <Select<ChannelOption, true>
-              aria-label="Channels"
-              classNamePrefix="create-user-channels"
-              isMulti
-              options={offered}
-              value={chosen}
-              styles={{
-                option: (base) => ({ ...base, whiteSpace: 'normal', overflowWrap: 'anywhere' }),
-                multiValueLabel: (base) => ({ ...base, whiteSpace: 'normal' }),
-              }}
-              onChange={(options) => setSelectedChannels(options.map((option) => option.value))}
-            />
-            <WelcomeMessageField
-              id="create-user-welcome"
-              checked={showWelcomeMessage}
-              disabled={welcomeMessageDisabled}
-              onToggle={toggleWelcome}
-              checkClassName="my-2"
-              textClassName="mb-2"
-              text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
-            />
-            <h6 className="mt-3">Notify user about new messages</h6>
-            <PlainSelect label="Notify user about new messages" options={NOTIFICATION_TYPES} value={notificationType} onChange={setNotificationType} />
-            <h6 className="mt-3">SMS footer settings</h6>
-            <PlainSelect label="SMS footer settings" options={TEXT_FOOTERS} value={textFooter} onChange={setTextFooter} />
-          </div>
+      <div className="row">
+        <div className="col-md-6">
+          <h6>Access Level</h6>
+          <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={userRole} onChange={setUserRole} />
+          <h6 className="mt-3">Account Information</h6>
+          <PersonFieldInputs fields={FIELDS} values={account} disabled={disabled} onChange={change} />
+        </div>
+        <div className="col-md-6">
+          <h6>{textNotifications ? 'Channels with phone numbers assigned' : 'Add user to these channels'}</h6>
+          <Select<ChannelOption, true>
+            aria-label="Channels"
+            classNamePrefix="create-user-channels"
+            isMulti
+            options={offered}
+            value={chosen}
+            styles={{
+              option: (base) => ({ ...base, whiteSpace: 'normal', overflowWrap: 'anywhere' }),
+              multiValueLabel: (base) => ({ ...base, whiteSpace: 'normal' }),
+            }}
+            onChange={(options) => setSelectedChannels(options.map((option) => option.value))}
+          />
+          <WelcomeMessageField
+            id="create-user-welcome"
+            checked={showWelcomeMessage}
+            disabled={welcomeMessageDisabled}
+            onToggle={toggleWelcome}
+            checkClassName="my-2"
+            textClassName="mb-2"
+            text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
+          />
+          <h6 className="mt-3">Notify user about new messages</h6>
+          <PlainSelect label="Notify user about new messages" options={NOTIFICATION_TYPES} value={notificationType} onChange={setNotificationType} />
+          <h6 className="mt-3">SMS footer settings</h6>
+          <PlainSelect label="SMS footer settings" options={TEXT_FOOTERS} value={textFooter} onChange={setTextFooter} />
         </div>
       </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-secondary" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="submit" className="btn btn-primary" disabled={disabled}>
-          Create user
-        </button>
-      </div>
-    </form>
+    </DialogForm>
   );
 }

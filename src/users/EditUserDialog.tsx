@@ -1,6 +1,6 @@
 // Edits one user of the company in a single form: account fields, access level, notifications
 // and SMS footer, a one-time password, deactivation, and the user's projects and channels.
-import { useRef, useState, type FormEvent, type MouseEvent } from 'react';
+import { useRef, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -14,10 +14,11 @@ import {
   MIXPANEL_EDIT_USER_MODAL_OPENED,
   MIXPANEL_EDIT_USER_SUCCESS,
 } from '../foundation/constants';
-import { AsyncSubmitButton, WelcomeMessageField } from '../foundation/controls';
+import { WelcomeMessageField } from '../foundation/controls';
 import { LAYOUT_BREAKPOINT } from '../foundation/config';
 import { useScreenWidth } from '../foundation/layout';
-import { ConfirmModal, ModalErrorAlert, ModalHeader, useModalFrame } from '../foundation/modal';
+import { ConfirmModal, DialogForm, useModalFrame } from '../foundation/modal';
+import { done, refused, unchanged, useSubmit, type SubmitResult } from '../foundation/useSubmit';
 import { formatName } from '../foundation/names';
 import { validateEmail } from './accountHelpers';
 import {
@@ -54,6 +55,10 @@ export interface EditUserDialogProps {
   onClose: () => void;
   onSuccess: () => void;
   apiClient: ApiClient;
+}
+
+function alertOf(code: EditUserError): string {
+  return editUserErrorText(code) ?? '';
 }
 
 interface Option<V> {
@@ -123,8 +128,9 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   const [welcomeMessage, setWelcomeMessage] = useState(() => editUserWelcome(auth));
   const [tempPassword, setTempPassword] = useState<string | null>(null);
   const [modalConfirm, setModalConfirm] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const [error, setError] = useState<EditUserError>(ERROR_OK);
+  // One request at a time, whichever button sent it; only Save shows itself busy.
+  const submission = useSubmit();
+  const disabled = submission.running;
   // Counts the picks: an answer lands only while the user it was asked for is still the one shown.
   const pickCount = useRef(0);
 
@@ -134,7 +140,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     void loadLists(apiClient, customerId).then((loaded) => {
       if (!isOpen()) return;
       if (!loaded) {
-        setError(ERROR_UNKNOWN);
+        submission.setAlert(alertOf(ERROR_UNKNOWN));
         return;
       }
       setLists(loaded);
@@ -146,9 +152,9 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     });
   });
 
-  function fail(code: EditUserError, scroll = true): void {
-    setError(code);
+  function fail(code: EditUserError, scroll = true): SubmitResult {
     if (scroll) frame?.scrollToTop();
+    return refused(alertOf(code));
   }
 
   function pickUser(userName: string): void {
@@ -161,7 +167,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     setSelectedProjects(null);
     setSelectedChannels(null);
     setTempPassword(null);
-    setError(ERROR_OK);
+    submission.setAlert('');
     setSendWelcomeNotification(true);
     setWelcomeMessage(editUserWelcome(auth));
   }
@@ -170,70 +176,65 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     setEdited((current) => ({ ...current, [key]: value }));
   }
 
-  async function save(event?: MouseEvent | FormEvent): Promise<void> {
-    event?.preventDefault();
-    setError(ERROR_OK);
-    if (edited.email === '' && edited.phone === '') return fail(ERROR_USER_PHONE_AND_EMAIL_EMPTY);
-    const email = edited.email.toLowerCase();
-    if (email !== '' && !validateEmail(email)) return fail(INVALID_EMAIL);
-    setDisabled(true);
-    const askedFor = pickCount.current;
-    let answer: ApiAnswer | undefined;
-    try {
-      answer = await updateUser(apiClient, {
-        user_name: auth?.user_name ?? '',
-        customer_id: customerId,
-        project_id: projectId,
-        channelId,
-        update_user_name: editUser,
-        first_name: edited.firstName,
-        last_name: edited.lastName,
-        phone: edited.phone,
-        email,
-        role: edited.role,
-        user_role: edited.userRole.value,
-        company: edited.company,
-        preference_text_footer: footerCodeOf(edited.footer),
-        channels: selectedChannels,
-        projects: selectedProjects,
-        send_welcome_notification: sendWelcomeNotification,
-        welcome_message: sendWelcomeNotification ? welcomeMessage : '',
-        notification: Number(edited.notificationType.value),
-      });
-    } catch {
-      answer = undefined;
-    }
-    setDisabled(false);
-    if (askedFor !== pickCount.current) return;
-    setEdited((current) => ({ ...current, email }));
-    if (!answer) return fail(ERROR_UNKNOWN);
-    if (answer.error === ERROR_OK) {
-      Mixpanel.track(MIXPANEL_EDIT_USER_SUCCESS);
-      onSuccess();
-      return;
-    }
-    Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
-    fail((answer.message === INVALID_EMAIL ? INVALID_EMAIL : answer.error) as EditUserError);
-  }
-
-  async function run<A extends ApiAnswer>(request: () => Promise<A>, onOk: (answer: A) => void, scrollOnRefusal = true): Promise<void> {
-    setDisabled(true);
-    const askedFor = pickCount.current;
-    try {
-      const answer = await request();
-      if (askedFor !== pickCount.current) return;
-      if (answer.error === ERROR_OK) {
-        setError(ERROR_OK);
-        onOk(answer);
-      } else {
-        fail(answer.error, scrollOnRefusal);
+  const save = () =>
+    void submission.run(async () => {
+      submission.setAlert('');
+      if (edited.email === '' && edited.phone === '') return fail(ERROR_USER_PHONE_AND_EMAIL_EMPTY);
+      const email = edited.email.toLowerCase();
+      if (email !== '' && !validateEmail(email)) return fail(INVALID_EMAIL);
+      const askedFor = pickCount.current;
+      let answer: ApiAnswer | undefined;
+      try {
+        answer = await updateUser(apiClient, {
+          user_name: auth?.user_name ?? '',
+          customer_id: customerId,
+          project_id: projectId,
+          channelId,
+          update_user_name: editUser,
+          first_name: edited.firstName,
+          last_name: edited.lastName,
+          phone: edited.phone,
+          email,
+          role: edited.role,
+          user_role: edited.userRole.value,
+          company: edited.company,
+          preference_text_footer: footerCodeOf(edited.footer),
+          channels: selectedChannels,
+          projects: selectedProjects,
+          send_welcome_notification: sendWelcomeNotification,
+          welcome_message: sendWelcomeNotification ? welcomeMessage : '',
+          notification: Number(edited.notificationType.value),
+        });
+      } catch {
+        answer = undefined;
       }
-    } catch {
-      if (askedFor === pickCount.current) fail(ERROR_UNKNOWN);
-    } finally {
-      setDisabled(false);
-    }
-  }
+      // An answer lands only while the user it was asked for is still the one shown.
+      if (askedFor !== pickCount.current) return unchanged();
+      setEdited((current) => ({ ...current, email }));
+      if (!answer) return fail(ERROR_UNKNOWN);
+      if (answer.error === ERROR_OK) {
+        return done(() => {
+          Mixpanel.track(MIXPANEL_EDIT_USER_SUCCESS);
+          onSuccess();
+        });
+      }
+      Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
+      return fail((answer.message === INVALID_EMAIL ? INVALID_EMAIL : answer.error) as EditUserError);
+    }, 'save');
+
+  const run = <A extends ApiAnswer>(request: () => Promise<A>, onOk: (answer: A) => void, scrollOnRefusal = true) =>
+    submission.run(async () => {
+      const askedFor = pickCount.current;
+      let answer: A;
+      try {
+        answer = await request();
+      } catch {
+        return askedFor === pickCount.current ? fail(ERROR_UNKNOWN) : unchanged();
+      }
+      if (askedFor !== pickCount.current) return unchanged();
+      if (answer.error !== ERROR_OK) return fail(answer.error, scrollOnRefusal);
+      return done(() => onOk(answer));
+    });
 
   const genTempPassword = () =>
     run(
@@ -274,10 +275,16 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   const textOnly = edited.notificationType.value === '1';
 
   return (
-    <form className="modal-content" noValidate onSubmit={(event) => void save(event)}>
-      <ModalHeader icon="wb-user-add" title={title} onClose={onClose} />
-      <div className="modal-body">
-        <ModalErrorAlert error={editUserErrorText(error)} scrollToTop={false} />
+    <>
+      <DialogForm
+        icon="wb-user-add"
+        title={title}
+        onClose={onClose}
+        submission={{ running: submission.runningAs === 'save', alert: submission.alert }}
+        onSubmit={save}
+        submitText="Save"
+        runningText="Saving..."
+      >
         <div className="input-group mb-3">
           <div className="input-group-prepend">
             <span className="input-group-text">@user</span>
@@ -415,13 +422,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
             />
           </div>
         </div>
-      </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-secondary" onClick={onClose}>
-          Cancel
-        </button>
-        <AsyncSubmitButton text="Save" loadingText="Saving..." onClick={(event) => save(event)} />
-      </div>
+      </DialogForm>
       {modalConfirm ? (
         <ConfirmModal
           title="Disable account"
@@ -431,6 +432,6 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
           onConfirm={disableAccount}
         />
       ) : null}
-    </form>
+    </>
   );
 }

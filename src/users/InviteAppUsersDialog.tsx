@@ -1,6 +1,6 @@
 // Invites app users by e-mail address or phone number into chosen channels, with a welcome
 // message; each invitee completes their own account from the invitation's link.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -11,10 +11,10 @@ import {
   MIXPANEL_INVITE_APP_USER_MODAL_OPENED,
   MIXPANEL_INVITE_APP_USER_SUCCESS,
 } from '../foundation/constants';
-import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
+import { DialogForm, useModalFrame } from '../foundation/modal';
+import { done, refused, useSubmit, type SubmitResult } from '../foundation/useSubmit';
 import type { Platform } from '../platform/Platform';
 import { InviteChannelSelector } from './InviteChannelSelector';
-import { InviteDialogFrame } from './InviteDialogFrame';
 import { InviteeInput } from './InviteeInput';
 import { appUserWelcome, INVALID_INVITEE_TEXT, NO_INVITEE_TEXT, splitInvitees } from './invitees';
 import { inviteUsers } from './userRequests';
@@ -39,11 +39,8 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
   const [entries, setEntries] = useState<string[]>([]);
   const [channels, setChannels] = useState<Id[]>([]);
   const [welcomeMessage, setWelcomeMessage] = useState(() => appUserWelcome(firstName));
-  const [error, setError] = useState('');
   // Busy while the invitations are on their way: a second press would invite everyone twice.
-  // The ref answers a second press before the button has drawn as disabled.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const submission = useSubmit();
 
   // Once, when the dialog opens.
   useOpeningLoad(() => {
@@ -51,74 +48,70 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
     frame?.scrollToTop();
   });
 
-  function showError(text: string): void {
-    setError(text);
+  function showError(text: string): SubmitResult {
     frame?.scrollToTop();
+    return refused(text);
   }
 
-  async function submit(): Promise<void> {
-    const { emails, phoneNumbers, invalid } = splitInvitees(entries);
-    // An invalid entry is never dropped in silence: it waits to be corrected or removed.
-    if (invalid.length > 0) return showError(INVALID_INVITEE_TEXT);
-    if (emails.length === 0 && phoneNumbers.length === 0) return showError(NO_INVITEE_TEXT);
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let code: unknown;
-    let message: string | null = null;
-    try {
-      const answer = await inviteUsers(apiClient, {
-        customer_id: customerId,
-        emails,
-        phone_numbers: phoneNumbers,
-        channels,
-        welcome_message: welcomeMessage,
-      });
-      code = answer.error;
-      message = outcomeMessage(outcomeOf(answer)) || null;
-    } catch (failure) {
-      console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
-      code = undefined;
-    }
-    sendingRef.current = false;
-    setSending(false);
-    if (code === ERROR_OK) {
-      Mixpanel.track(MIXPANEL_INVITE_APP_USER_SUCCESS);
-      onSuccess();
-      return;
-    }
-    Mixpanel.track(MIXPANEL_INVITE_APP_USER_FAILED, { error: message ?? undefined });
-    showError(message ?? INVITE_FAILED_TEXT);
-  }
-
-  const footer = (
-    <>
-      <button type="button" className="btn btn-secondary" onClick={onClose}>
-        Cancel
-      </button>
-      <button type="submit" className="btn btn-primary" disabled={sending}>
-        Send Invites
-      </button>
-    </>
-  );
+  const submit = () =>
+    void submission.run(async () => {
+      const { emails, phoneNumbers, invalid } = splitInvitees(entries);
+      // An invalid entry is never dropped in silence: it waits to be corrected or removed.
+      if (invalid.length > 0) return showError(INVALID_INVITEE_TEXT);
+      if (emails.length === 0 && phoneNumbers.length === 0) return showError(NO_INVITEE_TEXT);
+      let code: unknown;
+      let message: string | null = null;
+      try {
+        const answer = await inviteUsers(apiClient, {
+          customer_id: customerId,
+          emails,
+          phone_numbers: phoneNumbers,
+          channels,
+          welcome_message: welcomeMessage,
+        });
+        code = answer.error;
+        message = outcomeMessage(outcomeOf(answer)) || null;
+      } catch (failure) {
+        console.log('Failed to send the invitations:', failure instanceof Error ? failure.message : String(failure));
+        code = undefined;
+      }
+      if (code === ERROR_OK) {
+        return done(() => {
+          Mixpanel.track(MIXPANEL_INVITE_APP_USER_SUCCESS);
+          onSuccess();
+        });
+      }
+      Mixpanel.track(MIXPANEL_INVITE_APP_USER_FAILED, { error: message ?? undefined });
+      return showError(message ?? INVITE_FAILED_TEXT);
+    });
 
   return (
-    <InviteDialogFrame title={title} icon="wb-user-add" onClose={onClose} onSubmit={() => void submit()} footer={footer}>
-      <p>
-        Invite one or more users who want to use the Tamberlow app instead of texting, such as your project managers. This will
-        send them an invite email or text message with a link where they can complete their user info and create a Tamberlow
-        account.
-      </p>
-      <ModalErrorAlert error={error} scrollToTop={false} />
+    <DialogForm
+      icon="wb-user-add"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Send Invites"
+      className="multistep"
+      footerInBodyOnNarrow
+      lead={
+        <p>
+          Invite one or more users who want to use the Tamberlow app instead of texting, such as your project managers. This will
+          send them an invite email or text message with a link where they can complete their user info and create a Tamberlow
+          account.
+        </p>
+      }
+    >
       <h6>Email addresses or mobile phone numbers</h6>
       <InviteeInput
         platform={platform}
         onChange={(next) => {
           setEntries(next);
           // The warning stays until nothing invalid is left.
-          if (splitInvitees(next).invalid.length === 0) setError('');
+          if (splitInvitees(next).invalid.length === 0) submission.setAlert('');
         }}
-        onValidationError={() => setError(INVALID_INVITEE_TEXT)}
+        onValidationError={() => submission.setAlert(INVALID_INVITEE_TEXT)}
       />
       <div className="mt-3">
         <InviteChannelSelector apiClient={apiClient} customerId={customerId} channelId={channelId} onChange={setChannels} />
@@ -131,6 +124,6 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
         value={welcomeMessage}
         onChange={(event) => setWelcomeMessage(event.target.value)}
       />
-    </InviteDialogFrame>
+    </DialogForm>
   );
 }

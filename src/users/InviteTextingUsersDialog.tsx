@@ -14,10 +14,10 @@ import {
   USER_NOTIFICATION_TEXT,
   USER_ROLE_DEFAULT,
 } from '../foundation/constants';
-import { ModalErrorAlert, useModalFrame } from '../foundation/modal';
+import { DialogForm, useModalFrame } from '../foundation/modal';
+import { done, refused, useSubmit, type SubmitResult } from '../foundation/useSubmit';
 import type { Platform } from '../platform/Platform';
 import { InviteChannelSelector } from './InviteChannelSelector';
-import { InviteDialogFrame } from './InviteDialogFrame';
 import { generateUsername, textingUserWelcome } from './invitees';
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
@@ -67,8 +67,8 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
   const [selectedChannels, setSelectedChannels] = useState<Id[]>([]);
   const [showWelcomeMessage, setShowWelcomeMessage] = useState(true);
   const [welcomeMessage, setWelcomeMessage] = useState(() => textingUserWelcome(auth?.first_name));
-  const [disabled, setDisabled] = useState(false);
-  const [error, setError] = useState('');
+  const submission = useSubmit();
+  const disabled = submission.running;
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_MODAL_OPENED);
@@ -111,69 +111,65 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
     setShowWelcomeMessage((shown) => !shown);
   }
 
-  function fail(text: string): void {
-    setError(text);
-    setDisabled(false);
+  function fail(text: string): SubmitResult {
     frame?.scrollToTop();
+    return refused(text);
   }
 
-  async function submit(): Promise<void> {
-    if (disabled) return;
-    setDisabled(true);
-    if (selectedChannels.length === 0) return fail(NO_CHANNEL_TEXT);
-    let answer;
-    try {
-      answer = await createUser(apiClient, {
-        user_name: auth?.user_name ?? '',
-        customer_id: customerId,
-        channelId,
-        create_user_name: person.userName,
-        first_name: person.firstName,
-        last_name: person.lastName,
-        phone: person.phone,
-        role: person.role,
-        company: person.company,
-        preference_text_footer: TEXT_FOOTER_CHANNEL_NAME,
-        user_role: USER_ROLE_DEFAULT,
-        channels: selectedChannels,
-        send_welcome_notification: showWelcomeMessage,
-        welcome_message: showWelcomeMessage ? welcomeMessage : '',
-        notification: USER_NOTIFICATION_TEXT,
+  const submit = () =>
+    void submission.run(async () => {
+      if (selectedChannels.length === 0) return fail(NO_CHANNEL_TEXT);
+      let answer;
+      try {
+        answer = await createUser(apiClient, {
+          user_name: auth?.user_name ?? '',
+          customer_id: customerId,
+          channelId,
+          create_user_name: person.userName,
+          first_name: person.firstName,
+          last_name: person.lastName,
+          phone: person.phone,
+          role: person.role,
+          company: person.company,
+          preference_text_footer: TEXT_FOOTER_CHANNEL_NAME,
+          user_role: USER_ROLE_DEFAULT,
+          channels: selectedChannels,
+          send_welcome_notification: showWelcomeMessage,
+          welcome_message: showWelcomeMessage ? welcomeMessage : '',
+          notification: USER_NOTIFICATION_TEXT,
+        });
+      } catch (failure) {
+        const statusText = failure instanceof ApiRequestError ? failure.statusText : '';
+        Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_FAILED, { error: statusText });
+        return fail(statusText || CREATE_TEXTING_USER_FAILED_TEXT);
+      }
+      if (answer.error !== ERROR_OK) {
+        return fail(outcomeMessage(outcomeOf(answer)) || CREATE_TEXTING_USER_FAILED_TEXT);
+      }
+      return done(() => {
+        Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_SUCCESS);
+        selectUser(null);
+        onSuccess(`${person.firstName} ${person.lastName}`);
       });
-    } catch (failure) {
-      const statusText = failure instanceof ApiRequestError ? failure.statusText : '';
-      Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_FAILED, { error: statusText });
-      return fail(statusText || CREATE_TEXTING_USER_FAILED_TEXT);
-    }
-    if (answer.error === ERROR_OK) {
-      setDisabled(false);
-      setError('');
-      Mixpanel.track(MIXPANEL_INVITE_TEXT_USER_SUCCESS);
-      selectUser(null);
-      onSuccess(`${person.firstName} ${person.lastName}`);
-      return;
-    }
-    fail(outcomeMessage(outcomeOf(answer)) || CREATE_TEXTING_USER_FAILED_TEXT);
-  }
-
-  const footer = (
-    <>
-      <button type="button" className="btn btn-secondary" onClick={onClose}>
-        Cancel
-      </button>
-      <button type="submit" className="btn btn-primary" disabled={disabled}>
-        Invite user
-      </button>
-    </>
-  );
+    });
 
   return (
-    <InviteDialogFrame title={title} icon="wb-user-add" onClose={onClose} onSubmit={() => void submit()} footer={footer}>
-      <p>
-        Invite one or more users who will use text messaging to interact with Tamberlow, such as your subcontractors. They can
-        upgrade to the app whenever they like.
-      </p>
-      <ModalErrorAlert error={error} scrollToTop={false} />
+    <DialogForm
+      icon="wb-user-add"
+      title={title}
+      onClose={onClose}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Invite user"
+      className="multistep"
+      footerInBodyOnNarrow
+      lead={
+        <p>
+          Invite one or more users who will use text messaging to interact with Tamberlow, such as your subcontractors. They can
+          upgrade to the app whenever they like.
+        </p>
+      }
+    >
       <div className="row">
         <div className="col-md-6">
           <h6>Account Information</h6>
@@ -207,6 +203,6 @@ export function InviteTextingUsersDialog({ title, platform, selectUser, onClose,
           />
         </div>
       </div>
-    </InviteDialogFrame>
+    </DialogForm>
   );
 }

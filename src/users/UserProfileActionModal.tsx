@@ -2,9 +2,9 @@
 // that stays busy until the removal (and the reload after it) has ended.
 
 import type { MouseEvent, ReactNode } from 'react';
-import { AsyncSubmitButton } from '../foundation/controls';
 import { Desktop, Mobile } from '../foundation/layout';
-import { ModalFrame } from '../foundation/modal';
+import { DialogForm, ModalFrame } from '../foundation/modal';
+import { done, useSubmit } from '../foundation/useSubmit';
 
 export interface UserProfileActionModalProps {
   modalTitle: string;
@@ -16,41 +16,54 @@ export interface UserProfileActionModalProps {
 }
 
 export function UserProfileActionModal({ modalTitle, onClose, submitHandler, actionText, actionLoadingText, children }: UserProfileActionModalProps) {
+  const submission = useSubmit();
+  const header = (
+    <div className="modal-header position-relative">
+      <Desktop>
+        <h4 className="modal-title">
+          <i className="icon wb wb-minus" aria-hidden="true" /> {modalTitle}
+        </h4>
+        <button type="button" className="close" aria-label="Close" onClick={onClose}>
+          <span aria-hidden="true">×</span>
+        </button>
+      </Desktop>
+      <Mobile>
+        <h4 className="modal-title">
+          <i className="icon wb wb-chevron-left-mini" aria-hidden="true" /> {modalTitle}
+        </h4>
+        <a
+          href="#"
+          className="stretch-throughout-area"
+          aria-label="Close"
+          onClick={(event) => {
+            event.preventDefault();
+            onClose();
+          }}
+        />
+      </Mobile>
+    </div>
+  );
   return (
     <ModalFrame appendCssClass="multistep" onClose={onClose}>
-      <div className="modal-content">
-        <div className="modal-header position-relative">
-          <Desktop>
-            <h4 className="modal-title">
-              <i className="icon wb wb-minus" aria-hidden="true" /> {modalTitle}
-            </h4>
-            <button type="button" className="close" aria-label="Close" onClick={onClose}>
-              <span aria-hidden="true">×</span>
-            </button>
-          </Desktop>
-          <Mobile>
-            <h4 className="modal-title">
-              <i className="icon wb wb-chevron-left-mini" aria-hidden="true" /> {modalTitle}
-            </h4>
-            <a
-              href="#"
-              className="stretch-throughout-area"
-              aria-label="Close"
-              onClick={(event) => {
-                event.preventDefault();
-                onClose();
-              }}
-            />
-          </Mobile>
-        </div>
-        <div className="modal-body">{children}</div>
-        <div className="modal-footer">
-          <button type="button" className="btn btn-secondary" onClick={onClose}>
-            Cancel
-          </button>
-          <AsyncSubmitButton text={actionText || 'Save'} loadingText={actionLoadingText || 'Saving...'} onClick={submitHandler} />
-        </div>
-      </div>
+      <DialogForm
+        icon="wb-minus"
+        title={modalTitle}
+        header={header}
+        onClose={onClose}
+        submission={submission}
+        onSubmit={(event) => {
+          if (event.type !== 'click') return;
+          const click = event as MouseEvent<HTMLButtonElement>;
+          void submission.run(async () => {
+            await submitHandler(click);
+            return done();
+          });
+        }}
+        submitText={actionText || 'Save'}
+        runningText={actionLoadingText || 'Saving...'}
+      >
+        {children}
+      </DialogForm>
     </ModalFrame>
   );
 }

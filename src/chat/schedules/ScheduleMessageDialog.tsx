@@ -1,7 +1,7 @@
 // The schedule editor: a date and time, a repetition, the text with its "@" pick list and the
 // files of an upload batch, handed to the server to be sent later. It is shown in place of the
 // page; every way of closing gives its text back to the composer and closes the upload batch.
-import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import DatePicker from 'react-datepicker';
 import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
@@ -17,7 +17,8 @@ import type { Id } from '../../data/wire';
 import { FORMAT_INPUT_DATETIME, FORMAT_TIME } from '../../foundation/config';
 import { ERROR_OK, ERROR_UNKNOWN, FILE_UPLOAD_STATUS_FAILED } from '../../foundation/constants';
 import { isComposingKey } from '../../foundation/keyboard';
-import { ModalHeader, useFrameCloseRequests } from '../../foundation/modal';
+import { DialogForm, useFrameCloseRequests } from '../../foundation/modal';
+import { done, refused, unchanged, useSubmit } from '../../foundation/useSubmit';
 import type { Platform } from '../../platform/Platform';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 import { MentionDropdown } from '../composer/MentionDropdown';
@@ -84,46 +85,45 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   const [startDate, setStartDate] = useState(() => initialStartDate());
   const [repeatOption, setRepeatOption] = useState<RepeatPattern>(REPEAT_NONE);
   const [repeatMenuOpen, setRepeatMenuOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Kept for the record; the editor shows no error text.
-  const [, setError] = useState(ERROR_OK);
+  // The editor shows no error text: a refused schedule leaves everything as it was.
+  const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
   const latest = useLatestValue(props);
-  // Checked synchronously, so Enter and a click together send one request.
-  const inFlight = useRef(false);
 
   const files = batchFiles(pendingFiles, batchId);
   const hold = batchHold(files);
-  const disabled = submitting || hold !== null;
+  const disabled = submission.running || hold !== null;
   const disabledRef = useLatestValue(disabled);
 
-  const submit = async () => {
-    if (inFlight.current || disabledRef.current) return;
-    const current = latest.current;
-    const attachments = attachmentsOf(files);
-    const body = mention.textRef.current;
-    if ((attachments.length === 0 && body === '') || !current.apiClient || customerId === null || projectId === null || channelId === null) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    const record = scheduleRecord({ userName, customerId, projectId, channelId, body, start: startDate, repeat: repeatOption }, attachments);
-    let code: number;
-    try {
-      const answer = await createSchedule(current.apiClient, record);
-      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-    } catch {
-      code = ERROR_UNKNOWN;
-    }
-    inFlight.current = false;
-    setSubmitting(false);
-    setError(code);
-    if (code !== ERROR_OK) return;
-    latest.current.selectUser(null);
-    latest.current.onSuccess();
-    dispatch(closeUploadBatchContext());
+  // Enter in the text and a click together send one request: the guard is set at the press.
+  const submit = () => {
+    if (disabledRef.current) return;
+    void submission.run(async () => {
+      const current = latest.current;
+      const attachments = attachmentsOf(files);
+      const body = mention.textRef.current;
+      if ((attachments.length === 0 && body === '') || !current.apiClient || customerId === null || projectId === null || channelId === null) {
+        return unchanged();
+      }
+      const record = scheduleRecord({ userName, customerId, projectId, channelId, body, start: startDate, repeat: repeatOption }, attachments);
+      let code: number;
+      try {
+        const answer = await createSchedule(current.apiClient, record);
+        code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
+      } catch {
+        code = ERROR_UNKNOWN;
+      }
+      if (code !== ERROR_OK) return refused('');
+      return done(() => {
+        latest.current.selectUser(null);
+        latest.current.onSuccess();
+        dispatch(closeUploadBatchContext());
+      });
+    });
   };
 
-  const mention = useDialogMentionBox(props.message, { isMobile: platform.isMobile, onSend: () => void submit(), box });
+  const mention = useDialogMentionBox(props.message, { isMobile: platform.isMobile, onSend: submit, box });
 
   useEffect(() => {
     // The text now lives here; the composer's box stays empty while the editor is open.
@@ -142,11 +142,6 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   // The frame's own Escape and backdrop press close the same way.
   useFrameCloseRequests(close);
 
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    void submit();
-  };
-
   // Escape closes the pick list or the "Repeat" menu when one is open, else the editor, with the
   // text going back. Both flags are those of the keypress's own render: the menu has already
   // asked to close by the time the press reaches the form.
@@ -161,89 +156,88 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   const failed = files.filter((file) => file.status === FILE_UPLOAD_STATUS_FAILED);
 
   return (
-    <form className="modal-content" noValidate onSubmit={onSubmit} onKeyDown={onFormKeyDown}>
-      <ModalHeader icon="wb-time" title={title} onClose={close} />
-      <div className="modal-body">
-        <DatePicker
-          locale={datePickerLocale}
-          inline
-          selected={startDate}
-          onChange={(date: Date | null) => {
-            if (date) setStartDate(date);
+    <DialogForm
+      icon="wb-time"
+      title={title}
+      onClose={close}
+      submission={submission}
+      onSubmit={submit}
+      submitText="Schedule message"
+      submitDisabled={hold !== null}
+      cancelClassName="btn btn-outline-secondary"
+      onKeyDown={onFormKeyDown}
+    >
+      <DatePicker
+        locale={datePickerLocale}
+        inline
+        selected={startDate}
+        onChange={(date: Date | null) => {
+          if (date) setStartDate(date);
+        }}
+        showTimeSelect
+        timeIntervals={30}
+        minDate={new Date()}
+        dateFormat={toPickerFormat(FORMAT_INPUT_DATETIME)}
+        timeFormat={toPickerFormat(FORMAT_TIME)}
+      />
+      <div style={{ marginTop: 20 }}>
+        <Select
+          inputId="schedule-repeat"
+          aria-label="Repeat"
+          isSearchable={false}
+          options={options}
+          value={options.find((option) => option.value === repeatOption)}
+          onMenuOpen={() => setRepeatMenuOpen(true)}
+          onMenuClose={() => setRepeatMenuOpen(false)}
+          onChange={(option) => {
+            if (option) setRepeatOption(option.value);
           }}
-          showTimeSelect
-          timeIntervals={30}
-          minDate={new Date()}
-          dateFormat={toPickerFormat(FORMAT_INPUT_DATETIME)}
-          timeFormat={toPickerFormat(FORMAT_TIME)}
         />
-        <div style={{ marginTop: 20 }}>
-          <Select
-            inputId="schedule-repeat"
-            aria-label="Repeat"
-            isSearchable={false}
-            options={options}
-            value={options.find((option) => option.value === repeatOption)}
-            onMenuOpen={() => setRepeatMenuOpen(true)}
-            onMenuClose={() => setRepeatMenuOpen(false)}
-            onChange={(option) => {
-              if (option) setRepeatOption(option.value);
-            }}
-          />
-        </div>
-        <TextWrap>
-          <TextareaAutosize
-            ref={box}
-            className="form-control"
-            placeholder="Write a message here"
-            aria-label="Message"
-            maxLength={MESSAGE_MAX_LENGTH}
-            minRows={1}
-            maxRows={4}
-            cacheMeasurements
-            value={mention.text}
-            onChange={mention.onChange}
-            onKeyDown={mention.onKeyDown}
-            onFocus={(event) => event.currentTarget.setSelectionRange(event.currentTarget.value.length, event.currentTarget.value.length)}
-          />
-          {mention.picker.open ? (
-            <div className="mention-dropdown-anchor">
-              <MentionDropdown
-                id="schedule-mentions"
-                list={userPickerList}
-                filter={mention.picker.filter}
-                pos={mention.picker.pos}
-                ownUserName={ownUserName}
-                onPick={mention.pick}
-                menuRef={menuRef}
-              />
-            </div>
-          ) : null}
-        </TextWrap>
-        <div className="mt-3">
-          <FileAttachmentUploader folderSuffix={`${customerId}-${projectId}-${channelId}`} platform={platform} />
-          {failed.map((file) => (
-            <FailedLine key={file.id} data-cy="failed-upload">
-              <span className="flex-grow-1">{file.metadata.fileName} could not be uploaded.</span>
-              <button type="button" className="btn btn-sm btn-outline-primary" onClick={() => batchId && dispatch(uploadFileToBatch(batchId, file.id, file.metadata))}>
-                Retry
-              </button>
-              <button type="button" className="btn btn-sm btn-outline-secondary" onClick={() => dispatch(cancelFileUpload(file.id, true))}>
-                Remove
-              </button>
-            </FailedLine>
-          ))}
-        </div>
       </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-outline-secondary" onClick={close}>
-          Cancel
-        </button>
-        <button type="submit" className="btn btn-primary" disabled={disabled}>
-          Schedule message
-        </button>
+      <TextWrap>
+        <TextareaAutosize
+          ref={box}
+          className="form-control"
+          placeholder="Write a message here"
+          aria-label="Message"
+          maxLength={MESSAGE_MAX_LENGTH}
+          minRows={1}
+          maxRows={4}
+          cacheMeasurements
+          value={mention.text}
+          onChange={mention.onChange}
+          onKeyDown={mention.onKeyDown}
+          onFocus={(event) => event.currentTarget.setSelectionRange(event.currentTarget.value.length, event.currentTarget.value.length)}
+        />
+        {mention.picker.open ? (
+          <div className="mention-dropdown-anchor">
+            <MentionDropdown
+              id="schedule-mentions"
+              list={userPickerList}
+              filter={mention.picker.filter}
+              pos={mention.picker.pos}
+              ownUserName={ownUserName}
+              onPick={mention.pick}
+              menuRef={menuRef}
+            />
+          </div>
+        ) : null}
+      </TextWrap>
+      <div className="mt-3">
+        <FileAttachmentUploader folderSuffix={`${customerId}-${projectId}-${channelId}`} platform={platform} />
+        {failed.map((file) => (
+          <FailedLine key={file.id} data-cy="failed-upload">
+            <span className="flex-grow-1">{file.metadata.fileName} could not be uploaded.</span>
+            <button type="button" className="btn btn-sm btn-outline-primary" onClick={() => batchId && dispatch(uploadFileToBatch(batchId, file.id, file.metadata))}>
+              Retry
+            </button>
+            <button type="button" className="btn btn-sm btn-outline-secondary" onClick={() => dispatch(cancelFileUpload(file.id, true))}>
+              Remove
+            </button>
+          </FailedLine>
+        ))}
       </div>
-    </form>
+    </DialogForm>
   );
 }
 

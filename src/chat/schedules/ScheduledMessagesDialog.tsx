@@ -10,7 +10,7 @@ import type { ApiReply, ListedSchedule } from '../../data/methods';
 import { Loader } from '../../foundation/controls/Loader';
 import { CachedImage } from '../../foundation/media/CachedImage';
 import { genThumbnail } from '../../media/thumbnail';
-import { ModalHeader } from '../../foundation/modal';
+import { CancelButton, ModalHeader } from '../../foundation/modal';
 import { bubbleColors } from '../../foundation/theme';
 import { sanitizeMessageHtml } from '../../foundation/sanitizeMessageHtml';
 import { deleteMessageSchedule, fetchSchedules } from './scheduleRequest';
@@ -166,9 +166,7 @@ export function ScheduledMessagesDialog({ title, apiClient, onClose }: Scheduled
         )}
       </Body>
       <div className="modal-footer">
-        <button type="button" className="btn btn-outline-secondary" onClick={onClose}>
-          Cancel
-        </button>
+        <CancelButton onClose={onClose} className="btn btn-outline-secondary" />
       </div>
     </div>
   );

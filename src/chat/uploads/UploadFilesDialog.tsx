@@ -7,7 +7,8 @@ import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import { Mixpanel } from '../../foundation/analytics';
 import { MIXPANEL_UPLOAD_FILES_MODAL_OPENED } from '../../foundation/constants';
-import { ModalHeader, useFrameCloseRequests } from '../../foundation/modal';
+import { DialogForm, useFrameCloseRequests } from '../../foundation/modal';
+import { done, useSubmit } from '../../foundation/useSubmit';
 import { isComposingKey } from '../../foundation/keyboard';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../../data/storeHooks';
@@ -32,7 +33,9 @@ export interface UploadFilesDialogProps {
 
 export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const { platform } = props;
+  // Disabled while an upload of the batch has failed.
   const [disabled, setDisabled] = useState(false);
+  const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
   const latest = useLatestValue(props);
@@ -42,9 +45,7 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const disabledRef = useLatestValue(disabled);
   const mention = useDialogMentionBox(props.message, {
     isMobile: platform.isMobile,
-    onSend: () => {
-      if (!disabledRef.current) void confirm();
-    },
+    onSend: () => confirm(),
     box,
   });
   const messageValue = mention.text;
@@ -60,10 +61,16 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
     }
   }, [latest]);
 
-  async function confirm() {
-    await latest.current.setIncomingMessageFromOutside(mention.textRef.current);
-    latest.current.onConfirm([]);
-    latest.current.onClose();
+  // One hand-over a press: Enter in the text and Send together give the text back once. The
+  // composer sends it, also when the dialog was closed in the meantime.
+  function confirm(): void {
+    if (disabledRef.current) return;
+    void submission.run(async () => {
+      await latest.current.setIncomingMessageFromOutside(mention.textRef.current);
+      latest.current.onConfirm([]);
+      latest.current.onClose();
+      return done();
+    });
   }
   const cancel = () => latest.current.onClose(mention.textRef.current);
   // The frame's own Escape and backdrop press give the text back too.
@@ -71,56 +78,55 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
 
   // Escape closes the pick list when it is open, else the dialog, with the text going back.
   const pickerOpen = mention.picker.open;
-  const onDialogKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onDialogKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
     if (event.key !== 'Escape' || isComposingKey(event.nativeEvent)) return;
     event.stopPropagation();
     if (!pickerOpen) cancel();
   };
 
   return (
-    <div className="modal-content" onKeyDown={onDialogKeyDown}>
-      <ModalHeader icon="wb-upload" title="Upload files" onClose={cancel} />
-      <div className="modal-body">
-        {mention.picker.open ? (
-          <MentionDropdown
-            id="upload-mentions"
-            list={userPickerList}
-            filter={mention.picker.filter}
-            pos={mention.picker.pos}
-            ownUserName={ownUserName}
-            onPick={mention.pick}
-            menuRef={menuRef}
-          />
-        ) : null}
-        <TextareaAutosize
-          ref={box}
-          className="form-control mb-3"
-          placeholder="Write a message here"
-          aria-label="Message"
-          maxLength={MESSAGE_MAX_LENGTH}
-          minRows={1}
-          maxRows={4}
-          cacheMeasurements
-          value={messageValue}
-          onChange={mention.onChange}
-          onKeyDown={mention.onKeyDown}
+    <DialogForm
+      icon="wb-upload"
+      title="Upload files"
+      onClose={cancel}
+      submission={submission}
+      onSubmit={confirm}
+      submitText="Send"
+      submitDisabled={disabled}
+      cancelClassName="btn btn-outline-secondary"
+      onKeyDown={onDialogKeyDown}
+    >
+      {mention.picker.open ? (
+        <MentionDropdown
+          id="upload-mentions"
+          list={userPickerList}
+          filter={mention.picker.filter}
+          pos={mention.picker.pos}
+          ownUserName={ownUserName}
+          onPick={mention.pick}
+          menuRef={menuRef}
         />
-        <FileAttachmentUploader
-          files={props.files ?? undefined}
-          folderSuffix={folderSuffix}
-          platform={platform}
-          onUploadError={() => setDisabled(true)}
-          onUploadFinished={() => setDisabled(false)}
-        />
-      </div>
-      <div className="modal-footer">
-        <button type="button" className="btn btn-outline-secondary" onClick={cancel}>
-          Cancel
-        </button>
-        <button type="button" className="btn btn-primary" disabled={disabled} onClick={() => void confirm()}>
-          Send
-        </button>
-      </div>
-    </div>
+      ) : null}
+      <TextareaAutosize
+        ref={box}
+        className="form-control mb-3"
+        placeholder="Write a message here"
+        aria-label="Message"
+        maxLength={MESSAGE_MAX_LENGTH}
+        minRows={1}
+        maxRows={4}
+        cacheMeasurements
+        value={messageValue}
+        onChange={mention.onChange}
+        onKeyDown={mention.onKeyDown}
+      />
+      <FileAttachmentUploader
+        files={props.files ?? undefined}
+        folderSuffix={folderSuffix}
+        platform={platform}
+        onUploadError={() => setDisabled(true)}
+        onUploadFinished={() => setDisabled(false)}
+      />
+    </DialogForm>
   );
 }

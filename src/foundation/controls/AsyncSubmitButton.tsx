@@ -19,7 +19,8 @@ export interface AsyncSubmitButtonProps {
   disabled?: boolean;
 }
 
-const SubmitButton = styled.button<{ $busy: boolean }>`
+/** The look of a busy main button: grey with a waiting cursor while `$busy`. */
+export const BusySubmitButton = styled.button<{ $busy: boolean }>`
   &&,
   &&:hover,
   &&:focus,
@@ -54,7 +55,7 @@ export function AsyncSubmitButton({ text, loadingText, onClick, className, disab
   };
 
   return (
-    <SubmitButton
+    <BusySubmitButton
       type="submit"
       className={['btn btn-primary waves-effect waves-classic', className].filter(Boolean).join(' ')}
       disabled={busy || disabled}
@@ -63,6 +64,6 @@ export function AsyncSubmitButton({ text, loadingText, onClick, className, disab
       onClick={handleClick}
     >
       {busy ? loadingText : text}
-    </SubmitButton>
+    </BusySubmitButton>
   );
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { BotAvatarPicture, NotifierAvatarPicture } from '../pictures';
+import { BotAvatarPicture, NotifierAvatarPicture } from '../pictures/raster';
 import { Avatar } from './Avatar';
 
 describe('Avatar', () => {

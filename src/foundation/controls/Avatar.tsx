@@ -1,6 +1,6 @@
 import { CachedImage } from '../media/CachedImage';
 import { avatarText } from '../names';
-import { BotAvatarPicture, NotifierAvatarPicture } from '../pictures';
+import { BotAvatarPicture, NotifierAvatarPicture } from '../pictures/raster';
 
 export interface AvatarProps {
   /** User name of the signed-in user. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ImageNotLoadedPicture } from '../pictures';
+import { ImageNotLoadedPicture } from '../pictures/raster';
 import { CachedImage } from './CachedImage';
 import { getImageDimensions } from './getImageDimensions';
 

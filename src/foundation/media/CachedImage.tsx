@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ImgHTMLAttributes } from 'react';
 import { ENABLE_IMAGE_LAZY_LOADING } from '../config';
 import { Loader } from '../controls/Loader';
-import { ImageNotLoadedPicture } from '../pictures';
+import { ImageNotLoadedPicture } from '../pictures/raster';
 
 export type ImageProps = ImgHTMLAttributes<HTMLImageElement>;
 

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
+import { done, useSubmit } from '../useSubmit';
+import { DialogForm } from './DialogForm';
 import { ModalFrame } from './ModalFrame';
-import { ModalHeader } from './ModalHeader';
 
 export interface ConfirmModalProps {
   title: string;
@@ -10,29 +11,38 @@ export interface ConfirmModalProps {
   /** "yesno" labels the buttons No and Yes; anything else Cancel and Confirm. */
   buttons?: string;
   onClose: () => void;
-  /** Does the caller's work; the caller decides when the dialog goes. */
-  onConfirm: (event: MouseEvent<HTMLButtonElement>) => void;
+  /**
+   * Does the caller's work; the caller decides when the dialog goes. While a promise it returns
+   * runs, another press does nothing.
+   */
+  onConfirm: (event: MouseEvent<HTMLButtonElement>) => unknown;
 }
 
 /** A question with two buttons, in its own frame. */
 export function ConfirmModal({ title, content, contentPrefix, buttons, onClose, onConfirm }: ConfirmModalProps) {
   const yesNo = buttons === 'yesno';
+  const submission = useSubmit();
   return (
     <ModalFrame appendCssClass="multistep" onClose={onClose}>
-      <div className="modal-content">
-        <ModalHeader icon="wb-alert-circle" title={title} onClose={onClose} />
-        <div className="modal-body">
-          <p>{contentPrefix ? `${contentPrefix} ${content}` : content}</p>
-        </div>
-        <div className="modal-footer">
-          <button type="button" className="btn btn-secondary" onClick={onClose}>
-            {yesNo ? 'No' : 'Cancel'}
-          </button>
-          <button type="button" className="btn btn-primary" onClick={onConfirm}>
-            {yesNo ? 'Yes' : 'Confirm'}
-          </button>
-        </div>
-      </div>
+      <DialogForm
+        icon="wb-alert-circle"
+        title={title}
+        onClose={onClose}
+        submission={submission}
+        onSubmit={(event) => {
+          // Only the button confirms: the card holds no field whose Enter could.
+          if (event.type !== 'click') return;
+          const click = event as MouseEvent<HTMLButtonElement>;
+          void submission.run(async () => {
+            await onConfirm(click);
+            return done();
+          });
+        }}
+        submitText={yesNo ? 'Yes' : 'Confirm'}
+        cancelText={yesNo ? 'No' : 'Cancel'}
+      >
+        <p>{contentPrefix ? `${contentPrefix} ${content}` : content}</p>
+      </DialogForm>
     </ModalFrame>
   );
 }

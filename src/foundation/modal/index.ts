@@ -1,7 +1,14 @@
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { useFrameCloseRequests, useModalFrame, type ModalFrameContextValue } from './ModalFrameContext';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
-export { ModalErrorAlert, type ModalErrorAlertProps } from './ModalErrorAlert';
+export {
+  BusyButton,
+  CancelButton,
+  DialogForm,
+  type BusyButtonProps,
+  type CancelButtonProps,
+  type DialogFormProps,
+} from './DialogForm';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { NoticeModal, type NoticeModalProps } from './NoticeModal';
 export {

@@ -2,8 +2,8 @@ import { pictureMarkup, svgDataUri } from './compose';
 import { FIGURES } from './figures.generated';
 import { FOLDER_TABLE, type FolderPicture } from './folder';
 
-export { BotAvatarPicture, ImageNotLoadedPicture, ImportAvatarPicture, NotifierAvatarPicture, ProcoreLogoPicture } from './raster';
-export { ASSET_PATHS } from './assets';
+// The raster pictures (./raster) and the asset paths (./assets) are imported from their own
+// modules: a screen taking one of them does not load the whole folder table with it.
 
 const DEFAULT_SIZE = [24, 24] as const;
 const ACTIVE_SUFFIX = '-active';

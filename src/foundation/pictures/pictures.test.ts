@@ -2,21 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FIGURES } from './figures.generated';
 import { FOLDER_TABLE } from './folder';
-import {
-  ACTIVE_PICTURE_NAMES,
-  ASSET_PATHS,
-  BotAvatarPicture,
-  FOLDER_PICTURE_NAMES,
-  getActivePicture,
-  getPicture,
-  getPictureMarkup,
-  hasPicture,
-  ImageNotLoadedPicture,
-  ImportAvatarPicture,
-  NotifierAvatarPicture,
-  pictureSize,
-  ProcoreLogoPicture,
-} from './index';
+import { ASSET_PATHS } from './assets';
+import { ACTIVE_PICTURE_NAMES, FOLDER_PICTURE_NAMES, getActivePicture, getPicture, getPictureMarkup, hasPicture, pictureSize } from './index';
+import { BotAvatarPicture, ImageNotLoadedPicture, ImportAvatarPicture, NotifierAvatarPicture, ProcoreLogoPicture } from './raster';
 
 // The folder's file names (without ".svg") as the screens know them, in table order.
 const FOLDER_NAMES = `TL-logo-black icon-admin-blue icon-admin icon-alert icon-archive-blue icon-archive icon-attach-file

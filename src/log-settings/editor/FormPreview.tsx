@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import styled from 'styled-components';
 import type { JsonObject } from '../../data/wire';
 import { DateHiddenTimeWidget, DateTimeWidget, DateWidget } from '../../logs/form/DateWidgets';
-import { LOG_FORM_ID_PREFIX } from '../../logs/form/LogEntryForm';
+import { LOG_FORM_ID_PREFIX } from '../../logs/form/logFormIds';
 import type { LogFormContext } from '../../logs/form/logFormContext';
 import { logFormValidator } from '../../logs/form/logFormValidator';
 import { PhotosField } from '../../logs/form/PhotosField';

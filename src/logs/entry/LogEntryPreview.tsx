@@ -12,8 +12,7 @@ import { dateTimeMs } from '../../foundation/dates';
 import { IconChevron } from '../../foundation/icons/IconChevron';
 import { formatCompanyRole, formatName } from '../../foundation/userRoleHelpers';
 import { TamberlowIconOnDemand } from '../../log-icons/TamberlowIconOnDemand';
-import { LOG_FORM_ID_PREFIX } from '../form/LogEntryForm';
-import { logFormValidator } from '../form/logFormValidator';
+import { LOG_FORM_ID_PREFIX } from '../form/logFormIds';
 import { PhotosField } from '../form/PhotosField';
 import { DAY_AND_TIME_LONG_ALT } from '../logDates';
 import { LogActionStatus } from './LogActionStatus';
@@ -22,6 +21,7 @@ import type { LogViewContext } from './logViewContext';
 import { MentionedUsers } from '../../foundation/controls/MentionedUsers';
 import { NonEditableField } from './NonEditableField';
 import { ShareableLink } from './ShareableLink';
+import { useDrawingValidator } from './useDrawingValidator';
 import { themeColors } from '../../foundation/theme';
 
 const FIELDS: RegistryFieldsType = { [NON_EDITABLE_FIELD]: NonEditableField, photos: PhotosField };
@@ -32,6 +32,7 @@ function BareFieldTemplate({ children }: FieldTemplateProps) {
 }
 const TEMPLATES = { FieldTemplate: BareFieldTemplate };
 // The view shows what was stored: no schema defaults, no empty list items.
+const NO_SCHEMA = {};
 const STORED_VALUES_ONLY = { arrayMinItems: { populate: 'never' }, emptyObjectFields: 'skipDefaults' } as const;
 
 const View = styled.div`
@@ -119,6 +120,7 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
     () => (category ? readOnlyUiSchema(category.json_schema, category.ui_schema) : null),
     [category],
   );
+  const validator = useDrawingValidator((category?.json_schema ?? NO_SCHEMA) as RJSFSchema);
   if (!category || !uiSchema) return null;
 
   const author = formatName(entry.first_name, entry.last_name);
@@ -167,22 +169,24 @@ export function LogEntryPreview({ curLogEntry: entry, dataLogCategories, formCon
       )}
       {formContext.viewMode === 'log detail' ? <LogActionStatus /> : null}
       <div className="log-category-line">{`Log category: ${category.name}`}</div>
-      <Form
-        schema={category.json_schema as RJSFSchema}
-        uiSchema={uiSchema as UiSchema}
-        formData={entry.data}
-        formContext={formContext}
-        fields={FIELDS}
-        templates={TEMPLATES}
-        validator={logFormValidator}
-        idPrefix={LOG_FORM_ID_PREFIX}
-        disabled
-        experimental_defaultFormStateBehavior={STORED_VALUES_ONLY}
-        showErrorList={false}
-        noHtml5Validate
-      >
-        {'\u00a0'}
-      </Form>
+      {validator ? (
+        <Form
+          schema={category.json_schema as RJSFSchema}
+          uiSchema={uiSchema as UiSchema}
+          formData={entry.data}
+          formContext={formContext}
+          fields={FIELDS}
+          templates={TEMPLATES}
+          validator={validator}
+          idPrefix={LOG_FORM_ID_PREFIX}
+          disabled
+          experimental_defaultFormStateBehavior={STORED_VALUES_ONLY}
+          showErrorList={false}
+          noHtml5Validate
+        >
+          {'\u00a0'}
+        </Form>
+      ) : null}
       <ShareableLink uuid={entry.uuid_str} isPublic={category.is_public} />
     </View>
   );

@@ -6,6 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import type { LogFormContext } from './logFormContext';
+import { LOG_FORM_ID_PREFIX } from './logFormIds';
 import { logFormValidator } from './logFormValidator';
 import { uiSchemaWithOptionNames } from './schemaForRenderer';
 import { t } from './uiLocalization';
@@ -52,9 +53,6 @@ const SubmitButton = styled.button<{ $uploading: boolean }>`
 // A list's minimum length is a rule for the user, not a reason to make empty items (an empty
 // "photos" item would be taken for a file).
 const DEFAULT_FORM_STATE = { arrayMinItems: { populate: 'never' } } as const;
-
-/** Field ids start with this, never with "root": that is the id of the page's own mount element. */
-export const LOG_FORM_ID_PREFIX = 'logform';
 
 function ignoreErrorList(): void {}
 

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { getPicture } from '../../foundation/pictures';
+import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
 
 const Header = styled.div`
   margin: 12px 0;
@@ -33,11 +33,11 @@ export function CompanyProjectHeader({ companyName, projectName, headerMessage }
   return (
     <Header className="company-project-header">
       <div className="line">
-        <img src={getPicture('icon-company-gray')} alt="Company name" />
+        <PictureOnDemand name="icon-company-gray" alt="Company name" width={20} height={20} />
         <span>{companyName}</span>
       </div>
       <div className="line">
-        <img src={getPicture('icon-project-outline-gray')} alt="Project name" />
+        <PictureOnDemand name="icon-project-outline-gray" alt="Project name" width={20} height={20} />
         <span>{projectName}</span>
       </div>
       {headerMessage ? <div className="info alert alert-info">{headerMessage}</div> : null}

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Loader } from '../../foundation/controls/Loader';
-import { getPicture } from '../../foundation/pictures';
+import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
 
 export function FullWindowLoader() {
   return (
@@ -38,7 +38,7 @@ const Bar = styled.header`
 export function PublicHeaderBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Bar>
-      <img className="tl-logo" src={getPicture('logoTL')} alt="Tamberlow logo" />
+      <PictureOnDemand className="tl-logo" name="logoTL" alt="Tamberlow logo" width={120} height={28} />
       <span className="bar-title">{title}</span>
       {children}
     </Bar>

@@ -8,7 +8,7 @@ import { mayHaveBeenCarriedOut } from '../../data/apiError';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import {
 } from '../../foundation/constants';
-import { getPicture } from '../../foundation/pictures';
+import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
 import type { Platform } from '../../platform/Platform';
 import type { RouterHistory } from '../../platform/routerProps';
 import { withReadOnlyStatus } from '../entryDialog/logEntryRequests';
@@ -304,7 +304,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
           <CompanyProjectHeader companyName={logInfo.company_name} projectName={logInfo.project_name} headerMessage={text('weblog.header')} />
           {logInfo.employee_id_enabled === 'Y' ? (
             <button type="button" className="btn btn-link px-0" onClick={() => dispatch({ type: 'backToChooser' })}>
-              <img src={getPicture('icon-chevron-left')} alt="" width={16} height={16} /> Back
+              <PictureOnDemand name="icon-chevron-left" alt="" width={16} height={16} /> Back
             </button>
           ) : null}
         </>

@@ -1,7 +1,7 @@
 // The one dialog `App` shows: the first raised row of the dialog chain, in the shared frame with
 // its look words, or in the dialog's own frame.
 import { Suspense } from 'react';
-import { ModalFrame } from '../../foundation/modal';
+import { ModalFrame } from '../../foundation/modal/ModalFrame';
 import { chooseDialog } from './dialogChain';
 import { dialogView, type DialogContext } from './dialogViews';
 

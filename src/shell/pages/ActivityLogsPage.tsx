@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { ChannelViewTabs } from '../../chat/ChannelViewTabs';
 import { ProjectSelector } from '../../chat/ProjectSelector';
 import { closeModalNewLog } from '../../data/actions';
-import { ModalFrame } from '../../foundation/modal';
+import { ModalFrame } from '../../foundation/modal/ModalFrame';
 import { ActivityLogsLayout } from '../../logs/ActivityLogsLayout';
 import { ActivityLogsProvider } from '../../logs/ActivityLogsProvider';
 import type { PageProps } from '../pageProps';

@@ -1,5 +1,5 @@
 import { CachedImage } from '../../foundation/media';
-import { ASSET_PATHS } from '../../foundation/pictures';
+import { ASSET_PATHS } from '../../foundation/pictures/assets';
 
 export interface NoProjectsPageProps {
   logout(): void;

@@ -5,7 +5,7 @@ import styled from 'styled-components';
 import { DirectMessagesSection } from '../../chat/DirectMessagesSection';
 import { APP_MODE_CHAT, APP_MODE_LOG, APP_MODE_LOG_VIEW } from '../../foundation/constants';
 import { Loader } from '../../foundation/controls';
-import { RenderInPlaceHost } from '../../foundation/modal';
+import { RenderInPlaceHost } from '../../foundation/modal/RenderInPlace';
 import { OfflineIndicator } from '../../platform/OfflineIndicator';
 import { Lightbox } from '../Lightbox';
 import { MainContent } from '../MainContent';
