@@ -64,9 +64,10 @@ const NewerBar = styled.div`
   padding-top: 16px;
 `;
 
-// Room for the starred banner that lies over the list's top (its height, published by the banner).
+// Room for what lies over the list's top: the starred banner (its height, published by the
+// banner) or, on narrow windows, the "Get Started" button (its footprint, set by the sheet).
 const BannerInset = styled.div`
-  height: var(--starred-banner-inset, 0px);
+  height: max(var(--starred-banner-inset, 0px), var(--get-started-inset, 0px));
 `;
 
 const PagesArea = styled.div`

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
 import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { drawingColors } from '../../foundation/theme';
 import { cancelFileUpload } from '../actions/outgoingActions';
 import type { StoreAction } from '../actions';
 import type { PendingFile, StoreState } from '../storeState';
@@ -32,10 +33,16 @@ const Foot = styled.div`
   left: 0;
 `;
 
+// The cross is dark and a video's poster often black: a light disc keeps it seen on any preview.
 const Remove = styled.span`
   position: absolute;
   top: 4px;
   right: 4px;
+  display: flex;
+  padding: 2px;
+  border-radius: 50%;
+  background: ${drawingColors.white70};
+  box-shadow: 0 0 2px ${drawingColors.black35};
 
   img {
     width: 20px;

@@ -46,6 +46,11 @@ const IconCell = styled.div`
   position: relative;
   display: flex;
   gap: 24px;
+
+  /* A flex button drops the blank after its text: the gap keeps the icon off the words. */
+  .btn {
+    gap: 6px;
+  }
 `;
 
 const Preview = styled.div`

@@ -36,7 +36,7 @@ const Panel = styled.section`
     background: none;
   }
 
-  label.search-label {
+  .search-label {
     margin-bottom: 4px;
     color: ${themeColor('raven')};
     font-size: 12px;

@@ -36,7 +36,7 @@ export function ChatPageBody({ ref, ...props }: ChatPageProps) {
   // shows once.
   const wide = useScreenWidth() > LAYOUT_BREAKPOINT;
   return (
-    <Column>
+    <Column className="chat-page-body">
       <ChatTopBar
         ref={ref}
         isChatMode={props.appMode === APP_MODE_CHAT}

@@ -12,15 +12,32 @@ export interface BotMessageTextProps extends Pick<MessageItemProps, 'body' | 'pl
   displayContentHandler: () => void;
 }
 
+// Folded, the text shows its first line ending in an ellipsis; a line clamp does that also when
+// the body is paragraphs or a list, where an ellipsis of the box itself never shows.
 const Text = styled.div<{ $clamped: boolean }>`
   flex: 1 1 auto;
   min-width: 0;
   padding-left: 8px;
   border-left: 2px solid ${({ theme }) => theme.colors.darkBlue};
-  white-space: ${({ $clamped }) => ($clamped ? 'nowrap' : 'pre-wrap')};
-  overflow: ${({ $clamped }) => ($clamped ? 'hidden' : 'visible')};
-  text-overflow: ellipsis;
+  white-space: pre-wrap;
   overflow-wrap: anywhere;
+
+  ${({ $clamped }) =>
+    $clamped
+      ? `
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 1;
+    overflow: hidden;
+    white-space: normal;
+
+    p,
+    ul,
+    ol {
+      margin: 0;
+    }
+  `
+      : ''}
 `;
 
 export function BotMessageText({ body, platform, dataAuth, triggerGuidedTourStep, displayLogContent, displayContentHandler }: BotMessageTextProps) {
