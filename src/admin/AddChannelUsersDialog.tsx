@@ -1,6 +1,6 @@
 // Adds existing users of the account to the open channel, optionally as its administrators,
 // with a welcome message; leads on to inviting someone who has no account yet.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { MethodParams } from '../data/methods';
@@ -27,6 +27,7 @@ import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 import { addUsersToChannel, fetchUsersNotInChannel } from './adminRequests';
 import { outcomeCode, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface AddChannelUsersDialogProps {
   title: string;
@@ -72,22 +73,17 @@ export function AddChannelUsersDialog({
   const submission = useSubmit({ failedText: ADD_USERS_FAILED_TEXT });
   const welcomeField = useRef<HTMLTextAreaElement>(null);
 
-  useEffect(() => {
-    let live = true;
+  // Loaded once per opening, for the channel the dialog opened on.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_INVITE_EXISTING_USER_MODAL_OPENED);
     fetchUsersNotInChannel(apiClient, { customerId, projectId, channelId })
       .then(
         (answer) => {
-          if (live && Array.isArray(answer.usersNotInChannel)) setUsersNotInChannel(answer.usersNotInChannel);
+          if (isOpen() && Array.isArray(answer.usersNotInChannel)) setUsersNotInChannel(answer.usersNotInChannel);
         },
         () => undefined,
       );
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening, for the channel the dialog opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const channelNumber = curChannel?.phone_number;
   const options = useMemo<UserOption[]>(

@@ -1,6 +1,6 @@
 // Creates a channel in the open project, with its administrator, first members and welcome
 // message, and hands the new channel to the caller, which opens it.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiReply } from '../data/methods';
@@ -40,6 +40,7 @@ import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { createChannel, fetchCustomerUsers } from './adminRequests';
 import { outcomeCode, outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface CreateChannelDialogProps {
   title: string;
@@ -123,11 +124,11 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
   const nameField = useRef<HTMLInputElement>(null);
   const welcomeField = useRef<HTMLTextAreaElement>(null);
 
-  useEffect(() => {
-    let live = true;
+  // The probes run once per opening, with the values the dialog opened with.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_CREATE_CHANNEL_MODAL_OPENED);
     void openingProbes(apiClient, customerId).then((result) => {
-      if (!live) return;
+      if (!isOpen()) return;
       if (result.hasServiceAccount) {
         setHasProcoreServiceAccount(true);
         setProcoreImageUpload(true);
@@ -140,12 +141,7 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       setShowPlanGridSettings(result.planGrid);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
-    // The probes run once per opening, with the values the dialog opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const adminOptions = useMemo(() => users.map(userOption), [users]);
   const memberOptions = useMemo(

@@ -1,6 +1,6 @@
 // Creates a project for the current company, optionally linked to a Procore or PlanGrid project,
 // and can import the linked Procore directory as users right after.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id, Project, User } from '../data/wire';
@@ -38,6 +38,7 @@ import { switchesForPick, toggleNotifications, toggleUserUpdates, type ProcoreSw
 import { deviceTimeZone } from './TimeZoneSelect';
 import { createProject, fetchCustomerUsers } from './adminRequests';
 import { outcomeCode, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface CreateProjectDialogProps {
   title: string;
@@ -86,8 +87,8 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
   const [archiveMessages, setArchiveMessages] = useState(false);
   const [createdProject, setCreatedProject] = useState<Project | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  // The opening requests run once, with the values the dialog opened with.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_CREATE_PROJECT_MODAL_OPENED);
     void (async () => {
       let loaded: User[] = [];
@@ -104,7 +105,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
       const apiUser = me && loaded.some((user) => user.user_name === me) ? me : null;
       const procore = await projectProcoreAccount(apiClient, dataCustomers, customerId);
       const planGrid = await accountHasPlanGridKeys(apiClient);
-      if (!live) return;
+      if (!isOpen()) return;
       setUsers(loaded);
       submission.setAlert(alertOf(code));
       setAdminUser(apiUser);
@@ -115,12 +116,7 @@ export function CreateProjectDialog({ title, selectUser, onClose, onSuccess, api
       setShowPlanGridSettings(planGrid);
       setIsLoading(false);
     })();
-    return () => {
-      live = false;
-    };
-    // The opening requests run once, with the values the dialog opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const options = useMemo(() => userOptions(users), [users]);
   const nameLocked = procoreProjectId !== 0 || planGridProjectId !== '';

@@ -1,6 +1,6 @@
 // Changes the open channel: name, type, notification style, texting and self-enrolment, the
 // PlanGrid and Procore uploads, Procore and log notifications.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiAnswer, Id } from '../data/wire';
@@ -36,6 +36,7 @@ import type { SelectOption } from './SearchSelect';
 import { SelfEnrollSection } from './SelfEnrollSection';
 import { updateChannel } from './adminRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface EditChannelDialogProps {
   title: string;
@@ -83,21 +84,16 @@ export function EditChannelDialog({ title, selectUser, onClose, onSuccess, apiCl
   const [supportedWebhooks, setSupportedWebhooks] = useState<SelectOption[]>([]);
   const [showPlanGridSettings, setShowPlanGridSettings] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  // The probes run once per opening, with the values the dialog opened with.
+  useOpeningLoad((isOpen) => {
     void openingProbes(apiClient, customerId).then((result) => {
-      if (!live) return;
+      if (!isOpen()) return;
       setHasProcoreServiceAccount(result.hasServiceAccount);
       setSupportedWebhooks(result.supportedWebhooks);
       setShowPlanGridSettings(result.planGrid);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
-    // The probes run once per opening, with the values the dialog opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const update = (change: Partial<EditChannelForm>) => setForm((current) => ({ ...current, ...change }));
   const project = procoreProject(dataProjects, projectId);

@@ -1,7 +1,7 @@
 // Edits the current project: name, time zone, log visibility, administrators and staff, the
 // outside link with its API user and Procore switches, the connection test and the user import.
 // Saving never erases what the form could not show.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project, ProjectUser, User } from '../data/wire';
@@ -41,6 +41,7 @@ import {
 import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 import { fetchCustomerUsers, fetchProjectActions, saveProject } from './adminRequests';
 import { outcomeCode, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface EditProjectDialogProps {
   title: string;
@@ -126,11 +127,11 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const importAfterSave = useRef(false);
   const [importQueued, setImportQueued] = useState(false);
 
-  useEffect(() => {
-    let live = true;
+  // The opening requests run once, with the values the dialog opened with.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_EDIT_PROJECT_MODAL_OPENED);
     void (async () => {
-      const fail = () => live && setPhase('failed');
+      const fail = () => isOpen() && setPhase('failed');
       let users: User[];
       try {
         const answer = await fetchCustomerUsers(apiClient, customerId);
@@ -151,7 +152,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       }
       const procore = await projectProcoreAccount(apiClient, dataCustomers, customerId);
       const planGrid = await accountHasPlanGridKeys(apiClient);
-      if (!live) return;
+      if (!isOpen()) return;
       setAdminUser(users.find((user) => user.id === project.api_user_id) ?? null);
       setSwitches({
         areProcoreWebhooksEnabled: project.are_procore_webhooks_enabled === FLAG_YES,
@@ -168,12 +169,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       setLoaded({ project, users, archiveMessages: digest, ...procore, showPlanGridSettings: planGrid });
       setPhase('ready');
     })();
-    return () => {
-      live = false;
-    };
-    // The opening requests run once, with the values the dialog opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const options = useMemo(() => userOptions(loaded?.users ?? []), [loaded]);
 

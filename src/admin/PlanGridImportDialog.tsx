@@ -1,6 +1,6 @@
 // Imports the users of one of the account's PlanGrid projects and shows the outcome person by
 // person.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -12,6 +12,7 @@ import { SingleSelect, type SelectOption } from './SearchSelect';
 import { useProgressiveCount } from './useProgressiveCount';
 import { fetchPlanGridProjects, importPlanGridUsers } from './adminRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface PlanGridImportDialogProps {
   title: string;
@@ -66,12 +67,12 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const [results, setResults] = useState<PlanGridResult[] | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  // Loaded once, when the dialog first shows.
+  useOpeningLoad((isOpen) => {
     const current = dataProjects?.find((entry) => entry.id === projectId);
     fetchPlanGridProjects(apiClient).then(
       (answer) => {
-        if (!live) return;
+        if (!isOpen()) return;
         setLoading(false);
         if (!Array.isArray(answer.data)) {
           submission.setAlert(NOT_CONNECTED_TEXT);
@@ -84,17 +85,12 @@ export function PlanGridImportDialog({ title, initiateImportStartedPrompt, onClo
         if (index >= 0) setSelectedIndex(index);
       },
       () => {
-        if (!live) return;
+        if (!isOpen()) return;
         setLoading(false);
         submission.setAlert(IMPORT_FAILED_TEXT);
       },
     );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the dialog first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const importUsers = () =>
     void submission.run(async () => {

@@ -1,12 +1,13 @@
 // Chooses the PlanGrid project a project is linked to, among the signed-in account's. The
 // preselected link is shown but never reported.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import type { Id, Project } from '../data/wire';
 import { PROVIDER_PLANGRID } from './projectLink';
 import { NOT_CONNECTED } from './ProcoreProjectSelect';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import { fetchPlanGridProjects } from './adminRequests';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface PlanGridProjectOption extends SelectOption<number> {
   planGridProjectId: string;
@@ -26,9 +27,9 @@ export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: Plan
   const [options, setOptions] = useState<PlanGridProjectOption[]>([NOT_CONNECTED_PLANGRID]);
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
-    if (!apiClient) return undefined;
-    let live = true;
+  // Loaded once, when the picker first shows.
+  useOpeningLoad((isOpen) => {
+    if (!apiClient) return;
     const preselect = (all: PlanGridProjectOption[]) => {
       if (dataProject?.provider !== PROVIDER_PLANGRID) return;
       const index = all.findIndex((option, position) => position > 0 && option.planGridProjectId === dataProject.external_id);
@@ -36,7 +37,7 @@ export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: Plan
     };
     fetchPlanGridProjects(apiClient).then(
       (answer) => {
-        if (!live) return;
+        if (!isOpen()) return;
         const listed = Array.isArray(answer.data) ? answer.data : [];
         const all = [
           NOT_CONNECTED_PLANGRID,
@@ -47,12 +48,7 @@ export function PlanGridProjectSelect({ apiClient, dataProject, onChange }: Plan
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the picker first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SingleSelect<number, PlanGridProjectOption>

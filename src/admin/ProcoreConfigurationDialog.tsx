@@ -2,7 +2,7 @@
 // the linked directory. The client secret lives only in the masked field's state: never shown
 // in clear, never stored elsewhere, gone when the dialog closes. Saving never erases stored
 // credentials or a link the user did not change.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Project } from '../data/wire';
@@ -19,6 +19,8 @@ import { SingleSelect, type SelectOption } from './SearchSelect';
 import type { ProcoreSettings } from '../data/methods';
 import { fetchProcoreSettings, listProcoreProjects, linkProject, saveProcoreSettings } from './adminRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useIsOpen } from '../foundation/useLatest';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface ProcoreConfigurationDialogProps {
   title: string;
@@ -77,7 +79,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
   // The project's link as it was loaded: a Save that leaves it alone sends no link at all.
   const [preselectedIndex, setPreselectedIndex] = useState(0);
   const [showProcoreImportModal, setShowProcoreImportModal] = useState(false);
-  const live = useRef(true);
+  const isOpen = useIsOpen();
   // The secret reaches its field through the value property alone: a controlled value would
   // also stand in the markup's value attribute, in clear.
   const secretField = useRef<HTMLInputElement>(null);
@@ -107,8 +109,8 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
     setPreselectedIndex(index);
   };
 
-  useEffect(() => {
-    live.current = true;
+  // The opening runs once, for the company and project the dialog opened on.
+  useOpeningLoad(() => {
     void (async () => {
       let data: ProcoreSettings | null = null;
       try {
@@ -116,7 +118,7 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       } catch {
         // No answer: the account shows as not connected, with the credential form.
       }
-      if (!live.current) return;
+      if (!isOpen()) return;
       const stored = { procoreClientId: text(data?.procoreClientId), procoreClientSecret: text(data?.procoreClientSecret), procoreCompanyId: text(data?.procoreCompanyId) };
       setCredentials(stored);
       const signedInWithProcore = auth?.tokenProviders?.includes(PROVIDER_PROCORE) ?? false;
@@ -124,19 +126,14 @@ export function ProcoreConfigurationDialog({ title, onClose, apiClient }: Procor
       if (connected) {
         setIsConnected(true);
         const listed = await loadProcoreProjects();
-        if (!live.current) return;
+        if (!isOpen()) return;
         showProjects(listed);
       } else {
         setShowCreds(true);
       }
-      if (live.current) setLoading(false);
+      if (isOpen()) setLoading(false);
     })();
-    return () => {
-      live.current = false;
-    };
-    // The opening runs once, for the company and project the dialog opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Saves the three fields: the failure text, or null once they are stored. */
   const saveCredentials = async (): Promise<string | null> => {

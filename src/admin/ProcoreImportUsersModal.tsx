@@ -1,6 +1,6 @@
 // Imports the directory of the linked Procore project into a project as soon as it shows, and
 // shows the outcome person by person.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../data/ApiClient';
 import type { ApiReply } from '../data/methods';
@@ -14,6 +14,7 @@ import { useProgressiveCount } from './useProgressiveCount';
 import { ImportAvatarPicture } from '../foundation/pictures/raster';
 import { importProcoreUsers } from './adminRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export { IMPORT_FAILED_TEXT };
 
@@ -79,18 +80,11 @@ function ResultLine({ entry }: { entry: ImportResult }) {
 export function ProcoreImportUsersModal({ apiClient, title, customerId, projectId, onClose }: ProcoreImportUsersModalProps) {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void requestImportProcore(apiClient, customerId, projectId).then((result) => {
-      // Closed meanwhile: the server goes on, the answer is dropped.
-      if (live) setOutcome(result);
-    });
-    return () => {
-      live = false;
-    };
-    // One import per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One import per showing. Closed meanwhile: the server goes on, the answer is dropped.
+  useOpeningLoad(async (isOpen) => {
+    const result = await requestImportProcore(apiClient, customerId, projectId);
+    if (isOpen()) setOutcome(result);
+  });
 
   let body;
   let footer = null;

@@ -1,6 +1,6 @@
 // Chooses the Procore project a project is linked to, among those the company's Procore
 // connection reaches. The preselected link is shown but never reported.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import type { Id, Project } from '../data/wire';
 import { Loader } from '../foundation/controls';
@@ -8,6 +8,7 @@ import { PROVIDER_PROCORE } from './projectLink';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 import type { ProcoreProjectOption } from '../data/methods';
 import { listProcoreProjects } from './adminRequests';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export type { ProcoreProjectOption };
 
@@ -29,14 +30,14 @@ export function ProcoreProjectSelect({ apiClient, curCustomerId, curProjectId, d
   const [options, setOptions] = useState<ProcoreProjectOption[]>([NOT_CONNECTED_PROCORE]);
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
-    if (!apiClient) return undefined;
-    let live = true;
+  // Loaded once, when the picker first shows.
+  useOpeningLoad((isOpen) => {
+    if (!apiClient) return;
     const params = curProjectId === undefined || curProjectId === null ? { customerId: curCustomerId } : { customerId: curCustomerId, project_id: curProjectId };
-    listProcoreProjects(apiClient, params)
+    return listProcoreProjects(apiClient, params)
       .then(
         (answer) => {
-          if (!live) return;
+          if (!isOpen()) return;
           const listed = Array.isArray(answer.data) ? answer.data : null;
           const all = [NOT_CONNECTED_PROCORE, ...(listed ?? [])];
           setOptions(all);
@@ -49,14 +50,9 @@ export function ProcoreProjectSelect({ apiClient, curCustomerId, curProjectId, d
         () => undefined,
       )
       .finally(() => {
-        if (live) setLoading(false);
+        if (isOpen()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the picker first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (loading) return <Loader />;
   const selectOptions: SelectOption<number>[] = options.map((option, index) => ({ value: index, label: option.displayName }));

@@ -2,7 +2,8 @@
 // names are used; the build with ten years of zone data carries the same names as the full
 // data at half its size.
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import { SingleSelect, type SelectOption } from './SearchSelect';
 
 export interface TimeZoneSelectProps {
@@ -26,13 +27,12 @@ export function deviceTimeZone(): string {
 }
 
 export function TimeZoneSelect({ label, defaultValue, onChange }: TimeZoneSelectProps) {
-  const options = useMemo(allZones, []);
+  const options = useMemo(() => allZones(), []);
   const missing = defaultValue === undefined || defaultValue === null;
-  useEffect(() => {
+  // Only the opening value counts as chosen.
+  useOpeningLoad(() => {
     if (missing) onChange(deviceTimeZone());
-    // Only the opening value counts as chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <SingleSelect<string, SelectOption>
       ariaLabel={label}

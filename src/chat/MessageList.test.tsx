@@ -145,9 +145,13 @@ describe('MessageList', () => {
       const { dispatched } = setUp(streamOf(history(30), flags), view);
       const pane = geometry(1500, 500);
       pane.scrollTo(offset);
-      act(() => vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS - 1);
+      });
       expect(dispatched).toEqual([]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(dispatched).toEqual(expected);
     });
 
@@ -157,9 +161,13 @@ describe('MessageList', () => {
       const pane = geometry(1500, 500);
       for (const offset of [300, 200, 100, 0]) {
         pane.scrollTo(offset);
-        act(() => vi.advanceTimersByTime(150));
+        act(() => {
+          vi.advanceTimersByTime(150);
+        });
       }
-      act(() => vi.advanceTimersByTime(50));
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
       expect(dispatched).toEqual([FETCH_PREV_MESSAGES]);
     });
 
@@ -168,7 +176,9 @@ describe('MessageList', () => {
       const { dispatched, view } = setUp(streamOf(history(30), { hasOlder: true }));
       geometry(1500, 500).scrollTo(0);
       view.unmount();
-      act(() => vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS);
+      });
       expect(dispatched).toEqual([]);
     });
   });

@@ -33,6 +33,7 @@ import {
   type ScrollState,
 } from './messages/scrollState';
 import { LOG_LINK_CLASS } from '../foundation/sanitizeMessageHtml';
+import { useOpeningLayout } from '../foundation/useOpeningLoad';
 
 export type { MessageListProps } from './messages/messageListProps';
 
@@ -91,7 +92,7 @@ interface PaneProps extends RoleFlags {
 }
 
 const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNode {
-  const { inputs, platform, callbacks, latestProps, isProjectAdmin, isChannelAdmin, isCustomerAdmin, isTlAdmin } = props;
+  const { inputs, platform, callbacks, latestProps: propsRef, isProjectAdmin, isChannelAdmin, isCustomerAdmin, isTlAdmin } = props;
   const store = useStore<StoreState>();
   const dispatch = useDispatch<Dispatch<StoreAction>>();
   const scroller = useRef<HTMLElement | null>(null);
@@ -127,14 +128,14 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   }, [saveScrollState]);
 
   const scrollToBottom = useCallback(() => {
-    const current = latestProps.current;
+    const current = propsRef.current;
     if (current.ignoreInitialScrollToBottom) {
       current.enableInitialScrollToBottom();
       return;
     }
     const element = scroller.current;
     if (element) element.scrollTop = element.scrollHeight;
-  }, [latestProps]);
+  }, [propsRef]);
 
   const onResize = useCallback(() => {
     const element = scroller.current;
@@ -172,13 +173,12 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
     [store, callbacks],
   );
 
-  useLayoutEffect(() => {
+  // Only when first shown; later drawings position themselves below.
+  useOpeningLayout(() => {
     scrollToBottom();
     clientHeight.current = scroller.current?.clientHeight ?? 0;
     hadNewer.current = inputs.contentStream?.hasNewer === true;
-    // Only when first shown; later drawings position themselves below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useLayoutEffect(() => {
     if (!drawn.current) {

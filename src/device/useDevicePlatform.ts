@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import { currentDevicePlatform, getDevice } from './device';
 
 /**
@@ -8,14 +9,9 @@ import { currentDevicePlatform, getDevice } from './device';
  */
 export function useDevicePlatform(): string | null {
   const [platform, setPlatform] = useState(currentDevicePlatform);
-  useEffect(() => {
-    let live = true;
-    void getDevice().then((device) => {
-      if (live && device?.platform) setPlatform(device.platform);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useOpeningLoad(async (isOpen) => {
+    const device = await getDevice();
+    if (isOpen() && device?.platform) setPlatform(device.platform);
+  });
   return platform;
 }

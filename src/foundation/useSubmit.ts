@@ -1,6 +1,7 @@
 // How every dialog sends what it was asked to: one request a press, a running state for its
 // button, one alert text, and an answer that lands only while the dialog is still open.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useIsOpen } from './useLatest';
 
 /**
  * How a submission ended: `refused` keeps the fields and shows the text in the dialog's alert;
@@ -56,17 +57,14 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
   const [runningAs, setRunningAs] = useState<string | null>(null);
   const [alert, setAlertState] = useState('');
   const runningNow = useRef(false);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isOpen = useIsOpen();
 
-  const setAlert = useCallback((text: string) => {
-    if (open.current) setAlertState(text);
-  }, []);
+  const setAlert = useCallback(
+    (text: string) => {
+      if (isOpen()) setAlertState(text);
+    },
+    [isOpen],
+  );
 
   const run = useCallback(
     async (action: () => Promise<SubmitResult>, as = 'submit') => {
@@ -85,7 +83,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
         runningNow.current = false;
       }
       // A closed dialog takes no answer: nothing of it is shown, nothing of it is called.
-      if (!open.current) return;
+      if (!isOpen()) return;
       setRunningAs(null);
       if (result.kind === 'refused') {
         setAlertState(result.alert);
@@ -96,7 +94,7 @@ export function useSubmit({ failedText = '', clearAlertAtStart = false }: Submit
       setAlertState('');
       result.apply?.();
     },
-    [clearAlertAtStart, failedText],
+    [clearAlertAtStart, failedText, isOpen],
   );
 
   return { running: runningAs !== null, runningAs, alert, run, setAlert };

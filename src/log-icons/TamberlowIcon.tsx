@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { logIconForKeyword } from './logIconKeywords';
 
 export interface TamberlowIconProps {
@@ -11,10 +11,6 @@ export interface TamberlowIconProps {
 
 /** A log category's icon by keyword, in a span with a small right margin to sit before a text. */
 export function TamberlowIcon({ keyword, fill, width, height }: TamberlowIconProps): ReactElement {
-  const Icon = logIconForKeyword(keyword);
-  return (
-    <span className="mr-2">
-      <Icon fill={fill} width={width} height={height} />
-    </span>
-  );
+  // A lookup among the drawn icons, not a component made here: createElement says so.
+  return <span className="mr-2">{createElement(logIconForKeyword(keyword), { fill, width, height })}</span>;
 }

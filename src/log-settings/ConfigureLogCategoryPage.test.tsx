@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import type { CategoryAction, LogCategory } from '../data/wire';
 import { WEB_URL } from '../foundation/config';
 import { readLinkRecord } from '../foundation/linkParams';
@@ -40,7 +40,10 @@ const USERS = [
 
 let context: LogsSettingsContextValue;
 function Probe() {
-  context = useContext(LogsSettingsContext);
+  const value = useContext(LogsSettingsContext);
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import type { LogCategory } from '../data/wire';
 import { LogsSettingsContext, type LogsSettingsContextValue } from './LogsSettingsProvider';
 import { harnessStore, renderInSettings } from './testing/settingsHarness';
@@ -15,8 +15,11 @@ const templates = [
 
 let context: LogsSettingsContextValue;
 function Probe() {
-  context = useContext(LogsSettingsContext);
-  return <div data-testid="probe">{context.logCategories.map((row) => row.name).join(',')}</div>;
+  const value = useContext(LogsSettingsContext);
+  useEffect(() => {
+    context = value;
+  });
+  return <div data-testid="probe">{value.logCategories.map((row) => row.name).join(',')}</div>;
 }
 
 function answers() {

@@ -1,7 +1,7 @@
 // The controller of the activity-log settings screens (category list, configure page, form
 // editor): it keeps their state in a reducer of its own, reads the selection from the store, and
 // offers the screens their data, flags and operations through `LogsSettingsContext`.
-import { createContext, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { CategoryAction, Id, LogCategory, Project } from '../data/wire';
@@ -34,6 +34,7 @@ import {
 } from './state/logSettingsOperations';
 import { initialState, LogSettingsReducer } from './state/logSettingsReducer';
 import { remainingTemplates } from './remainingTemplates';
+import { useLatestValue } from '../foundation/useLatestValue';
 
 export type LogsSettingsMode = typeof APP_MODE_LOG_CATEGORY_LIST | typeof APP_MODE_LOG_CONFIGURATON | typeof APP_MODE_LOG_FORM_BUILDER;
 
@@ -174,12 +175,12 @@ export function LogsSettingsProvider({
   const [state, plainDispatch] = useReducer(LogSettingsReducer, initialState);
   const dispatch = useMemo(() => wrapAsync(plainDispatch), []);
   // One sequence per list: only the answer of a list's latest request is applied.
-  const latest = useRef({
+  const [latest] = useState(() => ({
     projectList: new LatestRequest(),
     companyList: new LatestRequest(),
     category: new LatestRequest(),
     actions: new LatestRequest(),
-  }).current;
+  }));
 
   const [editedCategory, setEditedCategory] = useState<LogCategoryEdit | null>(null);
   const [selectedProject, setSelectedProject] = useState<ProjectOption | null>(null);
@@ -188,14 +189,13 @@ export function LogsSettingsProvider({
   const [templateSaveFailedFor, setTemplateSaveFailedFor] = useState<Id | null>(null);
 
   // The project list and the selection as the latest render saw them, for the load effect.
-  const projectsRef = useRef(dataProjects);
-  projectsRef.current = dataProjects;
+  const projectsRef = useLatestValue(dataProjects);
 
   useEffect(() => {
     void dispatch(getLogCategoriesStartAsync(apiClient, curCustomerId, curProjectId, latest.projectList));
     const current = projectsRef.current.find((project) => project.id === curProjectId);
     if (current) setSelectedProject({ value: current.id, label: current.name });
-  }, [apiClient, dispatch, latest, curCustomerId, curProjectId]);
+  }, [apiClient, dispatch, latest, curCustomerId, curProjectId, projectsRef]);
 
   useEffect(() => {
     void dispatch(getCustomerLogCategoriesStartAsync(apiClient, curCustomerId, latest.companyList));

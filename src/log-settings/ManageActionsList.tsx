@@ -1,6 +1,6 @@
 // The Manage Actions page: the company's category actions with their last runs, filtered by
 // project and by the status of the last run.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { CustomerAction, Id } from '../data/wire';
@@ -18,6 +18,8 @@ import {
 } from './manageActions';
 import { ManageActionsSearchOptions } from './ManageActionsSearchOptions';
 import { fetchCustomerActions } from './logSettingsRequests';
+import { useLatestRequest } from '../foundation/useLatest';
+import { useLatestValue } from '../foundation/useLatestValue';
 
 export interface ManageActionsListProps {
   apiClient: ApiClient;
@@ -40,11 +42,11 @@ export function ManageActionsList({ apiClient }: ManageActionsListProps) {
   const [project, setProject] = useState<FilterOption<Id>>(ALL_PROJECTS);
   const [status, setStatus] = useState<FilterOption<string>>(ANY_STATUS);
   // Only the newest fetch counts: an older answer is dropped, and the loading box waits for the newest.
-  const latestFetch = useRef(0);
+  const request = useLatestRequest();
 
   const fetchActions = useCallback(
     async ({ customerId: customer, projectId, lastStatus }: ActionFilter): Promise<void> => {
-      const fetch = ++latestFetch.current;
+      const asked = request.next();
       setLoading(true);
       let list: CustomerAction[] | null;
       try {
@@ -53,23 +55,27 @@ export function ManageActionsList({ apiClient }: ManageActionsListProps) {
       } catch {
         list = null;
       }
-      if (fetch !== latestFetch.current) return;
+      if (!request.isLatest(asked)) return;
       setLoading(false);
       setFailed(list === null);
       if (list) setActions(list);
     },
-    [apiClient],
+    [apiClient, request],
   );
 
   // The status as it stands, for the fetch a company change starts.
-  const statusRef = useRef(status);
-  statusRef.current = status;
+  const statusRef = useLatestValue(status);
+
+  // A new company starts from all of its projects.
+  const [projectsOf, setProjectsOf] = useState(customerId);
+  if (projectsOf !== customerId) {
+    setProjectsOf(customerId);
+    setProject(ALL_PROJECTS);
+  }
 
   useEffect(() => {
-    // A new company starts from all of its projects.
-    setProject(ALL_PROJECTS);
     void fetchActions({ customerId, projectId: ALL_PROJECTS.value, lastStatus: statusRef.current.value });
-  }, [customerId, fetchActions]);
+  }, [customerId, fetchActions, statusRef]);
 
   function selectProject(option: FilterOption<Id>): void {
     const changed = option.value !== project.value;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { renderWithStore, storeWith } from '../data/testing/screenStore';
 import type { LogCategory, LogEntry } from '../data/wire';
 import { APP_MODE_LOG, ENDPOINT_GET_LOGS_LIST } from '../foundation/constants';
@@ -41,7 +41,10 @@ function recordingClient() {
 
 let context: ActivityLogsContextValue;
 function Probe() {
-  context = useContext(ActivityLogsContext);
+  const value = useContext(ActivityLogsContext);
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 

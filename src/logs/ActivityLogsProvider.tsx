@@ -31,6 +31,7 @@ import {
   type GroupingState,
   type LogFilter,
 } from './activityLogsFilter';
+import { useLatestValue } from '../foundation/useLatestValue';
 
 export interface ActivityLogsProviderProps {
   apiClient: ApiClient;
@@ -162,8 +163,7 @@ export function ActivityLogsProvider({ children, ...props }: ActivityLogsProvide
   // The handlers read the latest filter and typed keyword without waiting for a render.
   const filterRef = useRef(logFilter);
   const keywordRef = useRef(keywordTemp);
-  const where = useRef({ customerId: curCustomerId, projectId: curProjectId });
-  where.current = { customerId: curCustomerId, projectId: curProjectId };
+  const where = useLatestValue({ customerId: curCustomerId, projectId: curProjectId });
   // Only the newest fetch counts: older answers are dropped, and loading lasts until it ends.
   const latestFetch = useRef(0);
 
@@ -194,7 +194,7 @@ export function ActivityLogsProvider({ children, ...props }: ActivityLogsProvide
         setIsLoadingLogs((loading) => (stillNewest() ? false : loading));
       });
     },
-    [apiClient, commitFilter],
+    [apiClient, commitFilter, where],
   );
 
   const getData = useCallback(() => fetchWith(filterRef.current), [fetchWith]);
@@ -254,7 +254,7 @@ export function ActivityLogsProvider({ children, ...props }: ActivityLogsProvide
     const { customerId, projectId } = where.current;
     const link = logReportLink(logReportParams(customerId, projectId, filterRef.current, keywordRef.current));
     window.open(link, '_blank')?.focus();
-  }, []);
+  }, [where]);
 
   const backToPreviousPage = useCallback(() => {
     if (previousAppModePage === APP_MODE_LOG) toggleLogMode(false);

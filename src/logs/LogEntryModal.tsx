@@ -15,6 +15,7 @@ import { IconChevronDouble } from '../foundation/icons/IconChevronDouble';
 import { MobileOnly, MobileUp } from '../foundation/layout';
 import { useModalFrame } from '../foundation/modal/ModalFrameContext';
 import { formatName } from '../foundation/names';
+import { useIsOpen, useLatest } from '../foundation/useLatest';
 import { TamberlowIcon } from '../log-icons';
 import type { Platform } from '../platform/Platform';
 import { ActivityLogsContext } from './ActivityLogsProvider';
@@ -164,15 +165,14 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
 
   const header = useRef<HTMLDivElement>(null);
   const scrollToTopDue = useRef(false);
-  const chosenChannel = useRef<Id | null>(null);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
+  // Only the answer for the channel still chosen counts.
+  const isChosenChannel = useLatest(state.userChannel);
   // A create whose answer never came may have stored the entry: looked for before it goes again.
   const unclearCreate = useRef<{ attempt: UnclearCreate; told: boolean } | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // However the dialog closes, the form's photos must not ride on the next chat message.
       dispatch(closeUploadBatchContext());
     };
@@ -192,6 +192,8 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
 
   // A category the store named before the sync brought it: taken once it arrives.
   useEffect(() => {
+    // Taking it also brings the header into view, which needs the drawn dialog.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!state.logCategory && !state.isLoading && storeCategory) LogSelectHandler(storeCategory, false);
   }, [state.logCategory, state.isLoading, storeCategory, LogSelectHandler]);
 
@@ -224,7 +226,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     const result = logFormErrors(errors);
     // Called while the form validates; the dialog's own state changes after that.
     queueMicrotask(() => {
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (result.photosFailed) update({ error: PHOTO_REQUIRED_TEXT });
       scrollIntoView(header.current);
     });
@@ -237,19 +239,18 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     startRequest();
     try {
       const answer = await saveCategoryReminder(apiClient, category.id, enabled);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (answer.error === 0 && typeof answer.send_reminders === 'boolean') update({ reminderEnabled: answer.send_reminders });
       else fail(SAVE_FAILED_TEXT);
     } catch {
-      if (mounted.current) fail(SAVE_FAILED_TEXT);
+      if (isOpen()) fail(SAVE_FAILED_TEXT);
     } finally {
-      if (mounted.current) endRequest();
+      if (isOpen()) endRequest();
     }
   };
 
   const selectChannel = async (option: ChannelOption | null) => {
     const channelId = option?.value ?? null;
-    chosenChannel.current = channelId;
     update({ userChannel: channelId, taggedUsers: [] });
     if (channelId === null) return;
     try {
@@ -259,8 +260,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
         channelId,
       });
       const members = channelMembers(answer);
-      // Only the answer for the channel still chosen counts.
-      if (mounted.current && members && chosenChannel.current === channelId) update({ usersInChannel: members });
+      if (members && isChosenChannel(channelId)) update({ usersInChannel: members });
     } catch {
       // The member list stays as it was.
     }
@@ -283,7 +283,8 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
   const saved = (data: Record<string, unknown>, entry: LogEntry | null) => {
     unclearCreate.current = null;
     if (entry) logs?.linkLogItem?.(entry.id);
-    logs?.reFetchData?.();
+    // The list shows its own load failure; the dialog does not wait for it.
+    void logs?.reFetchData?.();
     const message = processorMessageText(data);
     if (message !== null) update({ message });
     else onClose();
@@ -294,7 +295,6 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
     const category = state.logCategory;
     if (!category || sending) return;
     if (state.userChannel !== null && state.taggedUsers.length === 0) {
-      chosenChannel.current = null;
       update({ error: CHOOSE_USER_TEXT, userChannel: null, displayNotify: false });
       scrollIntoView(header.current);
       frame?.scrollToTop();
@@ -312,7 +312,7 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
       // The same entry again: sent only once it is known not to be stored, or once the person,
       // told that nothing can tell, submits it all the same.
       const stored = await wasStored(earlier.attempt);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (stored === true) {
         endRequest();
         saved({}, null);
@@ -334,12 +334,12 @@ export function LogEntryModal({ platform, apiClient, onClose }: LogEntryModalPro
       data = null;
       failure = error;
     }
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     if (!data && !entry && mayHaveBeenCarriedOut(failure)) {
       const attempt: UnclearCreate = { request, startedAt };
       unclearCreate.current = { attempt, told: false };
       const stored = await wasStored(attempt);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       endRequest();
       if (stored === true) saved({}, null);
       else if (stored === false) fail(SAVE_FAILED_TEXT);

@@ -19,9 +19,13 @@ describe('the log preview', () => {
     vi.useFakeTimers();
     const { store } = preview();
     expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByText(PREVIEW_MISSING_TEXT)).toBeInTheDocument();
     act(() => void store.dispatch(selectLog(ENTRY, CATEGORY)));
     expect(screen.queryByText(PREVIEW_MISSING_TEXT)).toBeNull();

@@ -57,9 +57,7 @@ export function LogPreviewModal({ displayLogItem, onClose, platform }: LogPrevie
     return () => window.clearTimeout(timer);
   }, []);
   // Once an entry has shown, the dialog never waits again.
-  useEffect(() => {
-    if (curLogEntry) setWaiting(false);
-  }, [curLogEntry]);
+  if (curLogEntry && waiting) setWaiting(false);
 
   const formContext = useMemo<LogViewContext>(() => ({ platform, viewMode: 'log detail' }), [platform]);
 

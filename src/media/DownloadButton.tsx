@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { Platform } from '../platform/Platform';
 import { getDevice } from '../device/device';
 import { LoaderImageSave } from '../foundation/controls/Loader';
-import { useMountedRef } from '../foundation/controls/useMountedRef';
+import { useIsOpen } from '../foundation/useLatest';
 import { getPicture } from '../foundation/pictures';
 import { saveMediaToDevice } from './deviceSave';
 import { RoundDownloadControl } from './DownloadBody';
@@ -42,7 +42,7 @@ function DeviceDownloadButton({ media_url, isSaveAsMedia }: { media_url: string;
   const [saved, setSaved] = useState(false);
   // Checked synchronously, so a second tap before the next render starts nothing.
   const locked = useRef(false);
-  const mounted = useMountedRef();
+  const isOpen = useIsOpen();
 
   const save = async () => {
     if (locked.current) return;
@@ -52,7 +52,7 @@ function DeviceDownloadButton({ media_url, isSaveAsMedia }: { media_url: string;
     const stored = await saveMediaToDevice(media_url, isSaveAsMedia ? 'video' : 'picture', device?.platform ?? null);
     // Once saved the button stays saved; after a failure it is ready again.
     locked.current = stored;
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     setSaving(false);
     if (stored) setSaved(true);
   };

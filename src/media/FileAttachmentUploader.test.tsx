@@ -218,7 +218,9 @@ describe('handing files over', () => {
     await choose('Attach Media', [picked('slow.png')]);
     await choose('Attach Documents', [picked('plan.pdf', 'application/pdf')]);
     settleFile('file-1', 'commit');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).not.toHaveBeenCalled();
     expect(onUploadFinished).not.toHaveBeenCalled();
 
@@ -227,7 +229,9 @@ describe('handing files over', () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
     settleFile('file-2', 'commit');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).toHaveBeenLastCalledWith([
       expect.objectContaining({ filename: 'plan.pdf' }),
       expect.objectContaining({ filename: 'slow.png' }),
@@ -241,7 +245,9 @@ describe('handing files over', () => {
     const { onChange, onUploadFinished } = renderUploader();
     await choose('Attach Media', [picked('bad.png')]);
     expect(onChange).toHaveBeenCalledWith([]);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -262,7 +268,9 @@ describe('handing files over', () => {
 
     settleFile('earlier', 'commit');
     expect(onChange).toHaveBeenCalledWith([]);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
 });
@@ -276,9 +284,13 @@ describe('the end of a batch', () => {
 
     settleFile('file-2', 'commit');
     expect(onChange).toHaveBeenCalledWith([attachmentOf('a.png'), attachmentOf('b.png')]);
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(onUploadFinished).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -291,7 +303,9 @@ describe('the end of a batch', () => {
     outcomes.forEach((outcome, index) => settleFile(`file-${index + 1}`, outcome));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(reported);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -299,13 +313,17 @@ describe('the end of a batch', () => {
     const { onUploadFinished } = renderUploader();
     await choose('Attach Media', [picked('a.png')]);
     settleFile('file-1', 'commit');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
 
     await choose('Attach Media', [picked('b.png')]);
     settleFile('file-2', 'commit');
     cleanup();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onUploadFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -331,7 +349,9 @@ describe('the end of a batch', () => {
     const existing = [attachmentOf('p1.png'), attachmentOf('p2.png'), attachmentOf('p3.png')];
     const { onChange, onUploadFinished } = renderUploader({ uploadedFiles: existing });
     expect(store.getState().pendingFiles).toHaveLength(3);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).not.toHaveBeenCalled();
     expect(onUploadFinished).not.toHaveBeenCalled();
 

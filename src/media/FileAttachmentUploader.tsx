@@ -6,6 +6,7 @@ import { FilePicker } from '../foundation/controls/FilePicker';
 import { SvgIcon } from '../foundation/controls/SvgIcon';
 import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../foundation/constants';
 import { captureException } from '../foundation/errorReporting';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import type { Platform } from '../platform/Platform';
 import { useDevicePlatform } from '../device/useDevicePlatform';
 import { v4 as uuidv4 } from 'uuid';
@@ -163,13 +164,15 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     if (photo) await upload(false, [photo]);
   };
 
-  useEffect(() => {
+  // Later changes of these props are not new picks.
+  useOpeningLoad(() => {
     if (files && files.length > 0) void upload(true, files);
     if (uploadedFiles && uploadedFiles.length > 0) dispatch(initFileUploadBatch(uploadedFiles));
+  });
+
+  useEffect(() => {
     const timers = finishTimers.current;
     return () => timers.forEach(clearTimeout);
-    // Mount only: later changes of these props are not new picks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function settle(pendingFiles: StoreState['pendingFiles'], batchId: string | null): void {

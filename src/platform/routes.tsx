@@ -56,11 +56,13 @@ function startsWithLinkToken(search: string): boolean {
 let startScreenLoading = false;
 function useStartScreenCode(): void {
   const hasStoredSession = useStoreSelector((state) => state.token !== null && state.dataAuth !== null);
-  if (startScreenLoading) return;
-  startScreenLoading = true;
-  const signedIn = hasStoredSession || startsWithLinkToken(window.location.search);
-  // A failed load is tried again when the screen is drawn.
-  void (signedIn ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+  useEffect(() => {
+    if (startScreenLoading) return;
+    startScreenLoading = true;
+    const signedIn = hasStoredSession || startsWithLinkToken(window.location.search);
+    // A failed load is tried again when the screen is drawn.
+    void (signedIn ? loadWorkspace() : loadSignInScreens()).catch(() => {});
+  }, [hasStoredSession]);
 }
 
 /** How long the first draw waits for `App`'s code before the route's loading step shows. */

@@ -240,12 +240,16 @@ describe('a running session', () => {
     const { store } = await startApp();
     await waitFor(() => expect(document.querySelector('[data-page="LoginPage"]')).not.toBeNull());
 
-    act(() => window.dispatchEvent(new MessageEvent('message', { origin: 'https://elsewhere.example', data: { token: OTHER_TOKEN } })));
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { origin: 'https://elsewhere.example', data: { token: OTHER_TOKEN } }));
+    });
     await act(() => Promise.resolve());
     expect(callsOf('get_app_data')).toEqual([]);
 
     const webOrigin = new URL(WEB_URL).origin;
-    act(() => window.dispatchEvent(new MessageEvent('message', { origin: webOrigin, data: { token: OTHER_TOKEN } })));
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { origin: webOrigin, data: { token: OTHER_TOKEN } }));
+    });
     expect(await screen.findByRole('heading', { name: 'General' })).toBeInTheDocument();
     expect(stateOf(store).token).toBe(OTHER_TOKEN);
   });

@@ -22,7 +22,8 @@ export function ErrorPage() {
   }, [dispatch]);
 
   const restart = () => {
-    navigate({ pathname, search: '?reset=true' });
+    // The address changes at once; the reload that follows does not wait for the router.
+    void navigate({ pathname, search: '?reset=true' });
     reloadPage();
   };
 

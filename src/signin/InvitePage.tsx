@@ -13,6 +13,7 @@ import { Mixpanel } from '../foundation/analytics';
 import { Loader } from '../foundation/controls/Loader';
 import { FETCH_MODE_EVERYTHING, MIXPANEL_INVITE_PAGE_OPENED } from '../foundation/constants';
 import { captureMessage } from '../foundation/errorReporting';
+import { useLatest } from '../foundation/useLatest';
 import type { Platform } from '../platform/Platform';
 import { InviteInstallPrompt } from './invite/InviteInstallPrompt';
 import { InvitePasswordStep } from './invite/InvitePasswordStep';
@@ -32,6 +33,8 @@ type Step = 0 | 1 | 2;
 
 export function InvitePage({ platform }: InvitePageProps) {
   const { token: routeToken = '' } = useParams();
+  // The invitation shown is the one of the link now open, not of a link left meanwhile.
+  const isCurrentLink = useLatest(routeToken);
   const navigate = useNavigate();
   const dispatch = useDispatch<Dispatch<StoreAction>>();
   const [embedded] = useState(() => isEmbedded());
@@ -55,11 +58,11 @@ export function InvitePage({ platform }: InvitePageProps) {
   }, []);
 
   useEffect(() => {
-    let live = true;
+    const asked = routeToken;
     const load = async () => {
       try {
-        const answer = await fetchInvite(routeToken);
-        if (live && answer.invite) {
+        const answer = await fetchInvite(asked);
+        if (isCurrentLink(asked) && answer.invite) {
           setInvite(answer.invite);
           // No token goes with the invitation: it would open the invitation to whoever reads it.
           Mixpanel.track(MIXPANEL_INVITE_PAGE_OPENED, invitePageOpenedProperties(answer.id, answer.invite));
@@ -67,7 +70,7 @@ export function InvitePage({ platform }: InvitePageProps) {
       } catch (failure) {
         console.error('The invitation could not be loaded', failure);
       }
-      if (!live) return;
+      if (!isCurrentLink(asked)) return;
       // A link from the get-started page may carry the number to confirm and the new user's session.
       const query = fragmentQuery();
       const validateNumber = query.get('validateNumber');
@@ -76,10 +79,7 @@ export function InvitePage({ platform }: InvitePageProps) {
       setLoading(false);
     };
     void load();
-    return () => {
-      live = false;
-    };
-  }, [routeToken, handleUserInfoSubmit]);
+  }, [routeToken, handleUserInfoSubmit, isCurrentLink]);
 
   const login = useCallback(async () => {
     if (!token) return;

@@ -388,9 +388,13 @@ describe('the other faces of the screen', () => {
     vi.useFakeTimers();
     try {
       const { platform } = renderLoginPage();
-      act(() => vi.advanceTimersByTime(499));
+      act(() => {
+        vi.advanceTimersByTime(499);
+      });
       expect(platform.interstitialMarks).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(platform.interstitialMarks).toHaveBeenCalledWith('enabled');
     } finally {
       vi.useRealTimers();

@@ -1,6 +1,6 @@
 // Creates one user of the company with every setting chosen by hand: the operator staff's tool
 // ("Create New User" of their administration menu in the browser build).
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -25,6 +25,7 @@ import { channelSelectOption, generateUsername, textingUserWelcome, type Channel
 import { PersonFieldInputs, type PersonFieldSpec } from './PersonFieldInputs';
 import { createUser, listChannels } from './userRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface CreateUserDialogProps {
   title: string;
@@ -111,30 +112,25 @@ export function CreateUserDialog({ title, selectUser, onClose, onSuccess, apiCli
   const submission = useSubmit();
   const disabled = submission.running;
 
-  useEffect(() => {
-    let live = true;
+  // Once, when the dialog opens.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_USER_CREATE_STARTED, { customer_id: customerId });
     listChannels(apiClient, { customerId }).then(
       (answer) => {
-        if (!live) return;
+        if (!isOpen()) return;
         const loaded = Array.isArray(answer.channels) ? answer.channels : [];
         setChannels(loaded);
         // The current channel starts chosen when the company's list holds it.
         setSelectedChannels(channelId !== null && loaded.some((channel) => channel.id === channelId) ? [channelId] : []);
       },
       () => {
-        if (!live) return;
+        if (!isOpen()) return;
         setChannels([]);
         submission.setAlert(LOAD_CHANNELS_FAILED_TEXT);
         frame?.scrollToTop();
       },
     );
-    return () => {
-      live = false;
-    };
-    // Once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const textNotifications = notificationType.value === USER_NOTIFICATION_TEXT;
   const allOptions = useMemo(() => (channels ?? []).map(channelSelectOption), [channels]);

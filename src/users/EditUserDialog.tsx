@@ -1,6 +1,6 @@
 // Edits one user of the company in a single form: account fields, access level, notifications
 // and SMS footer, a one-time password, deactivation, and the user's projects and channels.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
@@ -47,6 +47,7 @@ import {
   requestTempPassword,
   updateUser,
 } from './userRequests';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface EditUserDialogProps {
   title: string;
@@ -133,11 +134,11 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   // Counts the picks: an answer lands only while the user it was asked for is still the one shown.
   const pickCount = useRef(0);
 
-  useEffect(() => {
-    let live = true;
+  // Once, when the dialog opens.
+  useOpeningLoad((isOpen) => {
     Mixpanel.track(MIXPANEL_EDIT_USER_MODAL_OPENED);
     void loadLists(apiClient, customerId).then((loaded) => {
-      if (!live) return;
+      if (!isOpen()) return;
       if (!loaded) {
         submission.setAlert(alertOf(ERROR_UNKNOWN));
         return;
@@ -149,12 +150,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
         setEditUser(user.user_name);
       }
     });
-    return () => {
-      live = false;
-    };
-    // Once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function fail(code: EditUserError, scroll = true): SubmitResult {
     if (scroll) frame?.scrollToTop();

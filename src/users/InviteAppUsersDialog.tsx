@@ -1,6 +1,6 @@
 // Invites app users by e-mail address or phone number into chosen channels, with a welcome
 // message; each invitee completes their own account from the invitation's link.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -19,6 +19,7 @@ import { InviteeInput } from './InviteeInput';
 import { appUserWelcome, INVALID_INVITEE_TEXT, NO_INVITEE_TEXT, splitInvitees } from './invitees';
 import { inviteUsers } from './userRequests';
 import { outcomeMessage, outcomeOf } from '../data/callOutcome';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface InviteAppUsersDialogProps {
   title: string;
@@ -41,12 +42,11 @@ export function InviteAppUsersDialog({ title, platform, onClose, onSuccess, apiC
   // Busy while the invitations are on their way: a second press would invite everyone twice.
   const submission = useSubmit();
 
-  useEffect(() => {
+  // Once, when the dialog opens.
+  useOpeningLoad(() => {
     Mixpanel.track(MIXPANEL_INVITE_APP_USER_MODAL_OPENED);
     frame?.scrollToTop();
-    // Once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function showError(text: string): SubmitResult {
     frame?.scrollToTop();

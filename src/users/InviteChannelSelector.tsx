@@ -1,6 +1,6 @@
 // The channels an invitation brings people into, loaded from the server: all of the company's,
 // or only those with a texting number.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import type { ApiReply, MethodParams } from '../data/methods';
@@ -8,6 +8,8 @@ import type { Id } from '../data/wire';
 import { Loader } from '../foundation/controls';
 import { channelSelectOption, type ChannelOption } from './invitees';
 import { listChannels } from './userRequests';
+import { useLatestRequest } from '../foundation/useLatest';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface InviteChannelSelectorProps {
   apiClient: ApiClient | null;
@@ -28,8 +30,12 @@ export function InviteChannelSelector({ apiClient, customerId, channelId, withPh
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [chosen, setChosen] = useState<ChannelOption[]>([]);
 
-  const fetchChannels = useCallback(async () => {
+  const request = useLatestRequest();
+
+  // A retry's answer replaces the one before it; an answer after closing is dropped.
+  const fetchChannels = async () => {
     if (!apiClient) return;
+    const asked = request.next();
     setLoad({ state: 'loading' });
     const params: MethodParams<'get_channels'> = { customerId };
     if (withPhoneNumbersOnly) params.withPhoneNumbersOnly = true;
@@ -38,22 +44,20 @@ export function InviteChannelSelector({ apiClient, customerId, channelId, withPh
     try {
       answer = await listChannels(apiClient, params);
     } catch {
-      setLoad({ state: 'failed' });
+      if (request.isLatest(asked)) setLoad({ state: 'failed' });
       return;
     }
+    if (!request.isLatest(asked)) return;
     const options = (Array.isArray(answer.channels) ? answer.channels : []).map(channelSelectOption);
     setLoad({ state: 'loaded', options, total: typeof answer.total === 'number' ? answer.total : null });
     // Only a channel the list holds starts chosen: nothing is sent that is not shown.
     const preselected = options.filter((option) => option.value === channelId);
     setChosen(preselected);
     onChange(preselected.map((option) => option.value));
-    // The list loads once per opening, for the values the dialog opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [apiClient]);
+  };
 
-  useEffect(() => {
-    void fetchChannels();
-  }, [fetchChannels]);
+  // The list loads once per opening, for the values the dialog opened with.
+  useOpeningLoad(fetchChannels);
 
   if (load.state === 'loading') return <Loader />;
   if (load.state === 'failed') {

@@ -1,6 +1,7 @@
 // Asks which kind of person to invite, a texting user or an app user, and hands over to that
 // kind's dialog.
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import styled from 'styled-components';
 import { useStoreSelector } from '../data/storeHooks';
 import { Tablet, TabletUp } from '../foundation/layout';
@@ -124,11 +125,10 @@ export function InviteUserTypeChooser({ title, initiateNewAppUser, initiateNewTe
     useStoreSelector((state) => Boolean(state.dataChannels?.find((channel) => channel.id === state.curChannelId)?.phone_number)),
   );
 
-  useEffect(() => {
+  // Once, when the chooser opens.
+  useOpeningLoad(() => {
     frame?.scrollToTop();
-    // Once, when the chooser opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choices: Choice[] = [
     {

@@ -73,6 +73,9 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  // The virtualizer hands back functions whose results change without a new identity; this
+  // component reads them at each render and memoizes nothing of them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: users.length,
     getScrollElement: () => scrollElement,

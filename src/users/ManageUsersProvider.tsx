@@ -2,11 +2,12 @@
 // last search, the log categories of the activity-log filters and the switches between the two
 // pages. The provider stays mounted while the user moves between list and profile.
 
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
 import type { Id, LogCategory, User } from '../data/wire';
 import { ERROR_OK, EXPORT_TYPE_USER } from '../foundation/constants';
+import { useIsOpen, useLatestRequest } from '../foundation/useLatest';
 import type { Platform } from '../platform/Platform';
 import {
   ALL_PROJECTS_OPTION,
@@ -164,20 +165,16 @@ export function ManageUsersProvider({ children, ...passed }: ManageUsersProvider
 
   // The operations read the latest values through refs, so they keep their identity.
   const latest = useRef({ filters, filterByUserAndCompany, curCustomerId, logCategories });
-  latest.current = { filters, filterByUserAndCompany, curCustomerId, logCategories };
+  useLayoutEffect(() => {
+    latest.current = { filters, filterByUserAndCompany, curCustomerId, logCategories };
+  });
   // Overlapping searches: only the latest one's answer is shown, and the loader stays until it ends.
-  const searchSequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const search = useLatestRequest();
+  const isOpen = useIsOpen();
 
   const getUsers = useCallback(
     async (keyword: string) => {
-      const sequence = ++searchSequence.current;
+      const asked = search.next();
       const params = buildSearchParams(latest.current.curCustomerId, keyword, latest.current.filters);
       setSearching(true);
       let failed = false;
@@ -190,24 +187,24 @@ export function ManageUsersProvider({ children, ...passed }: ManageUsersProvider
         console.log('Error getting users', error);
         failed = true;
       }
-      if (!mounted.current || sequence !== searchSequence.current) return;
+      if (!search.isLatest(asked)) return;
       if (found) setUsers(found);
       setSearchError(failed ? SEARCH_FAILED_TEXT : '');
       setSearching(false);
     },
-    [apiClient],
+    [apiClient, search],
   );
 
   const getLogCategories = useCallback(async () => {
     setLoadingCategories(true);
     try {
       const answer = await fetchLogCategories(apiClient, latest.current.curCustomerId);
-      if (answer.error === ERROR_OK && mounted.current) setLogCategories(answer.categories ?? []);
+      if (answer.error === ERROR_OK && isOpen()) setLogCategories(answer.categories ?? []);
     } catch (error) {
       console.log('Error getting log categories', error);
     }
-    if (mounted.current) setLoadingCategories(false);
-  }, [apiClient]);
+    if (isOpen()) setLoadingCategories(false);
+  }, [apiClient, isOpen]);
 
   // The first-show search, and one with the categories whenever the company changes (both at
   // mount: the two identical first searches are intended).
@@ -250,7 +247,7 @@ export function ManageUsersProvider({ children, ...passed }: ManageUsersProvider
         );
         apiClient.export(EXPORT_TYPE_USER, params, 'users.csv').catch((error: unknown) => {
           console.log('Error exporting users', error);
-          if (mounted.current) setExportError(EXPORT_FAILED_TEXT);
+          if (isOpen()) setExportError(EXPORT_FAILED_TEXT);
         });
       },
       customOptions: projectFilterOptions(dataProjects),

@@ -108,7 +108,7 @@ export function CallUserButton({ phone_number }: { phone_number: string }) {
 }
 
 function ManageUsersRowView(props: ManageUsersRowProps) {
-  const { id, user_name, first_name, last_name, company, role, notification, phone_number } = props;
+  const { id, user_name, first_name, last_name, company, role, notification, phone_number, refProp } = props;
   const dispatch = useStoreDispatch();
   const hasPhone = phone_number !== null && phone_number !== undefined && phone_number !== '';
   const openFromContent = () => {
@@ -126,7 +126,7 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
   );
 
   return (
-    <Row ref={props.refProp} data-user-id={id}>
+    <Row ref={refProp} data-user-id={id}>
       <Content onClick={openFromContent} data-testid="user-row-content">
         <div className="user-name">
           {formatName(first_name, last_name)} <span className="user-handle">@{user_name}</span>

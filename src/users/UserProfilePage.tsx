@@ -3,10 +3,10 @@
 // The page is built anew for each user shown, so nothing (a one-time password above all) of one
 // user's page reaches another's.
 
-import { useCallback, useContext, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useContext, useReducer, useRef, type ChangeEvent } from 'react';
 import { useStoreSelector } from '../data/storeHooks';
 import type { ApiClient } from '../data/ApiClient';
-import type { ApiAnswer, Id, UserChannelMembership, UserProjectMembership } from '../data/wire';
+import type { ApiAnswer, Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   APP_MODE_CHAT,
@@ -20,13 +20,14 @@ import {
 import { CallButton, CloseButton, DataLoadingWrapper } from '../foundation/controls';
 import { Desktop, Mobile } from '../foundation/layout';
 import { ConfirmModal } from '../foundation/modal';
+import { useIsOpen } from '../foundation/useLatest';
+import { useLatestValue } from '../foundation/useLatestValue';
 import { PageWithHeader } from '../shell/PageWithHeader';
 import { accountErrorMessages, formatName, scrollToTop } from './accountHelpers';
 import { ManageUsersContext } from './ManageUsersProvider';
 import {
   accessLevelOptions,
   buildUserInfo,
-  DEFAULT_WELCOME_MESSAGE,
   footerSettingsOptions,
   globalNotificationOptions,
   selectChannels,
@@ -52,8 +53,9 @@ import {
   requestTempPassword,
   updateUser,
 } from './userRequests';
+import { initialUserProfileState, LOAD_FAILED_TEXT, userProfileReducer, type ProfileConfirmation } from './userProfileState';
 
-export const LOAD_FAILED_TEXT = "The user's profile could not be loaded. Please try again.";
+export { LOAD_FAILED_TEXT };
 
 const DISABLE_ACCOUNT_TEXT =
   'This is a permanent action. The history of chats will stay intact. Are you sure you want to disable this user account?';
@@ -71,28 +73,12 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
   const curCustomerId = useStoreSelector((state) => state.curCustomerId);
   const previousAppModePage = useStoreSelector((state) => state.previousAppModePage);
 
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-  const [loadedName, setLoadedName] = useState('');
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
-  const [accErrMsg, setAccErrMsg] = useState('');
-  const [tempPassword, setTempPassword] = useState('');
-  const [isDisableAccountModalOpen, setIsDisableAccountModalOpen] = useState(false);
-  const [isRemoveUserFromProjectModalOpen, setIsRemoveUserFromProjectModalOpen] = useState(false);
-  const [selectedProjectToRemove, setSelectedProjectToRemove] = useState<UserProjectMembership | null>(null);
-  const [isRemoveUserFromChannelModalOpen, setIsRemoveUserFromChannelModalOpen] = useState(false);
-  const [selectedChannelToRemove, setSelectedChannelToRemove] = useState<UserChannelMembership | null>(null);
-  const [displayChannelInfoForProject, setDisplayChannelInfoForProject] = useState(false);
-  const [selectedProjToManage, setSelectedProjToManage] = useState<UserProjectMembership | null>(null);
-  const [isWelcomeMessageActive, setIsWelcomeMessageActive] = useState(true);
-  const [welcomeMessage, setWelcomeMessage] = useState(DEFAULT_WELCOME_MESSAGE);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [state, dispatch] = useReducer(userProfileReducer, initialUserProfileState);
+  const { record: userInfo, loadedName, alert: accErrMsg, tempPassword, projectToRemove, channelToRemove } = state;
+  const setAccErrMsg = (text: string) => dispatch({ type: 'alertShown', text });
+  const openConfirmation = (which: ProfileConfirmation) => dispatch({ type: 'confirmationOpened', which });
+  const closeConfirmation = (which: ProfileConfirmation) => dispatch({ type: 'confirmationClosed', which });
+  const isOpen = useIsOpen();
 
   // The page scrolls inside its own area: it goes back to the top so that an error text above
   // the fields is seen.
@@ -102,8 +88,7 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
   };
 
   // The save and the removals read the record as it stands when they run.
-  const latest = useRef({ userInfo, isWelcomeMessageActive, welcomeMessage });
-  latest.current = { userInfo, isWelcomeMessageActive, welcomeMessage };
+  const latest = useLatestValue({ userInfo, isWelcomeMessageActive: state.welcomeActive, welcomeMessage: state.welcomeMessage });
 
   const returnToPreviousPage = useCallback(() => {
     if (previousAppModePage === APP_MODE_CHAT) toggleChatMode();
@@ -137,22 +122,18 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
 
   const loadUserInfo = useCallback(async () => {
     const outcome = await fetchRecord();
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     if (outcome.kind === 'loaded') {
-      setUserInfo(outcome.userInfo);
-      setLoadedName(formatName(outcome.userInfo.firstName, outcome.userInfo.lastName) ?? '');
-      setFirstLoadFailed(false);
+      dispatch({ type: 'loaded', record: outcome.userInfo, name: formatName(outcome.userInfo.firstName, outcome.userInfo.lastName) ?? '' });
     } else if (outcome.kind === 'leave') {
       returnToPreviousPage();
-    } else if (latest.current.userInfo) {
-      // A later load keeps the record shown.
-      setAccErrMsg(LOAD_FAILED_TEXT);
     } else {
-      setFirstLoadFailed(true);
+      // A later load keeps the record shown.
+      dispatch({ type: 'loadFailed' });
     }
-  }, [fetchRecord, returnToPreviousPage]);
+  }, [fetchRecord, returnToPreviousPage, isOpen]);
 
-  const update = (change: (current: UserInfo) => UserInfo) => setUserInfo((current) => (current ? change(current) : current));
+  const update = (change: (current: UserInfo) => UserInfo) => dispatch({ type: 'edited', change });
 
   const submitDataHandler: UserProfileViewProps['submitDataHandler'] = async (event, mode) => {
     event.preventDefault();
@@ -176,10 +157,10 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
       }
       Mixpanel.track(MIXPANEL_EDIT_USER_FAILED, { error: answer.error });
       scrollUp();
-      if (mounted.current) setAccErrMsg(showUpdateError(answer.error));
+      if (isOpen()) setAccErrMsg(showUpdateError(answer.error));
     } catch (error) {
       console.log('catch error: ', error);
-      if (mounted.current) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+      if (isOpen()) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
       scrollUp();
     }
   };
@@ -188,16 +169,16 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     if (!apiClient) return;
     try {
       const answer = await requestTempPassword(apiClient, curCustomerId, curUserId);
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (answer.error !== ERROR_OK || typeof answer.tempPassword !== 'string') {
         console.log('error', answer.error);
         setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
         return;
       }
-      setTempPassword(answer.tempPassword);
+      dispatch({ type: 'tempPasswordIssued', password: answer.tempPassword });
     } catch {
       // The failure is not logged: it could quote the request.
-      if (mounted.current) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
+      if (isOpen()) setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
     }
   };
 
@@ -207,20 +188,20 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
       const answer = await disableAccountForCustomer(apiClient, curCustomerId, curUserId);
       if (answer.error !== ERROR_OK) {
         console.log('error', answer.error);
-        if (!mounted.current) return;
-        setIsDisableAccountModalOpen(false);
+        if (!isOpen()) return;
+        closeConfirmation('disableAccount');
         setAccErrMsg(showUpdateError(answer.error));
         return;
       }
       void getUsers(filterByUserAndCompany);
       // Only the page that asked moves on: another profile (or page) shown since stays.
-      if (!mounted.current) return;
-      setIsDisableAccountModalOpen(false);
+      if (!isOpen()) return;
+      closeConfirmation('disableAccount');
       toggleManageUsersMode();
     } catch {
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       setAccErrMsg(accountErrorMessages.MSG_ERROR_UNKNOWN);
-      setIsDisableAccountModalOpen(false);
+      closeConfirmation('disableAccount');
     }
   };
 
@@ -236,10 +217,10 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     }
     if (error === ERROR_OK) {
       await loadUserInfo();
-      if (mounted.current) close();
+      if (isOpen()) close();
       return;
     }
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     close();
     scrollUp();
     setAccErrMsg(showUpdateError(error));
@@ -247,28 +228,27 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
 
   const removeUserFromSelectedProject = () =>
     removeMembership(
-      (client) => removeUserFromProject(client, { project_id: selectedProjectToRemove?.project_id, user_id: latest.current.userInfo?.userId }),
-      () => setIsRemoveUserFromProjectModalOpen(false),
+      (client) => removeUserFromProject(client, { project_id: projectToRemove?.project_id, user_id: latest.current.userInfo?.userId }),
+      () => closeConfirmation('removeProject'),
     );
 
   const removeUserFromSelectedChannel = () =>
     removeMembership(
-      (client) => removeUserFromChannel(client, { channelId: selectedChannelToRemove?.id, targetUserId: latest.current.userInfo?.userId }),
-      () => setIsRemoveUserFromChannelModalOpen(false),
+      (client) => removeUserFromChannel(client, { channelId: channelToRemove?.id, targetUserId: latest.current.userInfo?.userId }),
+      () => closeConfirmation('removeChannel'),
     );
 
-  const viewProps = (isDesktop: boolean, record: UserInfo): UserProfileViewProps => ({
-    userInfo: record,
+  // The views' props but the record and the layout, handed to both views as JSX props.
+  const sharedViewProps: Omit<UserProfileViewProps, 'userInfo' | 'isDesktop'> = {
     accErrMsg,
     tempPassword,
-    isDesktop,
     accessLevelOptions,
     globalNotificationOptions,
     footerSettingsOptions,
-    displayChannelInfoForProject,
-    selectedProjToManage,
-    isWelcomeMessageActive,
-    welcomeMessage,
+    displayChannelInfoForProject: state.channelInfoShown,
+    selectedProjToManage: state.projectToManage,
+    isWelcomeMessageActive: state.welcomeActive,
+    welcomeMessage: state.welcomeMessage,
     changeInputHandler: (event: ChangeEvent<HTMLInputElement>) => {
       const { name, value } = event.target;
       update((current) => ({ ...current, [name]: value }));
@@ -281,22 +261,19 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
     projectUserRoleHandler: (option) => update((current) => setProjectRole(current, option)),
     channelSelectHandler: (projectId, options) => update((current) => selectChannels(current, projectId, options)),
     channelUserRoleHandler: (projectId, option) => update((current) => setChannelRole(current, projectId, option)),
-    displayChannelInfoHandler: (project) => {
-      setDisplayChannelInfoForProject(true);
-      setSelectedProjToManage(project);
-    },
-    hideChannelInfoHandler: () => setDisplayChannelInfoForProject(false),
-    setSelectedProjectToRemove,
-    setIsRemoveUserFromProjectModalOpen,
-    setSelectedChannelToRemove,
-    setIsRemoveUserFromChannelModalOpen,
-    setIsWelcomeMessageActive,
-    setWelcomeMessage,
-    openDisableAccountModal: () => setIsDisableAccountModalOpen(true),
+    displayChannelInfoHandler: (project) => dispatch({ type: 'channelInfoShown', project }),
+    hideChannelInfoHandler: () => dispatch({ type: 'channelInfoHidden' }),
+    setSelectedProjectToRemove: (project) => dispatch({ type: 'projectToRemovePicked', project }),
+    setIsRemoveUserFromProjectModalOpen: (open) => (open ? openConfirmation('removeProject') : closeConfirmation('removeProject')),
+    setSelectedChannelToRemove: (channel) => dispatch({ type: 'channelToRemovePicked', channel }),
+    setIsRemoveUserFromChannelModalOpen: (open) => (open ? openConfirmation('removeChannel') : closeConfirmation('removeChannel')),
+    setIsWelcomeMessageActive: (active) => dispatch({ type: 'welcomeActiveSet', active }),
+    setWelcomeMessage: (message) => dispatch({ type: 'welcomeMessageSet', message }),
+    openDisableAccountModal: () => openConfirmation('disableAccount'),
     generateTempPW,
     submitDataHandler,
     returnToPreviousPage,
-  });
+  };
 
   return (
     <DataLoadingWrapper getData={loadUserInfo} loadingText="Loading User Info">
@@ -307,42 +284,42 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
         buttonTop={<CallButton phoneNumber={userInfo?.phone} disabled={!userInfo?.phone} />}
       >
         <div ref={pageArea} className="user-profile-page" data-page="UserProfilePage" style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}>
-          {isDisableAccountModalOpen ? (
+          {state.confirming === 'disableAccount' ? (
             <ConfirmModal
               title="Disable account"
               content={DISABLE_ACCOUNT_TEXT}
-              onClose={() => setIsDisableAccountModalOpen(false)}
+              onClose={() => closeConfirmation('disableAccount')}
               onConfirm={() => void disableUserAccount()}
             />
           ) : null}
           {/* A removal is recorded before its modal opens; the modal never draws without one. */}
-          {isRemoveUserFromProjectModalOpen && selectedProjectToRemove ? (
+          {state.confirming === 'removeProject' && projectToRemove ? (
             <UserProfileActionModal
               modalTitle="Remove user from project"
-              onClose={() => setIsRemoveUserFromProjectModalOpen(false)}
+              onClose={() => closeConfirmation('removeProject')}
               submitHandler={removeUserFromSelectedProject}
               actionText="Remove"
               actionLoadingText="Removing user"
             >
               <p className="text-center font-weight-bold">
-                {`You are about to remove the user from all the channels in ${selectedProjectToRemove.project_name ?? ''}. Do you want to proceed?`}
+                {`You are about to remove the user from all the channels in ${projectToRemove.project_name ?? ''}. Do you want to proceed?`}
               </p>
             </UserProfileActionModal>
           ) : null}
-          {isRemoveUserFromChannelModalOpen && selectedChannelToRemove ? (
+          {state.confirming === 'removeChannel' && channelToRemove ? (
             <UserProfileActionModal
               modalTitle="Remove user from channel"
-              onClose={() => setIsRemoveUserFromChannelModalOpen(false)}
+              onClose={() => closeConfirmation('removeChannel')}
               submitHandler={removeUserFromSelectedChannel}
               actionText="Remove"
               actionLoadingText="Removing user"
             >
               <p className="text-center font-weight-bold">
-                {`You are about to remove the user from channel ${selectedChannelToRemove.name}. Do you want to proceed?`}
+                {`You are about to remove the user from channel ${channelToRemove.name}. Do you want to proceed?`}
               </p>
             </UserProfileActionModal>
           ) : null}
-          {firstLoadFailed ? (
+          {state.load === 'failed' ? (
             <div className="alert alert-danger m-3" role="alert">
               {LOAD_FAILED_TEXT}
             </div>
@@ -350,10 +327,10 @@ function UserProfileOfUser({ curUserId }: { curUserId: Id | null }) {
           {userInfo ? (
             <>
               <Mobile>
-                <UserProfileMobileView {...viewProps(false, userInfo)} loadedName={loadedName} />
+                <UserProfileMobileView {...sharedViewProps} userInfo={userInfo} isDesktop={false} loadedName={loadedName} />
               </Mobile>
               <Desktop>
-                <UserProfileTabs {...viewProps(true, userInfo)} />
+                <UserProfileTabs {...sharedViewProps} userInfo={userInfo} isDesktop />
               </Desktop>
             </>
           ) : null}

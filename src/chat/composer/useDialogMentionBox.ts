@@ -5,6 +5,7 @@ import { useCallback, useRef, useState, type ChangeEvent, type KeyboardEvent } f
 import { useStoreSelector } from '../../data/storeHooks';
 import { isComposingKey } from '../../foundation/keyboard';
 import { CLOSED_PICKER, pickerAfterChange, pickerKeyDown, pickUser, type PickerState } from './mentionPicker';
+import { useLatestValue } from '../../foundation/useLatestValue';
 
 export interface DialogMentionBox {
   text: string;
@@ -23,8 +24,7 @@ export function useDialogMentionBox(initialText: string, options: { isMobile: bo
   const [picker, setPickerState] = useState<PickerState>(CLOSED_PICKER);
   const textRef = useRef(initialText);
   const pickerRef = useRef<PickerState>(CLOSED_PICKER);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatestValue(options);
 
   const setText = useCallback((next: string) => {
     textRef.current = next;
@@ -47,7 +47,7 @@ export function useDialogMentionBox(initialText: string, options: { isMobile: bo
         box.setSelectionRange(result.caret, result.caret);
       }, 0);
     },
-    [setPicker, setText],
+    [optionsRef, setPicker, setText],
   );
 
   const onChange = useCallback(
@@ -73,7 +73,7 @@ export function useDialogMentionBox(initialText: string, options: { isMobile: bo
       if (outcome.state !== pickerRef.current) setPicker(outcome.state);
       if (outcome.kind === 'send') optionsRef.current.onSend();
     },
-    [list, pick, setPicker],
+    [list, optionsRef, pick, setPicker],
   );
 
   return { text, setText, textRef, picker, onChange, onKeyDown, pick };

@@ -26,6 +26,7 @@ import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 import { attachmentsOf, batchFiles, batchHold, createSchedule, scheduleRecord } from './scheduleRequest';
 import { initialStartDate, repeatCaption, REPEAT_DAILY, REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_WEEKLY, type RepeatPattern } from './scheduleTexts';
 import { outcomeCode, outcomeOf } from '../../data/callOutcome';
+import { useLatestValue } from '../../foundation/useLatestValue';
 
 const REPEATS: readonly RepeatPattern[] = [REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_DAILY, REPEAT_WEEKLY];
 
@@ -88,14 +89,12 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestValue(props);
 
   const files = batchFiles(pendingFiles, batchId);
   const hold = batchHold(files);
   const disabled = submission.running || hold !== null;
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+  const disabledRef = useLatestValue(disabled);
 
   // Enter in the text and a click together send one request: the guard is set at the press.
   const submit = () => {
@@ -134,7 +133,7 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
       field.focus();
       field.setSelectionRange(field.value.length, field.value.length);
     }
-  }, []);
+  }, [latest]);
 
   const close = () => {
     dispatch(closeUploadBatchContext());

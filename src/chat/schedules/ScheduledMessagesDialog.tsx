@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import { useStoreSelector } from '../../data/storeHooks';
+import { useIsOpen, useLatestRequest } from '../../foundation/useLatest';
 import type { ApiReply, ListedSchedule } from '../../data/methods';
 import { Loader } from '../../foundation/controls/Loader';
 import { CachedImage } from '../../foundation/media/CachedImage';
@@ -112,38 +113,35 @@ export function ScheduledMessagesDialog({ title, apiClient, onClose }: Scheduled
   const userName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
   const [schedules, setSchedules] = useState<ListedSchedule[] | null>(null);
   // Only the answer to the latest list request is shown.
-  const latestRequest = useRef(0);
+  const request = useLatestRequest();
+  const isOpen = useIsOpen();
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const open = useRef(true);
+  // Counts the retries, each of which loads the list again.
+  const [attempt, setAttempt] = useState(0);
 
   const load = useCallback(async () => {
     if (!apiClient) return;
     if (retry.current !== null) clearTimeout(retry.current);
     retry.current = null;
-    const request = ++latestRequest.current;
-    let answer: ApiReply<'get_message_schedules'> | null;
-    try {
-      answer = await fetchSchedules(apiClient, { customerId, projectId, channelId, userName });
-    } catch {
-      answer = null;
-    }
-    if (!open.current || request !== latestRequest.current) return;
-    if (answer && Array.isArray(answer.messageSchedules)) {
-      setSchedules(answer.messageSchedules);
-      return;
-    }
-    // No list came: ask again while the dialog stays open.
-    retry.current = setTimeout(() => void load(), LIST_RETRY_MS);
-  }, [apiClient, customerId, projectId, channelId, userName]);
+    const asked = request.next();
+    const show = (answer: ApiReply<'get_message_schedules'> | null) => {
+      if (!request.isLatest(asked)) return;
+      if (answer && Array.isArray(answer.messageSchedules)) {
+        setSchedules(answer.messageSchedules);
+        return;
+      }
+      // No list came: ask again while the dialog stays open.
+      retry.current = setTimeout(() => setAttempt((count) => count + 1), LIST_RETRY_MS);
+    };
+    await fetchSchedules(apiClient, { customerId, projectId, channelId, userName }).then(show, () => show(null));
+  }, [apiClient, customerId, projectId, channelId, userName, request]);
 
   useEffect(() => {
-    open.current = true;
     void load();
     return () => {
-      open.current = false;
       if (retry.current !== null) clearTimeout(retry.current);
     };
-  }, [load]);
+  }, [load, attempt]);
 
   const deleteSchedule = async (id: ListedSchedule['id']) => {
     if (!apiClient) return;
@@ -152,7 +150,7 @@ export function ScheduledMessagesDialog({ title, apiClient, onClose }: Scheduled
     } catch {
       // The reload below shows whether the row went.
     }
-    if (open.current) await load();
+    if (isOpen()) await load();
   };
 
   return (

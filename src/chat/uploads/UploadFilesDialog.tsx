@@ -15,6 +15,7 @@ import { useStoreSelector } from '../../data/storeHooks';
 import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
 import { MentionDropdown } from '../composer/MentionDropdown';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
+import { useLatestValue } from '../../foundation/useLatestValue';
 
 export interface UploadFilesDialogProps {
   /** The composer's text, taken into the dialog's box. */
@@ -37,15 +38,11 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatestValue(props);
   const folderSuffix = useStoreSelector((state) => `${state.curCustomerId}-${state.curProjectId}-${state.curChannelId}`);
   const userPickerList = useStoreSelector((state) => state.userPickerList);
   const ownUserName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+  const disabledRef = useLatestValue(disabled);
   const mention = useDialogMentionBox(props.message, {
     isMobile: platform.isMobile,
     onSend: () => confirm(),
@@ -62,7 +59,7 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
       field.focus();
       field.setSelectionRange(field.value.length, field.value.length);
     }
-  }, []);
+  }, [latest]);
 
   // One hand-over a press: Enter in the text and Send together give the text back once. The
   // composer sends it, also when the dialog was closed in the meantime.

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { useLatest } from '../../foundation/useLatest';
 import { load } from '../fileUploadQueue';
 import type { PendingFile } from '../storeState';
 
@@ -21,13 +22,15 @@ const Picture = styled.img`
 /** An object URL of the kept blob while mounted; null until it has been read. */
 function useKeptFileUrl(file: PendingFile): string | null {
   const [url, setUrl] = useState<string | null>(null);
+  // Once uploaded, no kept blob is wanted: a read still on its way makes no URL.
+  const isWanted = useLatest(file.isUploaded ? null : file.id);
   useEffect(() => {
     if (file.isUploaded) return;
-    let live = true;
+    const asked = file.id;
     let made: string | null = null;
-    load(file.id).then(
+    load(asked).then(
       (blob) => {
-        if (!live) return;
+        if (!isWanted(asked)) return;
         made = URL.createObjectURL(blob);
         setUrl(made);
       },
@@ -36,10 +39,9 @@ function useKeptFileUrl(file: PendingFile): string | null {
       },
     );
     return () => {
-      live = false;
       if (made) URL.revokeObjectURL(made);
     };
-  }, [file.id, file.isUploaded]);
+  }, [file.id, file.isUploaded, isWanted]);
   return file.isUploaded ? file.metadata.url : url;
 }
 

@@ -2,7 +2,7 @@ import { useRef, useState, type MouseEvent } from 'react';
 import styled from 'styled-components';
 import { settle } from './settle';
 import { themeColor } from './themeColor';
-import { useMountedRef } from './useMountedRef';
+import { useIsOpen } from '../useLatest';
 
 export interface AsyncSubmitButtonProps {
   text: string;
@@ -38,7 +38,7 @@ export function AsyncSubmitButton({ text, loadingText, onClick, className, disab
   const [busy, setBusy] = useState(false);
   // Set at once, not at the next render, so a double click cannot start the action twice.
   const running = useRef(false);
-  const mounted = useMountedRef();
+  const isOpen = useIsOpen();
 
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     if (running.current) {
@@ -50,7 +50,7 @@ export function AsyncSubmitButton({ text, loadingText, onClick, className, disab
     setBusy(true);
     void settle(() => onClick(event), 'Submit action').then(() => {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isOpen()) setBusy(false);
     });
   };
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { Loader } from './Loader';
 import { settle } from './settle';
 import { themeColor } from './themeColor';
-import { useMountedRef } from './useMountedRef';
+import { useOpeningLoad } from '../useOpeningLoad';
 
 /** The centred box of a loading text; pages also use it for loading texts of their own. */
 export const StyledLoaderContainer = styled.div`
@@ -40,20 +40,12 @@ type Phase = 'idle' | 'loading' | 'ready' | 'failed';
  */
 export function DataLoadingWrapper({ getData, loadingText, children }: DataLoadingWrapperProps) {
   const [phase, setPhase] = useState<Phase>('idle');
-  const mounted = useMountedRef();
-  // Later changes of getData start no new load; the guard also survives a
-  // development-mode remount of the same instance.
-  const getDataAtMount = useRef(getData);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Later changes of getData start no new load.
+  useOpeningLoad(async (isOpen) => {
     setPhase('loading');
-    void settle(getDataAtMount.current, 'Loading data').then((loaded) => {
-      if (mounted.current) setPhase(loaded ? 'ready' : 'failed');
-    });
-  }, [mounted]);
+    const loaded = await settle(getData, 'Loading data');
+    if (isOpen()) setPhase(loaded ? 'ready' : 'failed');
+  });
 
   if (phase === 'idle' || phase === 'ready') return <>{children}</>;
   return (

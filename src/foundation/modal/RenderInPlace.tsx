@@ -48,6 +48,8 @@ export function useInPlaceLayer(wanted: boolean): InPlaceLayer {
   const [pageLayer, setPageLayer] = useState<HTMLElement | null | undefined>(undefined);
 
   useLayoutEffect(() => {
+    // The page's layer is only there to find once the page has been committed, before paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (wanted && host === undefined) setPageLayer(document.getElementById(RENDER_IN_PLACE_ID));
   }, [wanted, host]);
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { CategoryAction, LogCategory } from '../../data/wire';
 import { LogsSettingsContext, type LogsSettingsContextValue } from '../LogsSettingsProvider';
 import { harnessStore, renderInSettings } from '../testing/settingsHarness';
@@ -43,12 +43,15 @@ let context: LogsSettingsContextValue;
 const reported: CategoryAction[] = [];
 
 function Item({ initial, projectId }: { initial: CategoryAction; projectId: number }) {
-  context = useContext(LogsSettingsContext);
+  const value = useContext(LogsSettingsContext);
+  useEffect(() => {
+    context = value;
+  });
   const [action, setAction] = useState(initial);
   return (
     <CategoryActionItem
       action={action}
-      apiClient={context.apiClient as never}
+      apiClient={value.apiClient as never}
       projectId={projectId}
       onChange={(changed) => {
         reported.push(changed);

@@ -31,14 +31,18 @@ export interface CategoryActionItemProps {
   onChange(action: CategoryAction): void;
 }
 
-function settingsOf(action: CategoryAction) {
-  if (action.action_provider === ACTION_PROVIDER_TAMBERLOW && action.action_entity === ACTION_NOTIFICATION) return NotificationActionSettings;
-  if (action.action_provider === ACTION_PROVIDER_PROCORE && action.action_entity === ACTION_TIMECARD) return TimecardActionSettings;
-  return null;
+/** The settings form of an action kind that has one, in its wrapper; else nothing. */
+function ActionSettings({ action, apiClient, projectId, onChange }: CategoryActionItemProps) {
+  let form = null;
+  if (action.action_provider === ACTION_PROVIDER_TAMBERLOW && action.action_entity === ACTION_NOTIFICATION) {
+    form = <NotificationActionSettings action={action} apiClient={apiClient} projectId={projectId} onChange={onChange} />;
+  } else if (action.action_provider === ACTION_PROVIDER_PROCORE && action.action_entity === ACTION_TIMECARD) {
+    form = <TimecardActionSettings action={action} apiClient={apiClient} projectId={projectId} onChange={onChange} />;
+  }
+  return form ? <div className="action-form-wrapper">{form}</div> : null;
 }
 
 export function CategoryActionItem({ action, apiClient, projectId, onChange }: CategoryActionItemProps) {
-  const Settings = settingsOf(action);
   const id = `category-action-${action.id ?? `${action.action_provider}-${action.action_entity}`}`;
   return (
     <Item className="category-action">
@@ -56,11 +60,7 @@ export function CategoryActionItem({ action, apiClient, projectId, onChange }: C
         </label>
       </div>
       {action.is_installable_desc ? <small className="action-explanation">{action.is_installable_desc}</small> : null}
-      {action.is_installed && Settings ? (
-        <div className="action-form-wrapper">
-          <Settings action={action} apiClient={apiClient} projectId={projectId} onChange={onChange} />
-        </div>
-      ) : null}
+      {action.is_installed ? <ActionSettings action={action} apiClient={apiClient} projectId={projectId} onChange={onChange} /> : null}
     </Item>
   );
 }

@@ -16,7 +16,11 @@ function Cards({ names }: { names: string[] }) {
 const drawn = () => screen.queryAllByText(/^card /).map((element) => element.textContent);
 /** Runs the turns one task at a time, as the browser would, each after the drawing before it. */
 function runTurns() {
-  while (vi.getTimerCount() > 0) act(() => vi.advanceTimersToNextTimer());
+  while (vi.getTimerCount() > 0) {
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+  }
 }
 
 const names = (count: number) => Array.from({ length: count }, (_, index) => `card ${index}`);
@@ -29,7 +33,9 @@ describe('the builder cards drawn in turns', () => {
     const all = names(FIRST_CARDS + 2 * CARDS_PER_TURN + 1);
     render(<Cards names={all} />);
     expect(drawn()).toEqual(all.slice(0, FIRST_CARDS));
-    act(() => vi.advanceTimersToNextTimer());
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
     expect(drawn()).toEqual(all.slice(0, FIRST_CARDS + CARDS_PER_TURN));
     runTurns();
     expect(drawn()).toEqual(all);

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import type { CategoryAction, Id, LogCategory } from '../../data/wire';
+import { useOpeningLoad } from '../../foundation/useOpeningLoad';
 import { ToggleSwitch } from '../../logs/form/ToggleSwitch';
 import type { Platform } from '../../platform/Platform';
 import { CategoryActionItem } from '../actions/CategoryActionItem';
@@ -69,12 +70,11 @@ export function LogCategorySettingsForm({
   const [values, setValues] = useState<SettingsFormValues>(() => fillSettings(category, categoryActions));
   const [filled, setFilled] = useState(false);
 
-  useEffect(() => {
+  // The switch is filled from the category once.
+  useOpeningLoad(() => {
     setIsInstructionsEnabled(category?.instructions_enabled === 'Y');
     setFilled(true);
-    // Only on mount: the switch is filled from the category once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!filled) return;

@@ -9,6 +9,15 @@ import { phoneOfQuery } from './webFormRules';
 import { WebFormView } from './WebFormView';
 import { publicApiClient } from './publicApiClient';
 import { fetchWebForm } from './publicFormRequests';
+import { useLatest } from '../../foundation/useLatest';
+import { useLatestValue } from '../../foundation/useLatestValue';
+
+/** A form's public copy as loaded for one form id, with the number its link came with. */
+interface LoadedForm {
+  logId: string;
+  logInfo: LogCategory | null;
+  phoneNumber: string | null;
+}
 
 export interface WebFormPageProps extends RouteComponentProps<{ logId?: string }> {
   platform: Platform;
@@ -16,31 +25,28 @@ export interface WebFormPageProps extends RouteComponentProps<{ logId?: string }
 
 export function WebFormPage({ match, location, history, platform }: WebFormPageProps) {
   const logId = match.params.logId ?? '';
-  const [loading, setLoading] = useState(true);
-  const [logInfo, setLogInfo] = useState<LogCategory | null>(null);
-  const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<LoadedForm | null>(null);
+  // Only the answer for the form id still in the address counts.
+  const isCurrentForm = useLatest(logId);
+  // The query is read when the form's id changes, not on every address change.
+  const query = useLatestValue(location.search);
 
   useEffect(() => {
-    let current = true;
-    setLoading(true);
-    setPhoneNumber(phoneOfQuery(location.search));
-    fetchWebForm(logId)
-      .then((answer) => {
-        if (!current) return;
-        setLogInfo(answer.error === 0 && answer.data ? answer.data : null);
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!current) return;
-        setLogInfo(null);
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // The query is read when the form's id changes, not on every address change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logId]);
+    const asked = logId;
+    const phoneNumber = phoneOfQuery(query.current);
+    fetchWebForm(asked).then(
+      (answer) => {
+        if (isCurrentForm(asked)) setLoaded({ logId: asked, logInfo: answer.error === 0 && answer.data ? answer.data : null, phoneNumber });
+      },
+      () => {
+        if (isCurrentForm(asked)) setLoaded({ logId: asked, logInfo: null, phoneNumber });
+      },
+    );
+  }, [logId, isCurrentForm, query]);
+
+  const loading = loaded?.logId !== logId;
+  const logInfo = loading ? null : loaded.logInfo;
+  const phoneNumber = loading ? null : loaded.phoneNumber;
 
   // The page names itself in every state, for tests and page-level styles.
   let shown;

@@ -1,7 +1,7 @@
 // The public web form of one category: identification by phone or employee id, registration of
 // a new phone number, reminders, the category's instructions and form, and the result.
 import type { RJSFValidationError } from '@rjsf/utils';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import { mayHaveBeenCarriedOut } from '../../data/apiError';
@@ -41,6 +41,9 @@ import { drawingColors } from '../../foundation/theme';
 import { scrollPageToTop } from '../../foundation/pageScroll';
 import type { ApiReply } from '../../data/methods';
 import { checkUserByEmployeeId, checkUserByPhone, requestNewPhoneCode, saveWebForm, saveWebFormReminder } from './publicFormRequests';
+import { useLatest } from '../../foundation/useLatest';
+import { useOpeningLoad } from '../../foundation/useOpeningLoad';
+import { asksRegistration, initialWebFormState, showsReminderSwitch, webFormReducer, type IdentifyStep } from './webFormState';
 
 export interface WebFormViewProps {
   logInfo: LogCategory;
@@ -103,40 +106,29 @@ function timezoneOffset(): number {
 export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerLocation, history }: WebFormViewProps) {
   const [language, setLanguage] = useState('en');
   const offeredLanguages = Array.isArray(logInfo.translations?.languages) ? logInfo.translations.languages : [];
-  const shownCategory = useMemo(
-    () => withReadOnlyStatus(offeredLanguages.length > 0 ? translateCategory(logInfo, logInfo.translations, language) : logInfo),
-    // The languages are part of `logInfo`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [logInfo, language],
-  );
+  const shownCategory = useMemo(() => {
+    const translated = Array.isArray(logInfo.translations?.languages) && logInfo.translations.languages.length > 0;
+    return withReadOnlyStatus(translated ? translateCategory(logInfo, logInfo.translations, language) : logInfo);
+  }, [logInfo, language]);
   const [formData, setFormData] = useState<JsonObject>(() => initFormData(logInfo));
   const [phone, setPhone] = useState(phoneNumber ?? '');
   const [employeeId, setEmployeeId] = useState('');
-  const [externalId, setExternalId] = useState(0);
   const [registration, setRegistration] = useState({ first_name: '', last_name: '', company: '', auth_code: '' });
-  const [codeRequestedFor, setCodeRequestedFor] = useState('');
-  const [knownPerson, setKnownPerson] = useState(true);
-  const [checkAnswered, setCheckAnswered] = useState(false);
-  const [remindersOn, setRemindersOn] = useState(false);
-  const [identificationMissing, setIdentificationMissing] = useState(false);
-  const [employeeNotFound, setEmployeeNotFound] = useState(false);
-  const [chooserShown, setChooserShown] = useState(logInfo.employee_id_enabled === 'Y');
-  const [phoneShown, setPhoneShown] = useState(true);
-  const [employeeShown, setEmployeeShown] = useState(false);
   const [instructionsExpanded, setInstructionsExpanded] = useState(false);
   const [readyToProceed, setReadyToProceed] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [state, dispatch] = useReducer(webFormReducer, logInfo.employee_id_enabled === 'Y', initialWebFormState);
+  const { step, remindersOn, identificationMissing, employeeNotFound, result, link } = state;
+  const chooserShown = step === 'choosing';
+  const phoneShown = step === 'phone' || step === 'both';
+  const employeeShown = step === 'employee' || step === 'both';
+  const sending = state.submit === 'sending';
   // The last submission may have been stored: nothing here can tell, so the person is told.
-  const [unconfirmed, setUnconfirmed] = useState(false);
-  const [result, setResult] = useState<{ text: string; failed: boolean; logId: string } | null>(null);
-  const [link, setLink] = useState('');
+  const unconfirmed = state.submit === 'unclear';
 
-  // The values the fields hold now: a check's answer counts only while its value is still there.
-  const phoneNow = useRef(phone);
-  const employeeIdNow = useRef(employeeId);
-  phoneNow.current = phone;
-  employeeIdNow.current = employeeId;
+  // A check's answer counts only while the field still holds the value it was asked for.
+  const isPhoneNow = useLatest(phone);
+  const isEmployeeIdNow = useLatest(employeeId);
 
   const text = (key: string) => t(key, language) ?? '';
 
@@ -148,19 +140,16 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
         category_id: logInfo.id,
       })
       .then((answer) => {
-        if (phoneNow.current !== number || answer.error !== 0) return;
-        setKnownPerson(answer.exists === true);
-        setRemindersOn(answer.reminders === true);
-        setCheckAnswered(true);
+        if (!isPhoneNow(number) || answer.error !== 0) return;
+        dispatch({ type: 'phoneChecked', exists: answer.exists === true, reminders: answer.reminders === true });
       })
       .catch((error: unknown) => console.error('catch error: ', error));
   };
 
-  useEffect(() => {
+  // Once, for the number the link came with.
+  useOpeningLoad(() => {
     if (phoneNumber) checkPhone(phoneNumber);
-    // Once, for the number the link came with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => scrollToTop(), [readyToProceed]);
 
@@ -169,8 +158,8 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
   };
 
   const leavePhoneField = () => {
-    if (knownPerson || codeRequestedFor === phone || !phone) return;
-    setCodeRequestedFor(phone);
+    if (!asksRegistration(state) || state.codeSentTo === phone || !phone) return;
+    dispatch({ type: 'codeRequested', phone });
     requestCode(phone);
   };
 
@@ -183,12 +172,9 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
         project_id: logInfo.project_id,
       })
       .then((answer) => {
-        if (employeeIdNow.current !== id || answer.error !== 0) return;
-        if (answer.exists === false || answer.exists === 0) setEmployeeNotFound(true);
-        else {
-          setEmployeeNotFound(false);
-          setExternalId(typeof answer.external_id === 'number' ? answer.external_id : 0);
-        }
+        if (!isEmployeeIdNow(id) || answer.error !== 0) return;
+        const found = answer.exists !== false && answer.exists !== 0;
+        dispatch({ type: 'employeeChecked', found, externalId: typeof answer.external_id === 'number' ? answer.external_id : 0 });
       })
       .catch((error: unknown) => console.error('catch error: ', error));
   };
@@ -203,8 +189,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
       .then((answer) => {
         // Only a change the server made moves the switch.
         if (answer.error !== 0) return;
-        setRemindersOn(wanted);
-        setCheckAnswered(true);
+        dispatch({ type: 'remindersSaved', on: wanted });
       })
       .catch((error: unknown) => console.error('catch error: ', error));
   };
@@ -220,10 +205,9 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
     const identified = (phone !== '' && passesPhoneRule(phone)) || employeeId !== '';
     if (!identified) {
       scrollToTop();
-      setIdentificationMissing(true);
+      dispatch({ type: 'identificationMissing' });
       return;
     }
-    setIdentificationMissing(false);
     const data: JsonObject = { ...(submitted ?? formData) };
     if (formSetsLogDate(logInfo.ui_schema)) data.logDate = new Date().toISOString();
     const record = {
@@ -236,28 +220,26 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
       auth_code: registration.auth_code,
       timezone_offset: timezoneOffset(),
       employee_id: employeeId || '',
-      external_id: externalId,
+      external_id: state.externalId,
     };
-    setSending(true);
-    setUnconfirmed(false);
+    dispatch({ type: 'submitStarted' });
     let answer: ApiReply<'save_webform'>;
     try {
       answer = await saveWebForm(apiClient, record);
     } catch (error) {
-      setSending(false);
       console.error('catch error: ', error);
-      if (mayHaveBeenCarriedOut(error)) setUnconfirmed(true);
+      dispatch({ type: 'submitFailed', unclear: mayHaveBeenCarriedOut(error) });
       return;
     }
-    setSending(false);
     const project = answer.project as { webproject_id?: string } | null | undefined;
-    if (project?.webproject_id) setLink(projectLink(project.webproject_id, phone));
+    const answeredLink = project?.webproject_id ? projectLink(project.webproject_id, phone) : null;
     if (answer.error !== 0) {
-      setResult({ text: refusalText(answer, language), failed: true, logId: '' });
+      dispatch({ type: 'submitAnswered', link: answeredLink, result: { text: refusalText(answer, language), failed: true, logId: '' } });
       return;
     }
     const saved = answer.data;
     if (typeof saved !== 'object' || saved === null) {
+      dispatch({ type: 'submitAnswered', link: answeredLink, result: null });
       console.error('catch error: ', 'the answer carries no entry');
       return;
     }
@@ -265,20 +247,21 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
     if (!new URLSearchParams(routerLocation.search).has('phone_number') && phone) {
       history.push(`?phone_number=${encodeURIComponent(phone)}`);
     }
-    setResult({
-      text: successText(savedRecord, logInfo.translations, language),
-      failed: false,
-      logId: logIdOf(Number(logInfo.project_id), Number(savedRecord.id)),
+    dispatch({
+      type: 'submitAnswered',
+      link: answeredLink,
+      result: {
+        text: successText(savedRecord, logInfo.translations, language),
+        failed: false,
+        logId: logIdOf(Number(logInfo.project_id), Number(savedRecord.id)),
+      },
     });
   };
 
   const closeResult = () => {
     if (!result) return;
-    if (result.failed) {
-      setResult(null);
-      return;
-    }
-    setResult(null);
+    dispatch({ type: 'resultClosed' });
+    if (result.failed) return;
     if (link) window.location.assign(link);
     else window.location.reload();
   };
@@ -295,12 +278,10 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
     [logInfo.company_id, logInfo.project_id, platform, language],
   );
 
-  const choose = (fields: 'phone' | 'employee' | 'both') => {
+  const choose = (fields: Exclude<IdentifyStep, 'choosing'>) => {
     if (fields === 'phone') setEmployeeId('');
     if (fields === 'employee') setPhone('');
-    setPhoneShown(fields !== 'employee');
-    setEmployeeShown(fields !== 'phone');
-    setChooserShown(false);
+    dispatch({ type: 'chosen', step: fields });
   };
 
   const instructions = logInfo.instructions_enabled;
@@ -322,7 +303,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
         <>
           <CompanyProjectHeader companyName={logInfo.company_name} projectName={logInfo.project_name} headerMessage={text('weblog.header')} />
           {logInfo.employee_id_enabled === 'Y' ? (
-            <button type="button" className="btn btn-link px-0" onClick={() => setChooserShown(true)}>
+            <button type="button" className="btn btn-link px-0" onClick={() => dispatch({ type: 'backToChooser' })}>
               <PictureOnDemand name="icon-chevron-left" alt="" width={16} height={16} /> Back
             </button>
           ) : null}
@@ -399,7 +380,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
               {employeeNotFound ? <div className="text-danger small">{text('weblog.error.employeeIdInvalid')}</div> : null}
             </div>
           ) : null}
-          {!knownPerson ? (
+          {asksRegistration(state) ? (
             <div className="web-form-registration">
               <p className="font-weight-bold">{text('weblog.register')}</p>
               {(
@@ -441,7 +422,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
               </button>
             </div>
           ) : null}
-          {knownPerson && checkAnswered && logInfo.send_reminders === 'Y' ? (
+          {showsReminderSwitch(state) && logInfo.send_reminders === 'Y' ? (
             <div className="d-flex align-items-center mb-3 web-form-reminders" style={{ gap: 12 }}>
               <ToggleSwitch checked={remindersOn} aria-label="Reminders" onChange={switchReminders} />
               <span>

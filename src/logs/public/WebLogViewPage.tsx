@@ -11,12 +11,20 @@ import type { LogViewContext } from '../entry/logViewContext';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
 import { FullWindowLoader, PublicColumn } from './PublicPageParts';
 import { fetchSubmittedEntry } from './publicFormRequests';
+import { useLatest } from '../../foundation/useLatest';
 
 export interface WebLogViewPageProps extends RouteComponentProps<{ logDataId?: string }> {
   platform: Platform;
 }
 
 type ShownEntry = LogEntry & { project?: string };
+
+/** What the server gave for one submitted entry; nulls when it gave nothing to show. */
+interface LoadedEntry {
+  logDataId: string;
+  category: LogCategory | null;
+  entry: ShownEntry | null;
+}
 
 function pictureAddresses(entry: ShownEntry | null): string[] {
   const photos = entry?.data?.photos;
@@ -30,37 +38,42 @@ function pictureAddresses(entry: ShownEntry | null): string[] {
 
 export function WebLogViewPage({ match, platform }: WebLogViewPageProps) {
   const logDataId = match.params.logDataId ?? '';
-  const [loading, setLoading] = useState(true);
-  const [category, setCategory] = useState<LogCategory | null>(null);
-  const [entry, setEntry] = useState<ShownEntry | null>(null);
+  const [loaded, setLoaded] = useState<LoadedEntry | null>(null);
+  // Only the answer for the entry still asked for counts.
+  const isCurrentEntry = useLatest(logDataId);
   const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
 
   useEffect(() => {
-    let current = true;
-    setLoading(true);
-    fetchSubmittedEntry(logDataId)
-      .then((answer) => {
-        // Only the answer for the entry still asked for counts.
-        if (!current) return;
-        if (answer.error === 0 && answer.log && answer.category) {
-          setCategory(answer.category);
-          setEntry({
+    const asked = logDataId;
+    const nothing: LoadedEntry = { logDataId: asked, category: null, entry: null };
+    fetchSubmittedEntry(asked).then(
+      (answer) => {
+        if (!isCurrentEntry(asked)) return;
+        if (answer.error !== 0 || !answer.log || !answer.category) {
+          setLoaded(nothing);
+          return;
+        }
+        setLoaded({
+          logDataId: asked,
+          category: answer.category,
+          entry: {
             ...answer.log,
             first_name: answer.first_name ?? answer.log.first_name,
             last_name: answer.last_name ?? answer.log.last_name,
             company: answer.company ?? answer.log.company,
             project: answer.project,
-          });
-        }
-        setLoading(false);
-      })
-      .catch(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [logDataId]);
+          },
+        });
+      },
+      () => {
+        if (isCurrentEntry(asked)) setLoaded(nothing);
+      },
+    );
+  }, [logDataId, isCurrentEntry]);
+
+  const loading = loaded?.logDataId !== logDataId;
+  const category = loading ? null : loaded.category;
+  const entry = loading ? null : loaded.entry;
 
   const formContext = useMemo<LogViewContext>(
     () => ({ viewMode: 'web log', platform, imageClickHandler: (index) => setGalleryIndex(index) }),

@@ -59,19 +59,22 @@ export function dialogView(id: DialogId, { state, store, platform, apiClient, op
     ops.succeed(flag, reload);
 
   switch (id) {
-    case 'welcomeChecklist':
+    case 'welcomeChecklist': {
+      // Closing does not wait for the opt-out to be stored; the snooze reports its own failures.
+      const snooze = () => void ops.snoozeWelcomePrompt();
       return view(
         <Dialogs.WelcomeChecklist
           apiClient={apiClient}
           triggerGuidedTourStep={ops.triggerGuidedTourStep}
           logsEnabled={featureLogsSupported(store)}
           onDontShowMeAgain={ops.toggleWelcomeOptOut}
-          onClose={ops.snoozeWelcomePrompt}
+          onClose={snooze}
           onSuccess={ops.dismissWelcomePrompt}
         />,
         // Drawn in its own frame, which closes the same way.
-        ops.snoozeWelcomePrompt,
+        snooze,
       );
+    }
     case 'messageMenu':
       return view(
         <Dialogs.MessageActionMenu platform={platform} apiClient={apiClient} onClose={lower('modalMessageMenu')} />,

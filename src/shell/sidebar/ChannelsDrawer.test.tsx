@@ -298,9 +298,13 @@ describe('scroll to the selected channel', () => {
     [6, true],
   ])('with %i public channels and the last selected, scrolls after 500 ms: %s', (count, scrolls) => {
     renderSidebar(openDrawer('regular', { dataChannels: [...channels(count), channel(99, 'Private', { public_channel_setting: 'N' })], curChannelId: count }));
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(scrollIntoView).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     if (scrolls) {
       expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
       expect(scrollIntoView.mock.contexts[0]).toBe(rowOf(`Channel ${count}`).closest('li'));
@@ -311,21 +315,29 @@ describe('scroll to the selected channel', () => {
 
   it('waits for the channels of a newly picked project, and scrolls for no later selection', () => {
     const { store } = renderSidebar(openDrawer('regular', { dataChannels: channels(8), curChannelId: 1 }));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(scrollIntoView).toHaveBeenCalledTimes(1);
 
     dispatchNow(store, selectChannel(8));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(scrollIntoView).toHaveBeenCalledTimes(1);
 
     dispatchNow(store, selectProject(71));
     expect(channelList()).toBeNull();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(scrollIntoView).toHaveBeenCalledTimes(1);
 
     const nextProject = channels(7).map((row) => ({ ...row, id: row.id + 100, project_id: 71 }));
     dispatchNow(store, fetchAppDataSuccess({ dataChannels: nextProject, curChannelId: 107 } as AppDataResults));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(scrollIntoView).toHaveBeenCalledTimes(2);
     expect(scrollIntoView.mock.contexts[1]).toBe(rowOf('Channel 7').closest('li'));
   });

@@ -49,7 +49,7 @@ export interface MessageColumnProps extends ChatPanelsProps {
 }
 
 export function MessageColumn(props: MessageColumnProps) {
-  const { narrow, platform, apiClient, view, operations, openers, refs, userIsProjectAdmin } = props;
+  const { narrow, platform, apiClient, view, operations, openers, refs: { chatInput, bottomNav }, userIsProjectAdmin } = props;
   const dispatch = useStoreDispatch();
   const chat = useChatStore();
   const isOnline = useStoreSelector((state) => state.offline?.online ?? false);
@@ -95,10 +95,10 @@ export function MessageColumn(props: MessageColumnProps) {
           // Hidden, not removed, in the Media and Files views, so the text being written survives.
           <div style={isGallery || isFileList ? { display: 'none' } : undefined} data-testid="composer-box">
             <MessageComposer
-              ref={refs.chatInput}
+              ref={chatInput}
               addMention={operations.addMention}
               apiClient={apiClient}
-              bottomNavRef={refs.bottomNav}
+              bottomNavRef={bottomNav}
               enableUserPicker={operations.enableUserPicker}
               disableUserPicker={operations.disableUserPicker}
               showUserPicker={view.showUserPicker}
@@ -110,7 +110,7 @@ export function MessageColumn(props: MessageColumnProps) {
           </div>
         ) : null}
         <BottomNav
-          navRef={refs.bottomNav}
+          navRef={bottomNav}
           isChatMode={view.appMode === APP_MODE_CHAT}
           isLogMode={view.appMode === APP_MODE_LOG || view.appMode === APP_MODE_LOG_VIEW}
           isGallery={isGallery}

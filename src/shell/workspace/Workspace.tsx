@@ -37,6 +37,7 @@ const Centred = styled.div`
 
 function SignedInWorkspace(props: WorkspaceProps & { apiClient: NonNullable<WorkspaceProps['apiClient']> }) {
   const { platform, apiClient, view, operations, openers, refs } = props;
+  const { chatNav } = props.refs;
   const chat = useChatStore();
   const isOnline = useStoreSelector((state) => state.offline?.online ?? false);
   const isGallery = useStoreSelector((state) => state.isGallery);
@@ -141,7 +142,7 @@ function SignedInWorkspace(props: WorkspaceProps & { apiClient: NonNullable<Work
           openModalCreateNewCustomer={openers.initiateCreateCustomer}
           openModalDeleteCustomer={openers.initiateDeleteCustomer}
         />
-        <MainContent {...pageProps} ref={refs.chatNav} />
+        <MainContent {...pageProps} ref={chatNav} />
       </RenderInPlaceHost>
     </Row>
   );

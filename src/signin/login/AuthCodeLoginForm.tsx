@@ -61,9 +61,7 @@ export function AuthCodeLoginForm({
   }, [authCodeRequested, codeError, disabled]);
 
   // A failed sign-in of the page shows here unless the form has its own error to show.
-  useEffect(() => {
-    if (!codeError && error) setCodeError(error);
-  }, [codeError, error]);
+  if (!codeError && error) setCodeError(error);
 
   const sendAuthCodeRequest = useCallback(
     async (number: string): Promise<void> => {

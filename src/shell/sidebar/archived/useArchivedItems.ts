@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiClient } from '../../../data/ApiClient';
 import type { ArchivedListMethod, MethodParams } from '../../../data/methods';
 import { ERROR_OK } from '../../../foundation/constants';
-import { useMountedRef } from '../../../foundation/controls/useMountedRef';
+import { useIsOpen } from '../../../foundation/useLatest';
 import { useStoreSelector } from '../../../data/storeHooks';
 import type { ArchivedItemRecord } from './archivedItemRecord';
 
@@ -35,7 +35,7 @@ export function useArchivedItems({ endpoint, params, allItems }: ArchivedItemsRe
   const token = useStoreSelector((state) => state.token);
   // Bearer token alone: no platform, no password, and no update-required switch for this list.
   const client = useMemo(() => new ApiClient(null, token), [token]);
-  const mounted = useMountedRef();
+  const isOpen = useIsOpen();
   const [expanded, setExpanded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<readonly ArchivedItemRecord[]>([]);
@@ -45,7 +45,7 @@ export function useArchivedItems({ endpoint, params, allItems }: ArchivedItemsRe
   const fetchArchived = useCallback(() => {
     client.call(endpoint, params).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!isOpen()) return;
         setLoading(false);
         if (answer.error !== ERROR_OK) {
           console.log(ARCHIVED_ITEMS_FAILURE_LINE);
@@ -54,12 +54,12 @@ export function useArchivedItems({ endpoint, params, allItems }: ArchivedItemsRe
         setItems(Array.isArray(answer.data) ? answer.data.filter(isItemRecord) : []);
       },
       () => {
-        if (!mounted.current) return;
+        if (!isOpen()) return;
         setLoading(false);
         console.log(ARCHIVED_ITEMS_FAILURE_LINE);
       },
     );
-  }, [client, endpoint, params, mounted]);
+  }, [client, endpoint, params, isOpen]);
 
   // A new live list (a sync after an unarchive, say) asks again, but only while expanded; the
   // next expansion asks anyway.
