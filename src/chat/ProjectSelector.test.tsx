@@ -27,14 +27,14 @@ beforeEach(() => {
 describe('the project selector', () => {
   it('shows the current project and its unread count before the select box is asked for', () => {
     draw();
-    const standIn = screen.getByRole('button', { name: 'Projects' });
+    const standIn = screen.getByRole('button', { name: /^Projects:/ });
     expect(standIn).toHaveTextContent('North Tower4');
     expect(standIn).toHaveAttribute('aria-expanded', 'false');
     expect(document.querySelector('.project-selector__control')).toBeNull();
   });
 
   it.each([
-    ['a click', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Projects' })), ['Main Street3', 'North Tower', 'Harbor View1']],
+    ['a click', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: /^Projects:/ })), ['Main Street3', 'North Tower', 'Harbor View1']],
     ['Enter on the focused box', async (user: ReturnType<typeof userEvent.setup>) => { await user.tab(); await user.keyboard('{Enter}'); }, ['Main Street3', 'North Tower', 'Harbor View1']],
     ['typing on the focused box', async (user: ReturnType<typeof userEvent.setup>) => { await user.tab(); await user.keyboard('h'); }, ['North Tower', 'Harbor View1']],
   ])('opens the box with its menu, focused, on %s', async (_way, use, expected) => {
@@ -48,7 +48,7 @@ describe('the project selector', () => {
 
   it('chooses a project with the keys typed after the box opened', async () => {
     const { user, selectProject } = draw();
-    await user.click(screen.getByRole('button', { name: 'Projects' }));
+    await user.click(screen.getByRole('button', { name: /^Projects:/ }));
     await screen.findByRole('combobox', { name: 'Projects' });
     await user.keyboard('harb{Enter}');
     expect(selectProject).toHaveBeenCalledWith(3);

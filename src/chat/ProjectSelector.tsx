@@ -42,7 +42,6 @@ export function ProjectSelector(props: ProjectSelectorProps) {
       type="button"
       className="form-control d-flex align-items-center text-left"
       style={{ height: BOX_HEIGHT_PX }}
-      aria-label="Projects"
       aria-haspopup="listbox"
       aria-expanded={open}
       onPointerEnter={loadAhead}
@@ -55,6 +54,8 @@ export function ProjectSelector(props: ProjectSelectorProps) {
         setWanted({ typed: printable ? event.key : '' });
       }}
     >
+      {/* Named by what it shows, so a spoken name matches the visible one. */}
+      <span className="sr-only">Projects: </span>
       <span className="text-truncate flex-grow-1" style={{ minWidth: 0 }}>
         {shown?.display_name ?? ''}
       </span>
