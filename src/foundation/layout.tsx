@@ -43,6 +43,19 @@ function inRange(width: number, { min = 0, max = Infinity }: WidthRange): boolea
   return width >= min && width <= max;
 }
 
+const DESKTOP_RANGE: WidthRange = { min: LAYOUT_BREAKPOINT };
+const MOBILE_RANGE: WidthRange = { max: LAYOUT_BREAKPOINT };
+
+/** Whether the Desktop wrapper shows at this width; for a long list that reads the width once. */
+export function showsDesktop(width: number): boolean {
+  return inRange(width, DESKTOP_RANGE);
+}
+
+/** Whether the Mobile wrapper shows at this width. */
+export function showsMobile(width: number): boolean {
+  return inRange(width, MOBILE_RANGE);
+}
+
 export interface LayoutWrapperProps {
   children?: ReactNode;
 }
@@ -57,9 +70,9 @@ function widthWrapper(range: WidthRange, displayName: string) {
 }
 
 /** From 950 px up. */
-export const Desktop = widthWrapper({ min: LAYOUT_BREAKPOINT }, 'Desktop');
+export const Desktop = widthWrapper(DESKTOP_RANGE, 'Desktop');
 /** Up to 950 px (so at exactly 950 px both Desktop and Mobile show). */
-export const Mobile = widthWrapper({ max: LAYOUT_BREAKPOINT }, 'Mobile');
+export const Mobile = widthWrapper(MOBILE_RANGE, 'Mobile');
 /** Up to 575 px. */
 export const MobileOnly = widthWrapper({ max: SMALL_LAYOUT_BREAKPOINT }, 'MobileOnly');
 /** From 576 px up. */

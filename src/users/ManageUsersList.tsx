@@ -3,8 +3,11 @@
 // scrolls back to the user last opened from it, just above the page's footer bar.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import styled from 'styled-components';
+import { themeColor } from '../foundation/controls/themeColor';
+import { showsDesktop, showsMobile, useScreenWidth } from '../foundation/layout';
+import { drawnRowIndexes } from './drawnRows';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { ManageUsersRow } from './ManageUsersRow';
 
@@ -12,6 +15,7 @@ import { ManageUsersRow } from './ManageUsersRow';
 export const USER_ROW_HEIGHT_PX = 72;
 /** How far past the row's bottom the area scrolls: the footer bar is 71 px high. */
 export const FOOTER_CLEARANCE_PX = 72;
+/** Rows drawn beyond each edge of the view, once the scroll has drawn the rows in view. */
 const OVERSCAN_ROWS = 8;
 
 const List = styled.ul`
@@ -29,7 +33,65 @@ const List = styled.ul`
     /* Each row is laid out and painted on its own: a new row does not lay out the others. */
     contain: strict;
   }
+
+  /* The rows' parts are styled here, by class, rather than each by a component of its own. */
+  .user-row {
+    display: flex;
+    align-items: center;
+    min-height: ${USER_ROW_HEIGHT_PX}px;
+    height: 100%;
+    padding: 0 8px 0 16px;
+    border-bottom: 1px solid ${themeColor('lightestGray')};
+
+    &:hover {
+      background: ${themeColor('lightestGray')};
+    }
+  }
+
+  .user-row-content {
+    flex: 1 1 auto;
+    min-width: 0;
+    cursor: pointer;
+  }
+
+  .user-name {
+    overflow: hidden;
+    color: ${themeColor('tamberlowBlack')};
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+
+  .user-handle {
+    color: ${themeColor('darkGray')};
+  }
+
+  .job-line {
+    overflow: hidden;
+    color: ${themeColor('raven')};
+    font-size: 13px;
+    font-style: italic;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+
+  .user-row-actions {
+    display: flex;
+    flex: 0 0 auto;
+    align-items: center;
+
+    button,
+    a {
+      padding: 8px;
+      border: 0;
+      background: transparent;
+      line-height: 0;
+    }
+  }
 `;
+
+function estimateRowSize(): number {
+  return USER_ROW_HEIGHT_PX;
+}
 
 export interface ManageUsersListProps {
   /** The element that scrolls the list (the results area). */
@@ -53,6 +115,10 @@ function offsetInArea(element: HTMLElement | null, area: HTMLElement | null): nu
 
 export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
   const { users, selectedUserId, initiateEditUser, toggleUserProfileMode, setSelectedUserId } = useContext(ManageUsersContext);
+  // One width read for the whole list, not one resize subscription in every row.
+  const width = useScreenWidth();
+  const showWideActions = showsDesktop(width);
+  const showNarrowActions = showsMobile(width);
   const listRef = useRef<HTMLUListElement>(null);
   // The list starts below the filter panel inside the same scroll area.
   const [listOffset, setListOffset] = useState(0);
@@ -73,16 +139,22 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  // The virtualizer lays out every row again whenever the key function is a new one, which for
+  // thousands of users is most of a scroll step's work: it changes only with the users.
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  const getItemKey = useCallback((index: number) => users[index]?.id ?? index, [users]);
+
   // The virtualizer hands back functions whose results change without a new identity; this
   // component reads them at each render and memoizes nothing of them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: users.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => USER_ROW_HEIGHT_PX,
-    overscan: OVERSCAN_ROWS,
+    getScrollElement,
+    estimateSize: estimateRowSize,
+    // The virtualizer gives the rows in view; the rows each side are added below.
+    overscan: 0,
     scrollMargin: listOffset,
-    getItemKey: (index) => users[index]?.id ?? index,
+    getItemKey,
   });
 
   // The list is built anew after every search; scroll back to the remembered user then.
@@ -99,12 +171,26 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [users, scrollElement]);
 
+  // A scroll step draws only the rows it brings into view in its own frame; the rows each side
+  // follow, and the rows left behind go, in a deferred render split into short tasks.
+  const inView = virtualizer.getVirtualItems();
+  const inViewFirst = inView.length > 0 ? inView[0].index : -1;
+  const inViewLast = inView.length > 0 ? inView[inView.length - 1].index : -1;
+  const settledFirst = useDeferredValue(inViewFirst);
+  const settledLast = useDeferredValue(inViewLast);
+  const indexes = drawnRowIndexes(
+    inViewFirst < 0 ? null : { first: inViewFirst, last: inViewLast },
+    settledFirst < 0 ? null : { first: settledFirst, last: settledLast },
+    OVERSCAN_ROWS,
+    users.length,
+  );
+
   return (
     <List ref={listRef} style={{ height: virtualizer.getTotalSize() }} data-testid="manage-users-list">
-      {virtualizer.getVirtualItems().map((item) => {
-        const user = users[item.index];
+      {indexes.map((index) => {
+        const user = users[index];
         return (
-          <li key={item.key} style={{ transform: `translateY(${item.start - listOffset}px)` }} data-index={item.index}>
+          <li key={user.id} style={{ transform: `translateY(${index * USER_ROW_HEIGHT_PX}px)` }} data-index={index}>
             <ManageUsersRow
               id={user.id}
               user_name={user.user_name}
@@ -117,6 +203,8 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
               initiateEditUser={initiateEditUser}
               toggleUserProfileMode={toggleUserProfileMode}
               setSelectedUserId={setSelectedUserId}
+              showWideActions={showWideActions}
+              showNarrowActions={showNarrowActions}
             />
           </li>
         );

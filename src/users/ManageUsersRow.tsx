@@ -1,14 +1,12 @@
 // One user of the Manage Users list: name and job line (opening the profile), and on the right
-// the notification type on wide screens, the call link and the chevron.
+// the notification type on wide screens, the call link and the chevron. Plain elements with the
+// list's classes: a scroll step draws a few dozen of these at once.
 
 import { memo, type Ref } from 'react';
-import styled from 'styled-components';
 import { selectUser } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { themeColor } from '../foundation/controls/themeColor';
 import { IconCall, IconChevron, IconNotifyApp, IconNotifyNone, IconNotifyText } from '../foundation/icons';
-import { Desktop, Mobile } from '../foundation/layout';
 import { formatJobInfo, formatName } from './accountHelpers';
 import { drawingColors, themeColors } from '../foundation/theme';
 
@@ -26,61 +24,12 @@ export interface ManageUsersRowProps {
   initiateEditUser(userId: Id): void;
   toggleUserProfileMode(open?: boolean): unknown;
   setSelectedUserId(userId: Id): void;
+  /** The actions of the Desktop layout: notification type, call link, chevron. */
+  showWideActions: boolean;
+  /** The actions of the Mobile layout: call link, chevron (at exactly 950 px both show). */
+  showNarrowActions: boolean;
   refProp?: Ref<HTMLDivElement>;
 }
-
-const Row = styled.div`
-  display: flex;
-  align-items: center;
-  min-height: 72px;
-  height: 100%;
-  padding: 0 8px 0 16px;
-  border-bottom: 1px solid ${themeColor('lightestGray')};
-
-  &:hover {
-    background: ${themeColor('lightestGray')};
-  }
-`;
-
-const Content = styled.div`
-  flex: 1 1 auto;
-  min-width: 0;
-  cursor: pointer;
-
-  .user-name {
-    overflow: hidden;
-    color: ${themeColor('tamberlowBlack')};
-    text-overflow: ellipsis;
-    white-space: nowrap;
-  }
-
-  .user-handle {
-    color: ${themeColor('darkGray')};
-  }
-
-  .job-line {
-    overflow: hidden;
-    color: ${themeColor('raven')};
-    font-size: 13px;
-    font-style: italic;
-    text-overflow: ellipsis;
-    white-space: nowrap;
-  }
-`;
-
-const Actions = styled.div`
-  display: flex;
-  flex: 0 0 auto;
-  align-items: center;
-
-  button,
-  a {
-    padding: 8px;
-    border: 0;
-    background: transparent;
-    line-height: 0;
-  }
-`;
 
 function NotificationIcon({ notification }: { notification?: number }) {
   const icon =
@@ -108,7 +57,7 @@ export function CallUserButton({ phone_number }: { phone_number: string }) {
 }
 
 function ManageUsersRowView(props: ManageUsersRowProps) {
-  const { id, user_name, first_name, last_name, company, role, notification, phone_number, refProp } = props;
+  const { id, user_name, first_name, last_name, company, role, notification, phone_number, showWideActions, showNarrowActions, refProp } = props;
   const dispatch = useStoreDispatch();
   const hasPhone = phone_number !== null && phone_number !== undefined && phone_number !== '';
   const openFromContent = () => {
@@ -125,26 +74,32 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
     </button>
   );
 
+  const call = hasPhone ? <CallUserButton phone_number={phone_number} /> : null;
+
   return (
-    <Row ref={refProp} data-user-id={id}>
-      <Content onClick={openFromContent} data-testid="user-row-content">
+    <div className="user-row" ref={refProp} data-user-id={id}>
+      <div className="user-row-content" onClick={openFromContent} data-testid="user-row-content">
         <div className="user-name">
           {formatName(first_name, last_name)} <span className="user-handle">@{user_name}</span>
         </div>
         <div className="job-line">{formatJobInfo(company, role)}</div>
-      </Content>
-      <Actions>
-        <Desktop>
-          <NotificationIcon notification={notification} />
-          {hasPhone ? <CallUserButton phone_number={phone_number} /> : null}
-          {chevron}
-        </Desktop>
-        <Mobile>
-          {hasPhone ? <CallUserButton phone_number={phone_number} /> : null}
-          {chevron}
-        </Mobile>
-      </Actions>
-    </Row>
+      </div>
+      <div className="user-row-actions">
+        {showWideActions ? (
+          <>
+            <NotificationIcon notification={notification} />
+            {call}
+            {chevron}
+          </>
+        ) : null}
+        {showNarrowActions ? (
+          <>
+            {call}
+            {chevron}
+          </>
+        ) : null}
+      </div>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 // The left-hand navigation drawer of the signed-in workspace: it works out what the user may
 // reach, shows the one active menu of the store's `sidebar` record, and hands each menu `App`'s
 // operations and the callbacks that lead to its neighbouring menus.
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import {
   showChannelsAndLogsMenu,
   showCompaniesMenu,
@@ -112,8 +112,14 @@ export function SidebarNav(props: SidebarNavProps) {
     [dispatch],
   );
 
+  // Closing the drawer goes back to the channels menu, out of sight: that menu (a row per
+  // channel) is drawn after the page the closing click opens, not in the same task.
+  const menu = activeMenu(sidebar);
+  const deferredMenu = useDeferredValue(menu);
+  const shownMenu = sidebar.isSidebarOpen ? menu : deferredMenu;
+
   const renderMenu = () => {
-    switch (activeMenu(sidebar)) {
+    switch (shownMenu) {
       case 'customer':
         return (
           <CustomerMenu
