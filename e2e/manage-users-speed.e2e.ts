@@ -84,7 +84,9 @@ it('records the long tasks of Manage Users and the profile with 5,000 users', as
       await page.locator('#manage-users-keyword').pressSequentially('tran', { delay: 50 });
       await page.locator('#manage-users-keyword').press('Enter');
       await expect.poll(() => page.getByTestId('result-count').textContent()).not.toBe('Showing 5000 results');
-      await page.getByRole('button', { name: 'Clear filter text' }).click();
+      // Found by its label, not its role: a role query works out every element's accessible name
+      // on the page's main thread, a task of its own that would be counted as the page's.
+      await page.locator('button[aria-label="Clear filter text"]').click();
       await page.locator('#manage-users-keyword').press('Enter');
       await expect.poll(() => page.getByTestId('result-count').textContent()).toBe('Showing 5000 results');
     });

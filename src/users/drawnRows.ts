@@ -16,7 +16,7 @@ function withExtra(run: RowRun, extra: number, count: number): RowRun {
 /**
  * The indexes to draw, in order: the rows in view, and `extra` rows each side of the rows in view
  * when the list was last drawn in full (`settled`). When the two are the same, that is the rows in
- * view and `extra` each side. No row is in view: null.
+ * view and `extra` each side; none when no row is in view.
  */
 export function drawnRowIndexes(inView: RowRun | null, settled: RowRun | null, extra: number, count: number): number[] {
   if (!inView || count <= 0) return [];

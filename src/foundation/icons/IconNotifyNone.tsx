@@ -11,12 +11,14 @@ export interface IconNotifyNoneProps {
 export function IconNotifyNone({ width = '24', height = '24', fill = themeColors.darkGray }: IconNotifyNoneProps) {
   return (
     <IconFrame width={width} height={height} viewBox="0 0 24 24" className="icon-notify-none" title="None Notifications">
-      <g stroke={fill} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-        <path d="M10.268 21a2 2 0 0 0 3.464 0" />
-        <path d="M17 17H4a1 1 0 0 1-.74-1.673C4.59 13.956 6 12.499 6 8a6 6 0 0 1 .258-1.742" />
-        <path d="m2 2 20 20" />
-        <path d="M8.668 3.01A6 6 0 0 1 18 8c0 2.687.77 4.653 1.707 6.05" />
-      </g>
+      {/* One path of four strokes: the icon is drawn in lists, where each element counts. */}
+      <path
+        d="M10.268 21a2 2 0 0 0 3.464 0M17 17H4a1 1 0 0 1-.74-1.673C4.59 13.956 6 12.499 6 8a6 6 0 0 1 .258-1.742M2 2l20 20M8.668 3.01A6 6 0 0 1 18 8c0 2.687.77 4.653 1.707 6.05"
+        stroke={fill}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </IconFrame>
   );
 }
