@@ -13,8 +13,10 @@ import { ManageUsersRow } from './ManageUsersRow';
 
 /** A row's height; rows keep to it so the list's length is known before drawing. */
 export const USER_ROW_HEIGHT_PX = 72;
-/** How far past the row's bottom the area scrolls: the footer bar is 71 px high. */
-export const FOOTER_CLEARANCE_PX = 72;
+/** The height of the footer bar wide screens show over the bottom of the list. */
+export const FOOTER_BAR_HEIGHT_PX = 71;
+/** How far past the row's bottom the area scrolls: just clear of the footer bar. */
+export const FOOTER_CLEARANCE_PX = FOOTER_BAR_HEIGHT_PX + 1;
 /** Rows drawn beyond each edge of the view, once the scroll has drawn the rows in view. */
 const OVERSCAN_ROWS = 8;
 
@@ -173,7 +175,9 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
 
   // A scroll step draws only the rows it brings into view in its own frame; the rows each side
   // follow, and the rows left behind go, in a deferred render split into short tasks.
-  const inView = virtualizer.getVirtualItems();
+  // The rows under the footer bar of wide screens are out of sight: they come with the rows each side.
+  const viewEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? 0) - (showWideActions ? FOOTER_BAR_HEIGHT_PX : 0);
+  const inView = virtualizer.getVirtualItems().filter((item, position) => position === 0 || item.start < viewEnd);
   const inViewFirst = inView.length > 0 ? inView[0].index : -1;
   const inViewLast = inView.length > 0 ? inView[inView.length - 1].index : -1;
   const settledFirst = useDeferredValue(inViewFirst);

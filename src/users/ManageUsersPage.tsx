@@ -8,19 +8,17 @@ import { themeColor } from '../foundation/controls/themeColor';
 import { IconInviteUsers } from '../foundation/icons';
 import { Desktop, Mobile } from '../foundation/layout';
 import { PageWithHeader } from '../shell/PageWithHeader';
-import { ManageUsersList } from './ManageUsersList';
+import { FOOTER_BAR_HEIGHT_PX, ManageUsersList } from './ManageUsersList';
 import { ManageUsersContext } from './ManageUsersProvider';
 import { UserSearchOptions } from './UserSearchOptions';
 import { themeColors } from '../foundation/theme';
-
-const FOOTER_HEIGHT_PX = 71;
 
 const ResultsArea = styled.div`
   flex: 1 1 auto;
   min-height: 0;
   overflow-y: auto;
   /* The last row can scroll clear of the footer bar. */
-  padding-bottom: ${FOOTER_HEIGHT_PX}px;
+  padding-bottom: ${FOOTER_BAR_HEIGHT_PX}px;
 `;
 
 const LoadingBlock = styled.div`
@@ -43,7 +41,7 @@ const FooterBar = styled.div`
   display: flex;
   align-items: center;
   justify-content: flex-end;
-  height: ${FOOTER_HEIGHT_PX}px;
+  height: ${FOOTER_BAR_HEIGHT_PX}px;
   padding: 0 24px;
   border-top: 1px solid ${themeColor('lightestGray')};
   background: ${themeColor('white')};
