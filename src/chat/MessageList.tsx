@@ -2,7 +2,7 @@
 // messages under them, loading of older and newer pages at the ends, and a reading position
 // that holds when pages arrive, messages come in and the pane changes size. It fetches
 // nothing itself: paging only raises the store's request, and the next sync brings the page.
-import { memo, useCallback, type ComponentType, useInsertionEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, type ComponentType, useDeferredValue, useInsertionEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useResizeDetector } from 'react-resize-detector';
 import SimpleBar from 'simplebar-react';
@@ -15,7 +15,7 @@ import type { StoreState } from '../data/storeState';
 import type { ContentItem } from '../data/wire';
 import type { Platform } from '../platform/Platform';
 import { OutgoingMessages } from './OutgoingMessages';
-import { sameListDrawing, selectMessageListInputs, type MessageListInputs } from './messages/listRedraw';
+import { addsPageAtEnd, sameListDrawing, selectMessageListInputs, type MessageListInputs } from './messages/listRedraw';
 import type { RowStoreInputs } from './messages/messageItemProps';
 import type { ForwardedRowProps, MessageListCallbacks, MessageListProps } from './messages/messageListProps';
 import { PageItemsList } from './messages/PageItemsList';
@@ -276,6 +276,10 @@ export function MessageList(props: MessageListProps): ReactNode {
   // Only ids, counts and id sums make the pane draw again; between those changes the store
   // inputs of its last drawing stand.
   const inputs = useSelector(selectMessageListInputs, sameListDrawing);
+  // A page arriving at an end draws in an interruptible pass, in slices between frames, so its
+  // rows never hold the pane in one long task; the rows shown stay until they are all drawn.
+  const deferredInputs = useDeferredValue(inputs);
+  const shownInputs = addsPageAtEnd(deferredInputs, inputs) ? deferredInputs : inputs;
   const latestProps = useRef(props);
   // Before any layout effect of this commit, so the pane's positioning sees the new flag.
   useInsertionEffect(() => {
@@ -299,7 +303,7 @@ export function MessageList(props: MessageListProps): ReactNode {
 
   return (
     <MessageListPane
-      inputs={inputs}
+      inputs={shownInputs}
       platform={props.platform}
       callbacks={callbacks}
       latestProps={latestProps}

@@ -1,7 +1,7 @@
 // When the message list draws again. The sync answers every few seconds, often with new
 // objects that show nothing new; the list compares only ids, counts and id sums, so such
 // answers leave it alone.
-import { getNewestId, getOldestId, type ContentStream } from '../../data/contentStreamPaging';
+import { getNewestId, getOldestId, getPageKind, type ContentStream } from '../../data/contentStreamPaging';
 import type { StoreState } from '../../data/storeState';
 import type { ChannelDetails, ContentItem, ContentPage, DataAuth, Id, Project } from '../../data/wire';
 import { FLAG_INACTIVE, FLAG_YES } from '../../foundation/constants';
@@ -87,4 +87,18 @@ export function sameListDrawing(current: MessageListInputs, next: MessageListInp
     current.starredSum === next.starredSum &&
     current.archivedSum === next.archivedSum
   );
+}
+
+/**
+ * The next drawing adds a page at an end of the list that is drawn: one the user paged to, or
+ * newer messages arriving, in the same channel and view. Its rows may be drawn piece by piece
+ * while those on screen stay; anything else (another channel or view, a jump) is drawn at once.
+ */
+export function addsPageAtEnd(drawn: MessageListInputs, next: MessageListInputs): boolean {
+  if (next.dataPage === drawn.dataPage || !drawn.contentStream || !next.contentStream) return false;
+  if (next.curChannelId !== drawn.curChannelId || next.isGallery !== drawn.isGallery || next.isFileList !== drawn.isFileList) {
+    return false;
+  }
+  const kind = getPageKind(next.dataPage?.pageParams);
+  return kind === 'previous' || kind === 'next';
 }
