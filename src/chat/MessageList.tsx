@@ -10,7 +10,7 @@ import 'simplebar-react/dist/simplebar.min.css';
 import styled from 'styled-components';
 import type { Dispatch } from 'redux';
 import { fetchNextMessages, fetchPrevMessages, type StoreAction } from '../data/actions';
-import { getPageKind } from '../data/contentStreamPaging';
+import { getNewestId, getOldestId, getPageKind } from '../data/contentStreamPaging';
 import type { StoreState } from '../data/storeState';
 import type { ContentItem } from '../data/wire';
 import type { Platform } from '../platform/Platform';
@@ -103,6 +103,8 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   const hadNewer = useRef(false);
   const drawn = useRef(false);
   const bannerInset = useRef<HTMLDivElement>(null);
+  // The inputs of the rows on screen; the store may hold a page that is still being drawn.
+  const drawnInputs = useRef(inputs);
 
   const tryLoadPrevMessages = useCallback(() => void dispatch(fetchPrevMessages()), [dispatch]);
   const tryLoadNextMessages = useCallback(() => void dispatch(fetchNextMessages()), [dispatch]);
@@ -114,8 +116,11 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
     const current = store.getState();
     const stream = current.contentStream;
     if (!stream || isMediaView(current)) return;
-    if (state.scrollTop < END_TOLERANCE_PX && stream.hasOlder) tryLoadPrevMessages();
-    if (state.atBottom && stream.hasNewer) tryLoadNextMessages();
+    // At an end where a page is still being drawn nothing is asked: the page positions the
+    // pane itself, and the ends are looked at again after it.
+    const drawnRows = drawnInputs.current;
+    if (state.scrollTop < END_TOLERANCE_PX && stream.hasOlder && getOldestId(stream) === drawnRows.oldestId) tryLoadPrevMessages();
+    if (state.atBottom && stream.hasNewer && getNewestId(stream) === drawnRows.newestId) tryLoadNextMessages();
   }, [store, tryLoadPrevMessages, tryLoadNextMessages]);
 
   const scrollHandler = useCallback(() => {
@@ -181,6 +186,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   });
 
   useLayoutEffect(() => {
+    drawnInputs.current = inputs;
     if (!drawn.current) {
       drawn.current = true;
       return;
