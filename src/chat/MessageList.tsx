@@ -282,8 +282,8 @@ export function MessageList(props: MessageListProps): ReactNode {
   // Only ids, counts and id sums make the pane draw again; between those changes the store
   // inputs of its last drawing stand.
   const inputs = useSelector(selectMessageListInputs, sameListDrawing);
-  // A page arriving at an end draws in an interruptible pass, in slices between frames, so its
-  // rows never hold the pane in one long task; the rows shown stay until they are all drawn.
+  // A page paged to draws in an interruptible pass, in slices between frames, so its rows
+  // never hold the pane in one long task; the rows shown stay until they are all drawn.
   const deferredInputs = useDeferredValue(inputs);
   const shownInputs = addsPageAtEnd(deferredInputs, inputs) ? deferredInputs : inputs;
   const latestProps = useRef(props);

@@ -81,12 +81,18 @@ describe('addsPageAtEnd', () => {
   const newer = { pageParams: { minId: 43, maxId: null, limit: 40 }, content: [message(43)] };
   const latest = { pageParams: { minId: null, maxId: null, limit: 40 }, content: [message(42)] };
   const drawn = selectMessageListInputs(stateWith(shown, { curChannelId: 7, dataPage: latest }));
+  const drawnBeforeNewer = { ...drawn, contentStream: { pages: shown, hasOlder: true, hasNewer: true } };
+  const withNewer = { dataPage: newer, contentStream: { pages: [[...shown[0], message(43)]], hasOlder: true, hasNewer: false } };
 
-  it.each<[string, Partial<StoreState>]>([
-    ['an older page', { dataPage: older, contentStream: { pages: [[message(40)], ...shown], hasOlder: true, hasNewer: false } }],
-    ['newer messages', { dataPage: newer, contentStream: { pages: [[...shown[0], message(43)]], hasOlder: true, hasNewer: false } }],
-  ])('holds for %s in the same channel', (_name, change) => {
+  it('holds for an older page in the same channel', () => {
+    const change = { dataPage: older, contentStream: { pages: [[message(40)], ...shown], hasOlder: true, hasNewer: false } };
     expect(addsPageAtEnd(drawn, selectMessageListInputs(stateWith(shown, { curChannelId: 7, ...change })))).toBe(true);
+  });
+
+  it('holds for a newer page paged to, not for new messages at the live end', () => {
+    const next = selectMessageListInputs(stateWith(shown, { curChannelId: 7, ...withNewer }));
+    expect(addsPageAtEnd(drawnBeforeNewer, next)).toBe(true);
+    expect(addsPageAtEnd(drawn, next)).toBe(false);
   });
 
   it.each<[string, Partial<StoreState>]>([

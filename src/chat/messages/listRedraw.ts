@@ -90,15 +90,22 @@ export function sameListDrawing(current: MessageListInputs, next: MessageListInp
 }
 
 /**
- * The next drawing adds a page at an end of the list that is drawn: one the user paged to, or
- * newer messages arriving, in the same channel and view. Its rows may be drawn piece by piece
- * while those on screen stay; anything else (another channel or view, a jump) is drawn at once.
+ * The next drawing adds a page the user paged to at an end of the list that is drawn, in the
+ * same channel and view: its rows may be drawn piece by piece while those on screen stay.
+ * Anything else is drawn at once: another channel or view, a jump, and new messages at the
+ * live end, which come in the same answer that takes the sent ones out of the outgoing block.
  */
 export function addsPageAtEnd(drawn: MessageListInputs, next: MessageListInputs): boolean {
   if (next.dataPage === drawn.dataPage || !drawn.contentStream || !next.contentStream) return false;
   if (next.curChannelId !== drawn.curChannelId || next.isGallery !== drawn.isGallery || next.isFileList !== drawn.isFileList) {
     return false;
   }
-  const kind = getPageKind(next.dataPage?.pageParams);
-  return kind === 'previous' || kind === 'next';
+  switch (getPageKind(next.dataPage?.pageParams)) {
+    case 'previous':
+      return true;
+    case 'next':
+      return drawn.contentStream.hasNewer;
+    default:
+      return false;
+  }
 }
