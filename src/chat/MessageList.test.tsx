@@ -4,7 +4,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { FETCH_NEXT_MESSAGES, FETCH_PREV_MESSAGES } from '../data/actionTypes';
 import { selectMessage, starMessage } from '../data/actions';
-import { latestPageMarker, type ContentStream } from '../data/contentStreamPaging';
+import { contentStreamApply, latestPageMarker, type ContentStream } from '../data/contentStreamPaging';
 import { rootReducer } from '../data/rootReducer';
 import { createDefaultStoreState, type StoreState } from '../data/storeState';
 import type { Message } from '../data/wire';
@@ -180,6 +180,43 @@ describe('MessageList', () => {
         vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS);
       });
       expect(dispatched).toEqual([]);
+    });
+  });
+
+  describe('an older page arriving', () => {
+    const firstRowId = () => document.querySelector('[data-message-id]')?.getAttribute('data-message-id');
+    const flag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+    it('keeps the rows on screen until its rows are drawn, asking no page beyond it meanwhile', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { store, dispatched } = setUp(streamOf(history(40, 101), { hasOlder: true }));
+      const pane = geometry(3000, 500);
+      pane.scrollTo(0);
+      // A full answer: 41 rows, of which the oldest only tells that there are more.
+      const previous = { pageParams: { minId: null, maxId: 100, limit: 40 }, content: history(41, 60) };
+      const actEnvironment = flag.IS_REACT_ACT_ENVIRONMENT;
+      // Outside act, so React draws as in the app: the deferred drawing waits for its turn.
+      flag.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        store.dispatch({ type: PATCH, patch: { dataPage: previous, contentStream: contentStreamApply(store.getState().contentStream, previous) } } as never);
+        await Promise.resolve();
+        expect(firstRowId()).toBe('101');
+        // The scroll stopped at the top before the rows came: the pane asks nothing yet.
+        vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS);
+        for (let turn = 0; turn < 100 && firstRowId() !== '61'; turn++) await new Promise((next) => setImmediate(next));
+        expect(firstRowId()).toBe('61');
+      } finally {
+        flag.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
+      expect(dispatched).not.toContain(FETCH_PREV_MESSAGES);
+
+      // Once drawn, the top asks for the page before it.
+      pane.scrollTo(0);
+      act(() => {
+        vi.advanceTimersByTime(SCROLL_SAVE_DELAY_MS);
+      });
+      expect(dispatched).toContain(FETCH_PREV_MESSAGES);
+      expect(store.getState().requestPageParams).toEqual({ minId: null, maxId: 60, limit: 40 });
     });
   });
 

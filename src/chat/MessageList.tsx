@@ -2,7 +2,7 @@
 // messages under them, loading of older and newer pages at the ends, and a reading position
 // that holds when pages arrive, messages come in and the pane changes size. It fetches
 // nothing itself: paging only raises the store's request, and the next sync brings the page.
-import { memo, useCallback, type ComponentType, useInsertionEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, type ComponentType, useDeferredValue, useInsertionEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useResizeDetector } from 'react-resize-detector';
 import SimpleBar from 'simplebar-react';
@@ -10,12 +10,12 @@ import 'simplebar-react/dist/simplebar.min.css';
 import styled from 'styled-components';
 import type { Dispatch } from 'redux';
 import { fetchNextMessages, fetchPrevMessages, type StoreAction } from '../data/actions';
-import { getPageKind } from '../data/contentStreamPaging';
+import { getNewestId, getOldestId, getPageKind } from '../data/contentStreamPaging';
 import type { StoreState } from '../data/storeState';
 import type { ContentItem } from '../data/wire';
 import type { Platform } from '../platform/Platform';
 import { OutgoingMessages } from './OutgoingMessages';
-import { sameListDrawing, selectMessageListInputs, type MessageListInputs } from './messages/listRedraw';
+import { addsPageAtEnd, sameListDrawing, selectMessageListInputs, type MessageListInputs } from './messages/listRedraw';
 import type { RowStoreInputs } from './messages/messageItemProps';
 import type { ForwardedRowProps, MessageListCallbacks, MessageListProps } from './messages/messageListProps';
 import { PageItemsList } from './messages/PageItemsList';
@@ -103,6 +103,8 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   const hadNewer = useRef(false);
   const drawn = useRef(false);
   const bannerInset = useRef<HTMLDivElement>(null);
+  // The inputs of the rows on screen; the store may hold a page that is still being drawn.
+  const drawnInputs = useRef(inputs);
 
   const tryLoadPrevMessages = useCallback(() => void dispatch(fetchPrevMessages()), [dispatch]);
   const tryLoadNextMessages = useCallback(() => void dispatch(fetchNextMessages()), [dispatch]);
@@ -114,8 +116,11 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
     const current = store.getState();
     const stream = current.contentStream;
     if (!stream || isMediaView(current)) return;
-    if (state.scrollTop < END_TOLERANCE_PX && stream.hasOlder) tryLoadPrevMessages();
-    if (state.atBottom && stream.hasNewer) tryLoadNextMessages();
+    // At an end where a page is still being drawn nothing is asked: the page positions the
+    // pane itself, and the ends are looked at again after it.
+    const drawnRows = drawnInputs.current;
+    if (state.scrollTop < END_TOLERANCE_PX && stream.hasOlder && getOldestId(stream) === drawnRows.oldestId) tryLoadPrevMessages();
+    if (state.atBottom && stream.hasNewer && getNewestId(stream) === drawnRows.newestId) tryLoadNextMessages();
   }, [store, tryLoadPrevMessages, tryLoadNextMessages]);
 
   const scrollHandler = useCallback(() => {
@@ -181,6 +186,7 @@ const MessageListPane = memo(function MessageListPane(props: PaneProps): ReactNo
   });
 
   useLayoutEffect(() => {
+    drawnInputs.current = inputs;
     if (!drawn.current) {
       drawn.current = true;
       return;
@@ -276,6 +282,10 @@ export function MessageList(props: MessageListProps): ReactNode {
   // Only ids, counts and id sums make the pane draw again; between those changes the store
   // inputs of its last drawing stand.
   const inputs = useSelector(selectMessageListInputs, sameListDrawing);
+  // A page paged to draws in an interruptible pass, in slices between frames, so its rows
+  // never hold the pane in one long task; the rows shown stay until they are all drawn.
+  const deferredInputs = useDeferredValue(inputs);
+  const shownInputs = addsPageAtEnd(deferredInputs, inputs) ? deferredInputs : inputs;
   const latestProps = useRef(props);
   // Before any layout effect of this commit, so the pane's positioning sees the new flag.
   useInsertionEffect(() => {
@@ -299,7 +309,7 @@ export function MessageList(props: MessageListProps): ReactNode {
 
   return (
     <MessageListPane
-      inputs={inputs}
+      inputs={shownInputs}
       platform={props.platform}
       callbacks={callbacks}
       latestProps={latestProps}

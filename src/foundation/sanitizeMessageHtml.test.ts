@@ -29,6 +29,40 @@ describe('sanitizeMessageHtml', () => {
     expect(sanitizeMessageHtml(input)).toBe(expected);
   });
 
+  describe('plain text', () => {
+    const SUFFIX = '<b>x</b>';
+    // The same text followed by markup goes through the parser: what it writes back before
+    // the markup is what the text alone must give.
+    const parsedText = (text: string) => sanitizeMessageHtml(text + SUFFIX).slice(0, -SUFFIX.length);
+
+    it.each([
+      ['words', 'Busy channel message 001'],
+      ['blanks at the ends', '  pour at 7  '],
+      ['line breaks and tabs', 'line one\nline two\tthree'],
+      ['emoji and accents', 'crane 🏗️ déjà vu'],
+      ['quotes', `"double" and 'single'`],
+      ['a greater-than sign', 'slab > 20 cm'],
+      ['an ampersand', 'R&D'],
+      ['a character reference', 'Tom &amp; Jerry &copy;'],
+      ['a carriage return', 'one\r\ntwo\rthree'],
+      ['a no-break space', '10\u00a0m'],
+      ['a lone surrogate', 'half \ud83c pair'],
+      ['a NUL', 'a\0b'],
+    ])('%s reads as the parser writes it back', (_name, text) => {
+      expect(sanitizeMessageHtml(text)).toBe(parsedText(text));
+    });
+
+    it('cleans words without parsing them', () => {
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      try {
+        expect(sanitizeMessageHtml('Pour starts at 7, bring 🦺')).toBe('Pour starts at 7, bring 🦺');
+        expect(parse).not.toHaveBeenCalled();
+      } finally {
+        parse.mockRestore();
+      }
+    });
+  });
+
   it('gives the empty text for null and undefined', () => {
     expect(sanitizeMessageHtml(null)).toBe('');
     expect(sanitizeMessageHtml(undefined)).toBe('');

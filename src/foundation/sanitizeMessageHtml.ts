@@ -95,9 +95,26 @@ function unwrapDeadLinks(fragment: DocumentFragment): void {
   }
 }
 
+/**
+ * Characters the HTML parser or the serializer would turn into something else: markup and
+ * character references, the line ends and NUL it rewrites, the no-break space and lone
+ * surrogates written back as references or replaced.
+ */
+const REWRITTEN_BY_PARSING = /[<>&\r\0\u00a0]|\p{Cs}/u;
+
+/**
+ * True when the HTML holds no tag and no character reference: it reads as exactly its text,
+ * so it may be drawn as a text node instead of being parsed.
+ */
+export function isPlainTextHtml(html: string): boolean {
+  return !html.includes('<') && !html.includes('&');
+}
+
 /** The HTML of a message as it may be inserted into a bubble; the empty text for none. */
 export function sanitizeMessageHtml(html: string | null | undefined): string {
   if (!html) return '';
+  // Most messages are plain words: parsing and writing them back gives the very same text.
+  if (!REWRITTEN_BY_PARSING.test(html)) return html;
   // The set configuration returns a fragment; the call's typing cannot see that.
   const fragment = messagePurifier().sanitize(html) as unknown as DocumentFragment | null;
   if (!fragment) return '';

@@ -8,6 +8,7 @@ import {
   MESSAGE_SENDING_STATUS_SUCCESS,
 } from '../../foundation/constants';
 import { getPicture } from '../../foundation/pictures';
+import { isPlainTextHtml } from '../../foundation/sanitizeMessageHtml';
 import { bubbleColors } from '../../foundation/theme';
 import type { MessageHtmlPlatform } from './messageBodyHtml';
 import { replaceMessageTokens } from './messageBodyHtml';
@@ -162,7 +163,12 @@ export const MessageBody = memo(function MessageBody(props: MessageBodyProps): R
           <img src={getPicture(light ? 'icon-elipsis' : 'icon-elipsis-gray')} alt="" />
         </MenuButton>
       ) : null}
-      <BodyText dangerouslySetInnerHTML={{ __html: html }} />
+      {/* Plain words go in as a text node: the same node the parser would make, without parsing. */}
+      {isPlainTextHtml(html) ? (
+        <BodyText key="text">{html}</BodyText>
+      ) : (
+        <BodyText key="html" dangerouslySetInnerHTML={{ __html: html }} />
+      )}
       <SendingStatusIcon status={status} />
       {showTime || isStarred ? (
         <TimeLine $light={light}>

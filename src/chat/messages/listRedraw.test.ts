@@ -1,6 +1,6 @@
 import { createDefaultStoreState, type OutgoingMessage, type StoreState } from '../../data/storeState';
 import type { Message } from '../../data/wire';
-import { countArchivedMessages, countStarredMessages, sameListDrawing, selectMessageListInputs } from './listRedraw';
+import { addsPageAtEnd, countArchivedMessages, countStarredMessages, sameListDrawing, selectMessageListInputs } from './listRedraw';
 
 function message(id: number, extra: Partial<Message> = {}): Message {
   return {
@@ -72,5 +72,38 @@ describe('sameListDrawing', () => {
     ['a failed message', stateWith(pages, { failedMessages: [outgoing] })],
   ])('draws again for %s', (_name, state) => {
     expect(sameListDrawing(before, selectMessageListInputs(state))).toBe(false);
+  });
+});
+
+describe('addsPageAtEnd', () => {
+  const shown = [[message(41), message(42)]];
+  const older = { pageParams: { minId: null, maxId: 40, limit: 40 }, content: [message(40)] };
+  const newer = { pageParams: { minId: 43, maxId: null, limit: 40 }, content: [message(43)] };
+  const latest = { pageParams: { minId: null, maxId: null, limit: 40 }, content: [message(42)] };
+  const drawn = selectMessageListInputs(stateWith(shown, { curChannelId: 7, dataPage: latest }));
+  const drawnBeforeNewer = { ...drawn, contentStream: { pages: shown, hasOlder: true, hasNewer: true } };
+  const withNewer = { dataPage: newer, contentStream: { pages: [[...shown[0], message(43)]], hasOlder: true, hasNewer: false } };
+
+  it('holds for an older page in the same channel', () => {
+    const change = { dataPage: older, contentStream: { pages: [[message(40)], ...shown], hasOlder: true, hasNewer: false } };
+    expect(addsPageAtEnd(drawn, selectMessageListInputs(stateWith(shown, { curChannelId: 7, ...change })))).toBe(true);
+  });
+
+  it('holds for a newer page paged to, not for new messages at the live end', () => {
+    const next = selectMessageListInputs(stateWith(shown, { curChannelId: 7, ...withNewer }));
+    expect(addsPageAtEnd(drawnBeforeNewer, next)).toBe(true);
+    expect(addsPageAtEnd(drawn, next)).toBe(false);
+  });
+
+  it.each<[string, Partial<StoreState>]>([
+    ['the same page answer', { dataPage: latest }],
+    ['the latest page', { dataPage: { ...latest } }],
+    ['a jump to a message', { dataPage: { pageParams: { minId: 12, maxId: 12, limit: 40 }, content: [] } }],
+    ['another channel', { dataPage: older, curChannelId: 8 }],
+    ['the Media view', { dataPage: older, isGallery: true }],
+    ['the file list', { dataPage: older, isFileList: true }],
+    ['a dropped stream', { dataPage: older, contentStream: null }],
+  ])('fails for %s', (_name, change) => {
+    expect(addsPageAtEnd(drawn, selectMessageListInputs(stateWith(shown, { curChannelId: 7, dataPage: latest, ...change })))).toBe(false);
   });
 });

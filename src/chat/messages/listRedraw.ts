@@ -1,7 +1,7 @@
 // When the message list draws again. The sync answers every few seconds, often with new
 // objects that show nothing new; the list compares only ids, counts and id sums, so such
 // answers leave it alone.
-import { getNewestId, getOldestId, type ContentStream } from '../../data/contentStreamPaging';
+import { getNewestId, getOldestId, getPageKind, type ContentStream } from '../../data/contentStreamPaging';
 import type { StoreState } from '../../data/storeState';
 import type { ChannelDetails, ContentItem, ContentPage, DataAuth, Id, Project } from '../../data/wire';
 import { FLAG_INACTIVE, FLAG_YES } from '../../foundation/constants';
@@ -87,4 +87,25 @@ export function sameListDrawing(current: MessageListInputs, next: MessageListInp
     current.starredSum === next.starredSum &&
     current.archivedSum === next.archivedSum
   );
+}
+
+/**
+ * The next drawing adds a page the user paged to at an end of the list that is drawn, in the
+ * same channel and view: its rows may be drawn piece by piece while those on screen stay.
+ * Anything else is drawn at once: another channel or view, a jump, and new messages at the
+ * live end, which come in the same answer that takes the sent ones out of the outgoing block.
+ */
+export function addsPageAtEnd(drawn: MessageListInputs, next: MessageListInputs): boolean {
+  if (next.dataPage === drawn.dataPage || !drawn.contentStream || !next.contentStream) return false;
+  if (next.curChannelId !== drawn.curChannelId || next.isGallery !== drawn.isGallery || next.isFileList !== drawn.isFileList) {
+    return false;
+  }
+  switch (getPageKind(next.dataPage?.pageParams)) {
+    case 'previous':
+      return true;
+    case 'next':
+      return drawn.contentStream.hasNewer;
+    default:
+      return false;
+  }
 }

@@ -1,0 +1,95 @@
+// The perf run's paging figure alone, quicker to repeat while working on the message list:
+// `npx tsx scripts/perf/pagingProfile.ts`. RUNS=<n> runs (1), BUILD_DIR=<dir> builds there
+// (test-artifacts/paging-build), SKIP_BUILD=1 takes the last build, NO_MINIFY=1 builds with
+// readable names, TRACE=1 writes test-artifacts/paging-trace-<run>.json for the DevTools
+// performance panel. Prints each run's long tasks.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const ROWS = '[role="log"] [data-message-id]';
+const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
+const RUNS = Number(process.env.RUNS ?? 1);
+const TRACE = process.env.TRACE === '1';
+const outRoot = process.env.BUILD_DIR ?? resolve(ROOT, 'test-artifacts/paging-build');
+process.env.BUILD_DIR = outRoot;
+
+if (process.env.SKIP_BUILD !== '1') {
+  const args = ['build', '--logLevel', 'error', ...(process.env.NO_MINIFY === '1' ? ['--minify', 'false'] : [])];
+  const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vite'), args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  if (result.status !== 0) throw new Error('build failed');
+}
+
+const { startHarness } = await import('../../e2e/support/harness');
+const harness = await startHarness({ seed: 'big' });
+for (let n = 301; n <= 1000; n++) {
+  harness.control.postMessage({ channel: 'Busy Channel', from: n % 3 === 0 ? 'bigadmin' : 'bigworker', text: `Busy channel message ${n}` });
+}
+
+async function pageToTop(page: Page): Promise<void> {
+  const box = await page.locator(PANE).boundingBox();
+  if (!box) throw new Error('No message pane');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline) {
+    const ended = await page.getByRole('button', { name: 'End of Message History' }).isVisible().catch(() => false);
+    const first = await page.locator(ROWS).first().textContent();
+    if (ended && first?.includes('Busy channel message 001')) return;
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('Paging did not reach the first message in time');
+}
+
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(() => {
+      const probe = { longTasks: [] as number[][] };
+      (window as unknown as { __perf: typeof probe }).__perf = probe;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const token = harness.control.signIn('bigworker');
+    await page.goto(`${harness.url}?token=${token}`);
+    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    // As the perf run: a warm start, then the busy channel open.
+    await page.goto('about:blank');
+    await page.goto(harness.url);
+    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2500);
+    const events: unknown[] = [];
+    if (TRACE) {
+      cdp.on('Tracing.dataCollected', (data) => void events.push(...data.value));
+      await cdp.send('Tracing.start', {
+        traceConfig: {
+          includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'],
+        },
+      });
+    }
+    const before = await page.evaluate(() => (window as unknown as { __perf: { longTasks: number[][] } }).__perf.longTasks.length);
+    await pageToTop(page);
+    const tasks = await page.evaluate((from) => (window as unknown as { __perf: { longTasks: number[][] } }).__perf.longTasks.slice(from), before);
+    const durations = tasks.map((t) => t[1]);
+    console.log(`run ${run + 1}: longest ${Math.max(0, ...durations).toFixed(0)} ms, over 100: ${durations.filter((d) => d > 100).length}, over 80: ${durations.filter((d) => d > 80).length}, tasks: ${durations.map((d) => d.toFixed(0)).join(' ')}`);
+    if (TRACE) {
+      const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
+      await cdp.send('Tracing.end');
+      await done;
+      mkdirSync(resolve(ROOT, 'test-artifacts'), { recursive: true });
+      writeFileSync(resolve(ROOT, `test-artifacts/paging-trace-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
+    }
+    await context.close();
+  }
+} finally {
+  await harness.close();
+}
