@@ -3,14 +3,14 @@
 // is drawn from the dialog's values and reports changes through its callbacks.
 import type { ReactNode } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { Customer, Id, User } from '../data/wire';
-import { formatName } from '../foundation/names';
+import type { Customer, Id } from '../data/wire';
 import { accountHasPlanGridKeys, accountHasProcoreKeys } from './integrationProbes';
 import { PROVIDER_PROCORE } from './projectLink';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { TimeZoneSelect } from './TimeZoneSelect';
+import { userOptions, type UserOption } from './userOptions';
 
-export { accountHasPlanGridKeys };
+export { accountHasPlanGridKeys, userOptions, type UserOption };
 
 export const LOG_VISIBILITY_ALL = 3;
 export const LOG_VISIBILITY_OWN = 4;
@@ -42,13 +42,6 @@ export async function projectProcoreAccount(
   return { showProcoreSettings: customer?.provider === PROVIDER_PROCORE, hasProcoreServiceAccount };
 }
 
-export interface UserOption extends SelectOption {
-  user: User;
-}
-
-export function userOptions(users: readonly User[]): UserOption[] {
-  return users.map((user) => ({ value: user.user_name, label: formatName(user.first_name, user.last_name, user.company, user.user_name), user }));
-}
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
