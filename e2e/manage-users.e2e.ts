@@ -4,7 +4,9 @@
 import type { Page } from 'playwright-core';
 import type { LoggedCall } from '../devserver/index';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import type { AppPage, OpenAppOptions } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { dismissWelcome } from './support/workspace';
 import { transitionsDone } from './support/waits';
 import { clickOnTop, isFullyInViewport, scrollUntilVisible } from './support/person';
 
@@ -19,30 +21,9 @@ interface AppWindow {
   };
 }
 
-let harness: Harness;
+const harness = setUpHarness({ seed: 'demo' });
 
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  await harness.control.reset();
-});
-
-async function withApp(options: OpenAppOptions, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp(options);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (options: OpenAppOptions, run: (app: AppPage) => Promise<void>) => withOpenApp(harness, options, run);
 
 const appMode = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.state.appMode ?? null);
 const curUserId = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.readSyncSource().curUserId ?? null);
@@ -60,18 +41,6 @@ async function pressInDrawer(page: Page, name: string): Promise<void> {
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
   await transitionsDone(drawer(page));
   await button.click();
-}
-
-/** The welcome checklist greets account administrators at each sign-in; it is not under test here. */
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
 }
 
 /** Through the sidebar's company menu, as a user gets there. */

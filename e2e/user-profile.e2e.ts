@@ -3,7 +3,9 @@
 // one-time password, deactivation, the layouts, and the memberships with their removals.
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import type { AppPage, OpenAppOptions } from './support/harness';
+import { setUpHarness } from './support/harnessSuite';
+import { dismissWelcome } from './support/workspace';
 import { transitionsDone } from './support/waits';
 
 const APP_MODE_MANAGE_USERS = 7;
@@ -18,20 +20,7 @@ interface AppWindow {
   };
 }
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  await harness.control.reset();
-});
+const harness = setUpHarness({ seed: 'demo' });
 
 async function withApp(options: OpenAppOptions, run: (app: AppPage) => Promise<void>): Promise<void> {
   const app = await harness.openApp(options);
@@ -52,17 +41,6 @@ const issuedPasswords: string[] = [];
 const appMode = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.state.appMode ?? null);
 const drawer = (page: Page) => page.locator('nav[aria-label="Sidebar"]');
 const field = (page: Page, name: string) => page.locator(`[data-testid="profile-account"] input[name="${name}"]`);
-
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
-}
 
 async function pressInDrawer(page: Page, name: string): Promise<void> {
   const button = drawer(page).getByRole('button', { name, exact: true });
