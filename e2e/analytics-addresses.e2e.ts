@@ -70,33 +70,33 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('analytics at %i px', (width) => {
       await page.getByLabel('Password').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
       await page.locator('.tour-chat-box textarea[aria-label="Message"]').waitFor({ timeout: 20000 });
-      // Time-bound: the analytics client queues and batches its events on its own timer.
-      await page.waitForTimeout(1000);
+      await expect.poll(() => sent.join('\n'), { timeout: 20_000 }).toContain('Successful Login');
 
       // A start link into a message.
       const token = server.control.signIn('tom');
       secrets.push(token);
       await page.goto(`${server.url}?token=${token}#/?message=424242`);
       await page.locator('.tour-chat-box textarea[aria-label="Message"]').waitFor({ timeout: 20000 });
-      // Time-bound: the analytics client queues and batches its events on its own timer.
+      // Time-bound: this page sends nothing of its own; the span is for anything it might send.
       await page.waitForTimeout(1000);
 
       // An invitation address and a public form address.
       const invitation = (server.control.db.state.invitations ?? []).find((entry) => entry.status === 'A' && !entry.expires_at)!;
       secrets.push(invitation.code, '918273', 'user-secret-5521');
       await page.goto(`${server.url}#/invite/${invitation.code}?validateNumber=918273&userToken=user-secret-5521`);
-      // Time-bound: the analytics client queues and batches its events on its own timer.
-      await page.waitForTimeout(1500);
+      // The client keeps what it has not sent yet in local storage; a later page sends it.
+      const heardOrQueued = async () => sent.join('\n') + (await page.evaluate(() => Object.values(localStorage).join('\n')));
+      await expect.poll(heardOrQueued, { timeout: 20_000 }).toContain('Invite Page Opened');
       secrets.push('665544');
       await page.goto(`${server.url}#/webform/665544?token=form-secret-3311`);
       secrets.push('form-secret-3311');
-      // Time-bound: the analytics client queues and batches its events on its own timer.
+      // Time-bound: this page sends nothing of its own; the span is for anything it might send.
       await page.waitForTimeout(1500);
       // Batched events leave within a few seconds; those a page left queued go out from a later
       // page once they are twice the batch interval old (about 10 s).
       await page.goto(server.url);
       await expect.poll(() => sent.join('\n'), { timeout: 20_000, interval: 500 }).toContain('Invite Page Opened');
-      // Time-bound: the analytics client queues and batches its events on its own timer.
+      // Time-bound: anything still queued behind the invitation's event has a moment to leave.
       await page.waitForTimeout(1000);
 
       const everything = sent.join('\n');

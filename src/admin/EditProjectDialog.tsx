@@ -9,7 +9,6 @@ import { Mixpanel } from '../foundation/analytics';
 import {
   ERROR_OK,
   ERROR_PROJECT_INVALID,
-  ERROR_UNKNOWN,
   ERROR_USER_INVALID,
   FLAG_YES,
   MIXPANEL_EDIT_PROJECT_FAILED,
@@ -19,29 +18,21 @@ import {
   PROJECT_ROLE_PROJECT_ADMIN,
 } from '../foundation/constants';
 import { BusyButton, DialogForm } from '../foundation/modal';
-import { done, refused, unchanged, useSubmit } from '../foundation/useSubmit';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
+import { unchanged, useSubmit } from '../foundation/useSubmit';
+import { fetchCustomerUsers, fetchProjectActions, saveProject } from './adminRequests';
 import { AdminDialogBody } from './AdminDialogBody';
 import { createProjectParams } from './createProjectRequest';
-import { textByCode } from './dialogFailures';
-import { PlanGridProjectSelect } from './PlanGridProjectSelect';
+import { projectIntegrations, type ProjectIntegrations } from './integrationProbes';
+import { LOG_VISIBILITY_ALL } from './logVisibility';
 import { ProcoreConnectionTest } from './ProcoreConnectionTest';
 import { ProcoreImportUsersModal } from './ProcoreImportUsersModal';
 import { ProcoreProjectSelect } from './ProcoreProjectSelect';
 import { PROVIDER_PLANGRID, PROVIDER_PROCORE, type ProjectLink } from './projectLink';
-import {
-  accountHasPlanGridKeys,
-  ApiUserSelect,
-  LogVisibilitySection,
-  ProcoreSwitchesSection,
-  projectProcoreAccount,
-  ProjectUsersSection,
-  TimeZoneSection,
-  userOptions,
-} from './projectSettingsSections';
-import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
-import { fetchCustomerUsers, fetchProjectActions, saveProject } from './adminRequests';
-import { outcomeCode, outcomeOf } from '../data/callOutcome';
-import { useOpeningLoad } from '../foundation/useOpeningLoad';
+import { PROJECT_NAME_MAX_LENGTH } from './projectName';
+import { PlanGridLinkSection, ProcoreApiUserSection, ProcoreSettingsSection, ProjectFields, userOptions } from './projectSettingsSections';
+import { submitProjectRequest, type ProjectSubmitKind } from './projectSubmit';
+import type { ProcoreSwitches } from './projectSwitches';
 
 export interface EditProjectDialogProps {
   title: string;
@@ -52,9 +43,14 @@ export interface EditProjectDialogProps {
 
 export const EDIT_PROJECT_FAILED_TEXT = 'An error occurred while trying to edit the project';
 export const NOT_LOADED_TEXT = 'The project settings could not be loaded. Please close and try again.';
-const OWN_TEXTS: Readonly<Record<number, string>> = {
-  [ERROR_PROJECT_INVALID]: 'The project name is not valid',
-  [ERROR_USER_INVALID]: 'You must provide a valid user as the project administrator (this can be you).',
+const EDIT: ProjectSubmitKind = {
+  failedText: EDIT_PROJECT_FAILED_TEXT,
+  ownTexts: {
+    [ERROR_PROJECT_INVALID]: 'The project name is not valid',
+    [ERROR_USER_INVALID]: 'You must provide a valid user as the project administrator (this can be you).',
+  },
+  failedEvent: MIXPANEL_EDIT_PROJECT_FAILED,
+  successEvent: MIXPANEL_EDIT_PROJECT_SUCCESS,
 };
 
 /** The members of a role: those the loaded users know are shown, the others are kept aside. */
@@ -86,17 +82,10 @@ export function editedLink(
   return planGrid ? { provider: PROVIDER_PLANGRID, externalId: planGrid } : null;
 }
 
-interface Loaded {
+interface Loaded extends ProjectIntegrations {
   project: Project;
   users: User[];
   archiveMessages: boolean;
-  showProcoreSettings: boolean;
-  hasProcoreServiceAccount: boolean;
-  showPlanGridSettings: boolean;
-}
-
-function alertOf(code: number): string {
-  return textByCode(code, EDIT_PROJECT_FAILED_TEXT, OWN_TEXTS);
 }
 
 export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: EditProjectDialogProps) {
@@ -113,7 +102,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
   const submission = useSubmit();
   const [projectName, setProjectName] = useState('');
   const [timezone, setTimezone] = useState<string | null>(null);
-  const [defRegUserRole, setDefRegUserRole] = useState(3);
+  const [defRegUserRole, setDefRegUserRole] = useState(LOG_VISIBILITY_ALL);
   const [admins, setAdmins] = useState<{ shown: string[] | null; hidden: string[] }>({ shown: [], hidden: [] });
   const [staff, setStaff] = useState<{ shown: string[] | null; hidden: string[] }>({ shown: [], hidden: [] });
   const [adminUser, setAdminUser] = useState<User | null>(null);
@@ -150,8 +139,7 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       } catch {
         return fail();
       }
-      const procore = await projectProcoreAccount(apiClient, dataCustomers, customerId);
-      const planGrid = await accountHasPlanGridKeys(apiClient);
+      const integrations = await projectIntegrations(apiClient, dataCustomers, customerId);
       if (!isOpen()) return;
       setAdminUser(users.find((user) => user.id === project.api_user_id) ?? null);
       setSwitches({
@@ -160,13 +148,13 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       });
       setProjectName(project.name);
       setTimezone(project.timezone ?? null);
-      setDefRegUserRole(project.def_regular_user_role ?? 3);
+      setDefRegUserRole(project.def_regular_user_role ?? LOG_VISIBILITY_ALL);
       if (project.provider === PROVIDER_PROCORE) setProcoreProjectId(Number.parseInt(String(project.external_id ?? ''), 10) || 0);
       if (project.provider === PROVIDER_PLANGRID) setPlanGridProjectId(String(project.external_id ?? ''));
       setArchiveMessages(digest);
       setAdmins(membersOfRole(dataProjectUsers, PROJECT_ROLE_PROJECT_ADMIN, users));
       setStaff(membersOfRole(dataProjectUsers, PROJECT_ROLE_DEFAULT, users));
-      setLoaded({ project, users, archiveMessages: digest, ...procore, showPlanGridSettings: planGrid });
+      setLoaded({ project, users, archiveMessages: digest, ...integrations });
       setPhase('ready');
     })();
   });
@@ -197,26 +185,18 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
       // Sent as typed: the field cannot be lengthened, and a longer stored name goes back whole.
       projectName,
     };
-    let code: number;
-    let answered = true;
-    try {
-      const answer = await saveProject(apiClient, params);
-      code = outcomeCode(outcomeOf(answer), ERROR_UNKNOWN);
-    } catch {
-      code = ERROR_UNKNOWN;
-      answered = false;
-    }
-    const withImport = importAfterSave.current;
-    importAfterSave.current = false;
-    if (code !== ERROR_OK) {
-      if (answered) Mixpanel.track(MIXPANEL_EDIT_PROJECT_FAILED, { error: code });
-      return refused(alertOf(code), () => setImportQueued(false));
-    }
-    return done(() => {
+    const endImportQueue = () => {
+      importAfterSave.current = false;
       setImportQueued(false);
-      Mixpanel.track(MIXPANEL_EDIT_PROJECT_SUCCESS);
-      if (withImport) setShowProcoreImportModal(true);
-      else onSuccess();
+    };
+    return submitProjectRequest(() => saveProject(apiClient, params), EDIT, {
+      accepted: () => {
+        const withImport = importAfterSave.current;
+        endImportQueue();
+        if (withImport) setShowProcoreImportModal(true);
+        else onSuccess();
+      },
+      refused: endImportQueue,
     });
   };
 
@@ -272,23 +252,14 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
     // Enter in a field saves without the import: only Save submits the form.
     <DialogForm {...frame} submission={{ running: submission.runningAs === 'save', alert: submission.alert }}>
       <h5>Project Information</h5>
-      <div className="form-group">
-        <input
-          type="text"
-          className="form-control"
-          aria-label="Project name"
-          placeholder="Project name"
-          data-lpignore="true"
-          autoComplete="off"
-          maxLength={40}
-          value={projectName}
-          onChange={(event) => setProjectName(event.target.value)}
-        />
-        <small className="form-text text-muted">Project names can be maximum 40 characters long.</small>
-      </div>
-      <TimeZoneSection timezone={timezone} onChange={(zone) => zone !== timezone && setTimezone(zone)} />
-      <LogVisibilitySection value={defRegUserRole} onChange={setDefRegUserRole} />
-      <ProjectUsersSection
+      <ProjectFields
+        name={projectName}
+        nameMaxLength={PROJECT_NAME_MAX_LENGTH}
+        onNameChange={setProjectName}
+        timezone={timezone}
+        onTimezoneChange={setTimezone}
+        logVisibility={defRegUserRole}
+        onLogVisibilityChange={setDefRegUserRole}
         options={options}
         admins={admins.shown}
         staff={staff.shown}
@@ -300,26 +271,19 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
           <h6>Connect a Procore project to {storedName}</h6>
           <ProcoreProjectSelect apiClient={apiClient} curCustomerId={customerId} curProjectId={projectId} dataProject={project} onChange={pickProcore} />
           <small className="form-text text-muted">Select a Procore project to connect to your Tamberlow project.</small>
-          <h6>Procore API user</h6>
-          <ApiUserSelect id="procore-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
-          <small className="form-text text-muted">
-            Specify the name of a Procore user whose account will be used to access the project directory and daily log. Not
-            required if you have a service account already set-up.
-          </small>
+          <ProcoreApiUserSection options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
           <h6>Test Connection to Procore</h6>
           <ProcoreConnectionTest apiClient={apiClient} projectId={projectId} procoreProjectId={procoreProjectId} />
           <small className="form-text text-muted">
             Click Test Connection to connect to Procore and confirm that all of the required service account permissions for this
             project are available.
           </small>
-          <h6>Procore Settings</h6>
-          <ProcoreSwitchesSection
+          <ProcoreSettingsSection
             hasServiceAccount={hasProcoreServiceAccount}
-            {...switches}
+            switches={switches}
             archiveMessages={archiveMessages}
-            onToggleNotifications={() => setSwitches(toggleNotifications)}
-            onToggleUserUpdates={() => setSwitches(toggleUserUpdates)}
-            onToggleDigest={() => setArchiveMessages((on) => !on)}
+            onSwitchesChange={setSwitches}
+            onDigestChange={setArchiveMessages}
           />
           <h6>Import users from Procore</h6>
           <BusyButton
@@ -334,15 +298,15 @@ export function EditProjectDialog({ title, onClose, onSuccess, apiClient }: Edit
         </div>
       ) : null}
       {showPlanGridSettings ? (
-        <div className="form-group">
-          <h6>Connect a PlanGrid project</h6>
-          <PlanGridProjectSelect apiClient={apiClient} curCustomerId={customerId} dataProject={project} onChange={(uid) => setPlanGridProjectId(uid)} />
-          <small className="form-text text-muted">Select a PlanGrid project to connect to your Tamberlow project.</small>
-          <label className="input-group-label" htmlFor="plangrid-api-user">
-            API user @
-          </label>
-          <ApiUserSelect id="plangrid-api-user" options={options} value={adminUser?.user_name ?? null} onChange={chooseApiUser} />
-        </div>
+        <PlanGridLinkSection
+          apiClient={apiClient}
+          customerId={customerId}
+          project={project}
+          options={options}
+          apiUser={adminUser?.user_name ?? null}
+          onPick={(uid) => setPlanGridProjectId(uid)}
+          onApiUserChange={chooseApiUser}
+        />
       ) : null}
     </DialogForm>
   );

@@ -6,7 +6,8 @@ import {
   ENDPOINT_GET_PROCORE_SUPPORTED_WEBHOOKS,
   ENDPOINT_PLANGRID_PROJECTS,
 } from '../foundation/constants';
-import type { Id } from '../data/wire';
+import type { Customer, Id } from '../data/wire';
+import { PROVIDER_PROCORE } from './projectLink';
 import type { SelectOption } from './SearchSelect';
 
 function present(value: unknown): boolean {
@@ -48,4 +49,32 @@ export async function accountHasPlanGridKeys(apiClient: ApiClient): Promise<bool
   } catch {
     return false;
   }
+}
+
+/** What the project dialogs offer of the outside platforms. */
+export interface ProjectIntegrations {
+  /** The company works with Procore: the Procore sections show. */
+  showProcoreSettings: boolean;
+  /** A service account exists: the coupled switches are enabled. */
+  hasProcoreServiceAccount: boolean;
+  /** The account is connected to PlanGrid: the PlanGrid section shows. */
+  showPlanGridSettings: boolean;
+}
+
+export const NO_INTEGRATIONS: ProjectIntegrations = { showProcoreSettings: false, hasProcoreServiceAccount: false, showPlanGridSettings: false };
+
+/**
+ * The project dialogs' opening probes, Procore then PlanGrid. The Procore settings are asked
+ * whatever the company's provider.
+ */
+export async function projectIntegrations(
+  apiClient: ApiClient,
+  customers: readonly Customer[] | null | undefined,
+  customerId: Id | null,
+): Promise<ProjectIntegrations> {
+  const customer = customers?.find((entry) => entry.id === customerId);
+  const id = customerId === null ? null : Number.parseInt(String(customerId), 10);
+  const hasProcoreServiceAccount = await accountHasProcoreKeys(apiClient, id);
+  const showPlanGridSettings = await accountHasPlanGridKeys(apiClient);
+  return { showProcoreSettings: customer?.provider === PROVIDER_PROCORE, hasProcoreServiceAccount, showPlanGridSettings };
 }

@@ -1,10 +1,10 @@
 // Edits one user of the company in a single form: account fields, access level, notifications
 // and SMS footer, a one-time password, deactivation, and the user's projects and channels.
-import { useRef, useState } from 'react';
+import { useReducer } from 'react';
 import Select from 'react-select';
 import type { ApiClient } from '../data/ApiClient';
 import { useStoreSelector } from '../data/storeHooks';
-import type { ApiAnswer, Channel, Id, Project, User } from '../data/wire';
+import type { ApiAnswer, Id } from '../data/wire';
 import { Mixpanel } from '../foundation/analytics';
 import {
   ERROR_OK,
@@ -20,22 +20,22 @@ import { useScreenWidth } from '../foundation/layout';
 import { ConfirmModal, DialogForm, useModalFrame } from '../foundation/modal';
 import { done, refused, unchanged, useSubmit, type SubmitResult } from '../foundation/useSubmit';
 import { formatName } from '../foundation/names';
+import { useLatest } from '../foundation/useLatest';
+import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import { validateEmail } from './accountHelpers';
 import {
   ACCESS_LEVELS,
   addableChannels,
   addableProjects,
-  editedUserOf,
   editUserErrorText,
   editUserWelcome,
   FOOTER_LABELS,
   footerCodeOf,
   INVALID_EMAIL,
-  NOBODY,
   NOTIFICATION_OPTIONS,
-  type EditedUser,
   type EditUserError,
 } from './editUser';
+import { editUserReducer, initialEditUserState, welcomeMessageDisabled, type AccountField, type EditUserLists } from './editUserState';
 import { TempPasswordBox } from './TempPasswordBox';
 import {
   disableAccountForCustomer,
@@ -47,7 +47,6 @@ import {
   requestTempPassword,
   updateUser,
 } from './userRequests';
-import { useOpeningLoad } from '../foundation/useOpeningLoad';
 
 export interface EditUserDialogProps {
   title: string;
@@ -66,24 +65,16 @@ interface Option<V> {
   label: string;
 }
 
-const FIELDS = [
+const FIELDS: readonly { key: AccountField; placeholder: string }[] = [
   { key: 'firstName', placeholder: 'First name' },
   { key: 'lastName', placeholder: 'Last name' },
   { key: 'phone', placeholder: 'Phone e.g. +14165551212' },
   { key: 'email', placeholder: 'Email e.g. jane@abcconstruction.com' },
   { key: 'role', placeholder: 'Role e.g. Project Manager' },
   { key: 'company', placeholder: 'Company e.g. ABC Construction' },
-] as const;
+];
 
-type FieldKey = (typeof FIELDS)[number]['key'];
-
-interface Lists {
-  users: User[];
-  channels: Channel[];
-  projects: Project[];
-}
-
-async function loadLists(apiClient: ApiClient, customerId: Id | null): Promise<Lists | null> {
+async function loadLists(apiClient: ApiClient, customerId: Id | null): Promise<EditUserLists | null> {
   try {
     // One after the other, as the server expects them.
     const users = await fetchUsers(apiClient, { customer_id: customerId });
@@ -119,20 +110,13 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   const frame = useModalFrame();
   const wide = useScreenWidth() >= LAYOUT_BREAKPOINT;
 
-  const [lists, setLists] = useState<Lists>({ users: [], channels: [], projects: [] });
-  const [edited, setEdited] = useState<EditedUser>(NOBODY);
-  const [editUser, setEditUser] = useState<string | null>(storedEditUser);
-  const [selectedChannels, setSelectedChannels] = useState<Id[] | null>(null);
-  const [selectedProjects, setSelectedProjects] = useState<Id[] | null>(null);
-  const [sendWelcomeNotification, setSendWelcomeNotification] = useState(true);
-  const [welcomeMessage, setWelcomeMessage] = useState(() => editUserWelcome(auth));
-  const [tempPassword, setTempPassword] = useState<string | null>(null);
-  const [modalConfirm, setModalConfirm] = useState(false);
+  const [state, dispatch] = useReducer(editUserReducer, null, () => initialEditUserState(storedEditUser, editUserWelcome(auth)));
+  const { lists, edited, editUser, selectedChannels, selectedProjects, sendWelcomeNotification, welcomeMessage, tempPassword } = state;
   // One request at a time, whichever button sent it; only Save shows itself busy.
   const submission = useSubmit();
   const disabled = submission.running;
-  // Counts the picks: an answer lands only while the user it was asked for is still the one shown.
-  const pickCount = useRef(0);
+  // An answer lands only while the user it was asked for is still the one shown.
+  const isCurrentPick = useLatest(state.pick);
 
   // Once, when the dialog opens.
   useOpeningLoad((isOpen) => {
@@ -140,15 +124,11 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     void loadLists(apiClient, customerId).then((loaded) => {
       if (!isOpen()) return;
       if (!loaded) {
+        dispatch({ type: 'loadFailed' });
         submission.setAlert(alertOf(ERROR_UNKNOWN));
         return;
       }
-      setLists(loaded);
-      const user = loaded.users.find((entry) => entry.id === curUserId);
-      if (user) {
-        setEdited(editedUserOf(user, false));
-        setEditUser(user.user_name);
-      }
+      dispatch({ type: 'listsLoaded', lists: loaded, currentUserId: curUserId });
     });
   });
 
@@ -158,22 +138,10 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   }
 
   function pickUser(userName: string): void {
-    const user = lists.users.find((entry) => entry.user_name === userName);
-    if (!user) return;
-    pickCount.current += 1;
-    // Everything of the previous user goes: choices, password and any message.
-    setEdited(editedUserOf(user, true));
-    setEditUser(user.user_name);
-    setSelectedProjects(null);
-    setSelectedChannels(null);
-    setTempPassword(null);
+    if (!lists.users.some((entry) => entry.user_name === userName)) return;
+    // Everything of the previous user goes, its message too.
+    dispatch({ type: 'userPicked', userName, welcome: editUserWelcome(auth) });
     submission.setAlert('');
-    setSendWelcomeNotification(true);
-    setWelcomeMessage(editUserWelcome(auth));
-  }
-
-  function change(key: FieldKey, value: string): void {
-    setEdited((current) => ({ ...current, [key]: value }));
   }
 
   const save = () =>
@@ -182,7 +150,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
       if (edited.email === '' && edited.phone === '') return fail(ERROR_USER_PHONE_AND_EMAIL_EMPTY);
       const email = edited.email.toLowerCase();
       if (email !== '' && !validateEmail(email)) return fail(INVALID_EMAIL);
-      const askedFor = pickCount.current;
+      const askedFor = state.pick;
       let answer: ApiAnswer | undefined;
       try {
         answer = await updateUser(apiClient, {
@@ -209,8 +177,8 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
         answer = undefined;
       }
       // An answer lands only while the user it was asked for is still the one shown.
-      if (askedFor !== pickCount.current) return unchanged();
-      setEdited((current) => ({ ...current, email }));
+      if (!isCurrentPick(askedFor)) return unchanged();
+      dispatch({ type: 'saveAnswered', email });
       if (!answer) return fail(ERROR_UNKNOWN);
       if (answer.error === ERROR_OK) {
         return done(() => {
@@ -224,14 +192,14 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
 
   const run = <A extends ApiAnswer>(request: () => Promise<A>, onOk: (answer: A) => void, scrollOnRefusal = true) =>
     submission.run(async () => {
-      const askedFor = pickCount.current;
+      const askedFor = state.pick;
       let answer: A;
       try {
         answer = await request();
       } catch {
-        return askedFor === pickCount.current ? fail(ERROR_UNKNOWN) : unchanged();
+        return isCurrentPick(askedFor) ? fail(ERROR_UNKNOWN) : unchanged();
       }
-      if (askedFor !== pickCount.current) return unchanged();
+      if (!isCurrentPick(askedFor)) return unchanged();
       if (answer.error !== ERROR_OK) return fail(answer.error, scrollOnRefusal);
       return done(() => onOk(answer));
     });
@@ -239,27 +207,25 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
   const genTempPassword = () =>
     run(
       () => requestTempPassword(apiClient, customerId, edited.userId),
-      (answer) => setTempPassword(typeof answer.tempPassword === 'string' ? answer.tempPassword : null),
+      (answer) => dispatch({ type: 'tempPasswordIssued', password: typeof answer.tempPassword === 'string' ? answer.tempPassword : null }),
       false,
     );
 
   const disableAccount = () => {
-    setModalConfirm(false);
+    dispatch({ type: 'disableQuestionClosed' });
     void run(() => disableAccountForCustomer(apiClient, customerId, edited.userId), () => onClose());
   };
 
   const removeFromProject = (removed: Id) =>
-    run(() => removeUserFromProject(apiClient, { project_id: removed, user_id: edited.userId }), () =>
-      setEdited((current) => ({
-        ...current,
-        userProjects: (current.userProjects ?? []).filter((project) => project.project_id !== removed),
-        userChannels: (current.userChannels ?? []).filter((channel) => channel.project_id !== removed),
-      })),
+    run(
+      () => removeUserFromProject(apiClient, { project_id: removed, user_id: edited.userId }),
+      () => dispatch({ type: 'removedFromProject', projectId: removed }),
     );
 
   const removeFromChannel = (removed: Id) =>
-    run(() => removeUserFromChannel(apiClient, { channelId: removed, targetUserId: edited.userId }), () =>
-      setEdited((current) => ({ ...current, userChannels: (current.userChannels ?? []).filter((channel) => channel.id !== removed) })),
+    run(
+      () => removeUserFromChannel(apiClient, { channelId: removed, targetUserId: edited.userId }),
+      () => dispatch({ type: 'removedFromChannel', channelId: removed }),
     );
 
   const userOptions = lists.users.map((user) => ({
@@ -271,7 +237,6 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
     value: channel.id,
     label: `${channel.project_name ?? ''}: ${channel.name}`,
   }));
-  const welcomeMessageDisabled = !selectedChannels || selectedChannels.length === 0;
   const textOnly = edited.notificationType.value === '1';
 
   return (
@@ -303,7 +268,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
         <div className="row">
           <div className="col-md-6">
             <h6>Access Level</h6>
-            <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={edited.userRole} onChange={(userRole) => setEdited((current) => ({ ...current, userRole }))} />
+            <PlainSelect label="Access Level" options={ACCESS_LEVELS} value={edited.userRole} onChange={(userRole) => dispatch({ type: 'accessLevelChosen', userRole })} />
             <h6 className="mt-3">Account Information</h6>
             {FIELDS.map(({ key, placeholder }) => (
               <input
@@ -316,7 +281,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
                 data-lpignore="true"
                 value={edited[key]}
                 disabled={disabled}
-                onChange={(event) => change(key, event.target.value)}
+                onChange={(event) => dispatch({ type: 'fieldChanged', field: key, value: event.target.value })}
               />
             ))}
             <h6 className="mt-3">Generate temporary password</h6>
@@ -329,7 +294,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
               type="button"
               className="btn btn-outline-danger btn-sm"
               onClick={() => {
-                setModalConfirm(true);
+                dispatch({ type: 'disableAsked' });
                 frame?.scrollToTop();
               }}
             >
@@ -361,7 +326,7 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
               closeMenuOnSelect={!wide}
               options={projectOptions}
               value={projectOptions.filter((option) => selectedProjects?.includes(option.value))}
-              onChange={(chosen) => setSelectedProjects(chosen.length ? chosen.map((option) => option.value) : null)}
+              onChange={(chosen) => dispatch({ type: 'projectsChosen', ids: chosen.map((option) => option.value) })}
             />
             {(edited.userChannels ?? []).length > 0 ? (
               <>
@@ -392,43 +357,40 @@ export function EditUserDialog({ title, onClose, onSuccess, apiClient }: EditUse
               isDisabled={disabled}
               options={channelOptions}
               value={channelOptions.filter((option) => selectedChannels?.includes(option.value))}
-              onChange={(chosen) => setSelectedChannels(chosen.length ? chosen.map((option) => option.value) : null)}
+              onChange={(chosen) => dispatch({ type: 'channelsChosen', ids: chosen.map((option) => option.value) })}
             />
             <WelcomeMessageField
               id="edit-user-welcome"
               checked={sendWelcomeNotification}
-              disabled={welcomeMessageDisabled}
-              onToggle={() => {
-                if (!sendWelcomeNotification) setWelcomeMessage(editUserWelcome(auth));
-                setSendWelcomeNotification((on) => !on);
-              }}
+              disabled={welcomeMessageDisabled(state)}
+              onToggle={() => dispatch({ type: 'welcomeToggled', welcome: editUserWelcome(auth) })}
               checkClassName="my-2"
               textClassName="mb-2"
-              text={{ value: welcomeMessage, onChange: (event) => setWelcomeMessage(event.target.value) }}
+              text={{ value: welcomeMessage, onChange: (event) => dispatch({ type: 'welcomeTyped', message: event.target.value }) }}
             />
             <h6 className="mt-3">Notify user about new messages</h6>
             <PlainSelect
               label="Notify user about new messages"
               options={NOTIFICATION_OPTIONS}
               value={edited.notificationType}
-              onChange={(notificationType) => setEdited((current) => ({ ...current, notificationType }))}
+              onChange={(notificationType) => dispatch({ type: 'notificationChosen', notificationType })}
             />
             <h6 className="mt-3">SMS footer settings</h6>
             <PlainSelect
               label="SMS footer settings"
               options={FOOTER_LABELS.map((label) => ({ value: label, label }))}
               value={{ value: edited.footer, label: edited.footer }}
-              onChange={(option) => setEdited((current) => ({ ...current, footer: option.value }))}
+              onChange={(option) => dispatch({ type: 'footerChosen', footer: option.value })}
             />
           </div>
         </div>
       </DialogForm>
-      {modalConfirm ? (
+      {state.confirmingDisable ? (
         <ConfirmModal
           title="Disable account"
           content="This is a permanent action. The history of chats will stay intact. Are you sure you want to disable this account?"
           // Cancelling keeps the dialog and its edits; only the question goes.
-          onClose={() => setModalConfirm(false)}
+          onClose={() => dispatch({ type: 'disableQuestionClosed' })}
           onConfirm={disableAccount}
         />
       ) : null}
