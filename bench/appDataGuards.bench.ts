@@ -8,19 +8,23 @@ import { createDefaultStoreState, type AppDataResults, type StoreState } from '.
 import { buildAppDataRequest, processAppDataAnswer } from '../src/data/syncRequest';
 import { FETCH_MODE_EVERYTHING } from '../src/foundation/constants';
 
-const users = Array.from({ length: 2000 }, (_, i) => ({
-  user_id: i + 1,
-  user_name: `user${i + 1}`,
-  first_name: `First${i}`,
-  last_name: `Last${i}`,
-  company: 'Hollis Concrete',
-  role: 'Laborer',
-  user_role: 2,
-  administrator: i % 50 === 0 ? 'Y' : 'N',
-  app_notify_public_messages: 'Y',
-}));
+// Built afresh for each answer, as parsing does: the merge finds no record it already holds.
+function users() {
+  return Array.from({ length: 2000 }, (_, i) => ({
+    user_id: i + 1,
+    user_name: `user${i + 1}`,
+    first_name: `First${i}`,
+    last_name: `Last${i}`,
+    company: 'Hollis Concrete',
+    role: 'Laborer',
+    user_role: 2,
+    administrator: i % 50 === 0 ? 'Y' : 'N',
+    app_notify_public_messages: 'Y',
+  }));
+}
 
 function answer(): Record<string, unknown> {
+  const members = users();
   return {
     error: 0,
     token: 'token-1',
@@ -30,10 +34,10 @@ function answer(): Record<string, unknown> {
     dataAuth: { id: 1, user_name: 'user1', user_role: 1 },
     dataCustomers: [{ id: 1, company_name: 'Hollis Concrete' }],
     dataProjects: Array.from({ length: 50 }, (_, i) => ({ id: 1000 + i, customer_id: 1, name: `Project ${i}` })),
-    dataProjectUsers: users.map((user) => ({ user_id: user.user_id, project_role: 2 })),
+    dataProjectUsers: members.map((user) => ({ user_id: user.user_id, project_role: 2 })),
     dataChannels: Array.from({ length: 300 }, (_, i) => ({ id: 5000 + i, name: `Level ${i}`, log_notifications: [1, 2] })),
     dataChannelDetails: { administrator: 'Y', last_viewed_message_id: 100000 },
-    dataUsers: users,
+    dataUsers: members,
     directMessages: [],
     dataPage: {
       pageParams: { minId: null, maxId: null, limit: 40 },

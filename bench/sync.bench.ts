@@ -1,6 +1,6 @@
 // What one sync costs on a large company: building the "get_app_data" body, reading its answer,
 // and merging the answer into the store, once with everything changed and once with nothing new
-// (the common case of the 3-second loop). Targets on this machine: a no-op merge under 2 ms, a
+// (the common case of the 3-second loop). Targets on this machine: a no-op merge within 1 ms, a
 // full merge under 20 ms.
 import { bench, describe } from 'vitest';
 import { FETCH_MODE_EVERYTHING, FETCH_MODE_MISSING_AND_MESSAGES } from '../src/foundation/constants';
@@ -153,7 +153,7 @@ describe('sync: 2,000 channel users, 300 channels, 50 projects, a 41-message pag
     mergeAppData(before, changedEverything);
   });
 
-  bench('no-op merge (target < 2 ms)', () => {
+  bench('no-op merge (target ≤ 1 ms)', () => {
     mergeAppData(after, sameAgain);
   });
 });

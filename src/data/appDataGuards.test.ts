@@ -189,4 +189,22 @@ describe('guardAppData', () => {
     expect(answer).toEqual(copy);
     expect(guarded.faultyKeys).toEqual(['dataChannels', 'totalUnreads']);
   });
+
+  /** A subscription whose records or lists reach `levels` deep, the subscription itself the first. */
+  const subscriptionOf = (levels: number, inside: 'records' | 'lists'): unknown =>
+    JSON.parse(
+      inside === 'records'
+        ? '{"inner":'.repeat(levels - 1) + '{"leaf":true}' + '}'.repeat(levels - 1)
+        : '{"inner":' + '['.repeat(levels - 2) + '{"leaf":true}' + ']'.repeat(levels - 2) + '}',
+    );
+
+  it.each([
+    ['records', MAX_ANSWER_DEPTH - 1, []],
+    ['records', MAX_ANSWER_DEPTH, ['dataSubscription']],
+    ['lists', MAX_ANSWER_DEPTH - 1, []],
+    ['lists', MAX_ANSWER_DEPTH, ['dataSubscription']],
+  ] as const)('takes %s nested %i levels deep only within the bound', (inside, levels, faultyKeys) => {
+    const answer = { ...goodAnswer(1), dataSubscription: subscriptionOf(levels, inside) };
+    expect(guardAppData(answer).faultyKeys).toEqual(faultyKeys);
+  });
 });

@@ -20,16 +20,19 @@ function isId(value: unknown): boolean {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
-/** Whether no list or record inside the value lies deeper than `depth` levels. */
-function withinDepth(value: unknown, depth: number): boolean {
-  if (typeof value !== 'object' || value === null) return true;
+/** Whether no list or record inside this one lies deeper than `depth` levels. */
+function withinDepth(value: object, depth: number): boolean {
   if (depth <= 0) return false;
+  // Plain values are tested here rather than in a call each: records hold mostly those.
   if (Array.isArray(value)) {
-    for (const item of value) if (!withinDepth(item, depth - 1)) return false;
+    for (const item of value as unknown[]) {
+      if (typeof item === 'object' && item !== null && !withinDepth(item, depth - 1)) return false;
+    }
     return true;
   }
   for (const key in value) {
-    if (!withinDepth((value as Record<string, unknown>)[key], depth - 1)) return false;
+    const field = (value as Record<string, unknown>)[key];
+    if (typeof field === 'object' && field !== null && !withinDepth(field, depth - 1)) return false;
   }
   return true;
 }

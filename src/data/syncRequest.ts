@@ -18,8 +18,11 @@ import {
   getNextPageParams,
 } from './contentStreamPaging';
 import type { LogRequestParams } from './logRequestParams';
+import { mentionListOf } from './mentionList';
 import type { AppDataResults, StoreState } from './storeState';
-import type { AppData, AppDataRequest, ChannelMentionUser, PageParams, UserPickerEntry } from './wire';
+import type { AppData, AppDataRequest, PageParams } from './wire';
+
+export { CHANNEL_MENTION_USER } from './mentionList';
 
 /** Outcome of one sync: `error` is a code for a failed sync, `results` the merge-ready state. */
 export interface AppDataSyncResult {
@@ -80,14 +83,6 @@ export interface BuiltAppDataRequest {
   /** Fill the last-viewed position of the open channel from the answer. */
   readonly readLastViewedPosition: boolean;
 }
-
-/** The mention target that addresses the whole channel. */
-export const CHANNEL_MENTION_USER: Readonly<ChannelMentionUser> = Object.freeze({
-  id: 9999,
-  customer_id: 0,
-  project_id: 0,
-  user_name: 'channel',
-});
 
 function documentIsVisible(): boolean {
   return typeof document === 'undefined' || document.visibilityState !== 'hidden';
@@ -190,20 +185,6 @@ function setOrDrop<K extends keyof AppDataResults>(
   else results[key] = value;
 }
 
-/** A deep copy of parsed JSON (records, lists and plain values), several times faster than structuredClone. */
-function copyOfJson<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyOfJson) as T;
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    const field = copyOfJson((value as Record<string, unknown>)[key]);
-    // A "__proto__" key of the answer stays a plain field; assigned, it would swap the prototype.
-    if (key === '__proto__') Object.defineProperty(copy, key, { value: field, enumerable: true, writable: true, configurable: true });
-    else copy[key] = field;
-  }
-  return copy as T;
-}
-
 // Each set of faulty keys is reported once for the life of the page, not at every sync.
 const reportedFaults = new Set<string>();
 
@@ -213,11 +194,6 @@ function reportFaultyKeys(keys: readonly string[]): void {
   if (reportedFaults.has(named)) return;
   reportedFaults.add(named);
   captureMessage(`get_app_data answer with unexpected values, left out of the merge: ${named}`, { level: 'warning' });
-}
-
-// The mention list is the screens' own copy, so nothing they do to it reaches `dataUsers`.
-function pickerListOf(users: readonly UserPickerEntry[]): UserPickerEntry[] {
-  return [...copyOfJson(users), { ...CHANNEL_MENTION_USER }];
 }
 
 // The selected entry's category comes with the fresh list; a link's pending category is resolved
@@ -294,7 +270,7 @@ export function processAppDataAnswer(
   if (request.logsAsked) applyLogSelection(results, state);
   else setOrDrop(results, 'dataLogCategories', state.dataLogCategories);
 
-  if (Array.isArray(results.dataUsers)) results.userPickerList = pickerListOf(results.dataUsers);
+  if (Array.isArray(results.dataUsers)) results.userPickerList = mentionListOf(results.dataUsers);
 
   if (results.dataPage) {
     // A window of no kind gives nothing, and the store keeps its stream.

@@ -12,6 +12,7 @@ import { fetchAppDataFailure, fetchAppDataSuccess } from '../actions';
 import { LocalCache } from '../localCache';
 import { rootReducer } from '../rootReducer';
 import type { AppDataResults, StoreState } from '../storeState';
+import { mentionListOf } from '../mentionList';
 import { buildAppDataRequest, CHANNEL_MENTION_USER, processAppDataAnswer } from '../syncRequest';
 import {
   changedKeys,
@@ -154,6 +155,49 @@ describe('FETCH_APP_DATA_SUCCESS', () => {
     const next = rootReducer(state, fetchAppDataSuccess(sync.results));
     expect(next.userPickerList).toEqual([{ id: 9999, customer_id: 0, project_id: 0, user_name: 'channel' }]);
     expect(next.userPickerList?.[0]).not.toBe(CHANNEL_MENTION_USER);
+  });
+});
+
+describe('the mention list after a sync', () => {
+  /** The results of reading SERVER_DATA again, as the sync loop does. */
+  function readAgain(state: StoreState, extra: Partial<AppDataResults> = {}): AppDataResults {
+    const request = buildAppDataRequest({ ...state, requestUsers: true }, FETCH_MODE_MISSING);
+    const { results } = processAppDataAnswer({ ...sameAnswer(), ...extra }, state, request!);
+    return results!;
+  }
+
+  /** The store after reading SERVER_DATA, with this mention list. */
+  const storeWith = (userPickerList: StoreState['userPickerList']) =>
+    syncedState({ curChannelLastViewedMessageId: SERVER_DATA.dataChannelDetails.last_viewed_message_id, userPickerList });
+
+  it.each([
+    ['made from these members', () => mentionListOf(SERVER_DATA.dataUsers)],
+    ['made from an earlier, equal copy of them', () => mentionListOf(structuredClone(SERVER_DATA.dataUsers))],
+    ['built by hand', () => [...structuredClone(SERVER_DATA.dataUsers), { ...CHANNEL_MENTION_USER }]],
+  ])('keeps the store as it is when its list was %s', (_name, listOfStore) => {
+    const state = storeWith(listOfStore());
+    expect(rootReducer(state, fetchAppDataSuccess(readAgain(state)))).toBe(state);
+    // And again, once the match is known.
+    expect(rootReducer(state, fetchAppDataSuccess(readAgain(state)))).toBe(state);
+  });
+
+  it.each([
+    ['made from other members', () => mentionListOf([channelUser(5)])],
+    ['missing the whole-channel entry', () => structuredClone(SERVER_DATA.dataUsers)],
+    ['missing', () => null],
+  ])('takes the answer\'s list when the store\'s was %s, members unchanged', (_name, listOfStore) => {
+    const state = storeWith(listOfStore());
+    const next = rootReducer(state, fetchAppDataSuccess(readAgain(state)));
+    expect(changedKeys(state, next)).toEqual(['userPickerList']);
+    expect(next.userPickerList).toEqual([...SERVER_DATA.dataUsers, CHANNEL_MENTION_USER]);
+  });
+
+  it('takes new members with their list', () => {
+    const state = storeWith(mentionListOf(SERVER_DATA.dataUsers));
+    const users = [channelUser(5), channelUser(7)];
+    const next = rootReducer(state, fetchAppDataSuccess(readAgain(state, { dataUsers: users })));
+    expect(changedKeys(state, next)).toEqual(['cache', 'dataUsers', 'userPickerList']);
+    expect(next.userPickerList).toEqual([...users, CHANNEL_MENTION_USER]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   MESSAGE_SENDING_STATUS_SUCCESS,
 } from '../../foundation/constants';
 import type { LocalCache } from '../localCache';
+import { isMentionListOf } from '../mentionList';
 import { DEFAULT_STORE_STATE_KEYS, type AppDataResults, type DefaultStoreState, type StoreState } from '../storeState';
 import { sameJson } from './sameJson';
 
@@ -77,14 +78,27 @@ type Differs = (key: keyof DefaultStoreState) => boolean;
 function comparer(state: StoreState, response: AppDataResults): Differs {
   const answer = response as Partial<Record<keyof DefaultStoreState, unknown>>;
   const known = new Map<keyof DefaultStoreState, boolean>();
-  return (key) => {
-    let differs = known.get(key);
-    if (differs === undefined) {
-      differs = !sameJson(answer[key], state[key]);
-      known.set(key, differs);
+  const differs: Differs = (key) => {
+    let verdict = known.get(key);
+    if (verdict === undefined) {
+      verdict = key === 'userPickerList' && mentionListsMatch(state, response, differs) ? false : !sameJson(answer[key], state[key]);
+      known.set(key, verdict);
     }
-    return differs;
+    return verdict;
   };
+  return differs;
+}
+
+/**
+ * Two mention lists read the same when each reads as the mention list of its own members and
+ * the members read the same: the answer's list need not be walked a second time.
+ */
+function mentionListsMatch(state: StoreState, response: AppDataResults, differs: Differs): boolean {
+  return (
+    isMentionListOf(response.userPickerList, response.dataUsers) &&
+    !differs('dataUsers') &&
+    isMentionListOf(state.userPickerList, state.dataUsers)
+  );
 }
 
 function takenFromAnswer(state: StoreState, response: AppDataResults, differs: Differs, changes: Changes): void {
