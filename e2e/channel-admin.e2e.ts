@@ -5,6 +5,8 @@
 import type { Page, Request } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { setUpHarnesses, withOpenApp } from './support/harnessSuite';
+import { dismissWelcome, selectProject, waitForChannels } from './support/workspace';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { idle } from './support/waits';
 import { clickOnTop, scrollUntilVisible } from './support/person';
@@ -22,34 +24,14 @@ interface AdminWindow {
   };
 }
 
-let procore: Harness;
-let demo: Harness;
+const [procore, demo] = setUpHarnesses([{ seed: 'procore' }, { seed: 'demo' }]);
 
-beforeAll(async () => {
-  [procore, demo] = await Promise.all([startHarness({ seed: 'procore' }), startHarness({ seed: 'demo' })]);
-});
-
-afterAll(async () => {
-  await Promise.all([procore?.close(), demo?.close()]);
-});
-
-afterEach(async () => {
-  for (const harness of [procore, demo]) {
-    harness.control.clearFaults();
-    await harness.control.reset();
-  }
-});
-
-async function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp({ width, user });
-  try {
-    await waitForSync(app.page);
-    await dismissWelcome(app.page);
+function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
+  return withOpenApp(harness, { width, user }, async (app) => {
+    await waitForChannels(app.page);
+    await dismissWelcomeAndPrompt(app.page);
     await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 function source(page: Page) {
@@ -64,19 +46,13 @@ function source(page: Page) {
   });
 }
 
-async function waitForSync(page: Page): Promise<void> {
-  await expect.poll(async () => (await source(page)).channels?.length ?? 0, { timeout: 20000 }).toBeGreaterThan(0);
-}
-
 /** Makes the project (by name) the current one and waits for its channels. */
 async function goToProject(harness: Harness, page: Page, name: string): Promise<void> {
-  const project = harness.control.db.state.projects.find((row) => row.name === name);
-  if (!project) throw new Error(`no project ${name}`);
-  await page.evaluate((id) => (window as unknown as AdminWindow).app?.props.selectProject(id), project.id);
+  const projectId = await selectProject(harness, page, name);
   await expect
     .poll(async () => {
       const state = await source(page);
-      return state.curProjectId === project.id && (state.channels ?? []).some((channel) => channel.name === 'General');
+      return state.curProjectId === projectId && (state.channels ?? []).some((channel) => channel.name === 'General');
     }, { timeout: 20000 })
     .toBe(true);
 }
@@ -106,16 +82,9 @@ async function closeMenus(page: Page): Promise<void> {
   await page.locator('.modal-body').first().click({ position: { x: 2, y: 2 } });
 }
 
-/** The welcome checklist greets account administrators at each sign-in; it is not under test here. */
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
+/** Closes the welcome checklist and, after it, the prompt of a project without channels. */
+async function dismissWelcomeAndPrompt(page: Page): Promise<void> {
+  if (!(await dismissWelcome(page))) return;
   const prompt = page.getByRole('dialog', { name: 'Your project has no channels' });
   if (await prompt.count()) await prompt.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
 }

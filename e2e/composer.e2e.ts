@@ -3,117 +3,26 @@
 // over the real store on a browser platform (where Enter sends). Covers what the server
 // receives, the sending states of the outgoing rows, offline queuing across a reload,
 // failures and resend, direct-message addressing and the staff rule.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/index';
-import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/composer';
-import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import type { Page } from 'playwright-core';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { artifactPath } from './support/artifacts';
 import { startHarness, type Harness } from './support/harness';
-import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
-import { FIXTURES_DIR } from './support/static-server';
+import { COMPOSER_BOX, openComposerPage, type ComposerPageOptions, type ComposerWindow } from './support/composerPage';
+import { setUpFixtureServer } from './support/fixture-server';
 import { nextFrames, waitForPersisted } from './support/waits';
 
-const BOX = '.tour-chat-box textarea[aria-label="Message"]';
 const OUTGOING = '[data-cy="outgoing-messages"]';
 const PENDING = 'Following message is pending';
 const NOT_DELIVERED = 'Following message was not delivered';
 
-type FixtureWindow = Window & { __composer: ComposerFixtureHandle; __composerConfig?: ComposerFixtureConfig };
+const fixtures = setUpFixtureServer();
 
-let dev: DevServer;
-let browser: Browser;
+beforeEach(() => fixtures.server.control.clearFaults());
 
-beforeAll(async () => {
-  [dev, browser] = await Promise.all([
-    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
-    launchBrowser(),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await dev?.close();
-});
-
-beforeEach(() => dev.control.clearFaults());
-
-interface FixtureOptions {
-  user: string;
-  channel: string;
-  width?: number;
-  native?: boolean;
-  /** The partner of a private channel's thread (user name). */
-  thread?: string;
-}
-
-interface ChatPage {
-  page: Page;
-  context: BrowserContext;
-  channelId: number;
-  projectId: number;
-  errors: string[];
-  send(text: string): Promise<void>;
-  reload(): Promise<void>;
-  setOffline(offline: boolean): Promise<void>;
-  notices(): Promise<string[]>;
-}
-
-async function openFixture(options: FixtureOptions): Promise<ChatPage> {
-  const channel = dev.control.channel(options.channel);
-  const project = dev.control.db.project(channel.project_id);
-  if (!project) throw new Error(`no project for ${options.channel}`);
-  const config: ComposerFixtureConfig = {
-    api: dev.url,
-    token: dev.control.signIn(options.user),
-    customerId: project.customer_id,
-    projectId: project.id,
-    channelId: channel.id,
-    native: options.native === true,
-    interval: 800,
-    ...(options.thread ? { threadUserId: dev.control.user(options.thread).id } : {}),
-  };
-  const page = await newPage(browser, options.width ?? DESKTOP_WIDTH);
-  const context = page.context();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await keepPageFilesOffline(context, new URL(dev.url).origin);
-  await keepOfflineAcrossReloads(context);
-  await context.addInitScript((value) => {
-    (window as unknown as FixtureWindow).__composerConfig = value;
-  }, config);
-  const ready = async () => {
-    await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
-    await page.locator(BOX).waitFor();
-  };
-  await page.goto(`${dev.url}composer.html`);
-  await ready();
-  return {
-    page,
-    context,
-    channelId: channel.id,
-    projectId: project.id,
-    errors,
-    async send(text) {
-      await page.locator(BOX).fill(text);
-      await page.locator(BOX).press('Enter');
-    },
-    async reload() {
-      await page.reload();
-      await ready();
-    },
-    async setOffline(offline) {
-      await setContextOffline(context, page, offline);
-      await page.waitForFunction(
-        (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
-        !offline,
-      );
-    },
-    notices: () => page.evaluate(() => (window as unknown as FixtureWindow).__composer.notices),
-  };
-}
+const openFixture = (options: ComposerPageOptions) => openComposerPage(fixtures, options);
 
 function sentBodies(since: number): string[] {
-  return dev.control.calls({ method: 'send_message', since }).map((call) => (call.params as { body: string }).body);
+  return fixtures.server.control.calls({ method: 'send_message', since }).map((call) => (call.params as { body: string }).body);
 }
 
 async function waitForSent(since: number, count: number, timeout = 15000): Promise<string[]> {
@@ -133,18 +42,18 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('on a browser platform at %i px', (w
     const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew', width });
     try {
       const { page } = chat;
-      const since = dev.control.lastCallSeq();
+      const since = fixtures.server.control.lastCallSeq();
       // The server takes its time, so the pending state can be seen.
-      dev.control.injectFault({ method: 'send_message', kind: 'delay', ms: 1500 });
+      fixtures.server.control.injectFault({ method: 'send_message', kind: 'delay', ms: 1500 });
       const text = `hello ${width}`;
       await chat.send(text);
       await page.locator(OUTGOING).getByText(PENDING).waitFor();
       await page.locator(OUTGOING).getByText(text).waitFor();
-      expect(await page.locator(BOX).inputValue()).toBe('');
+      expect(await page.locator(COMPOSER_BOX).inputValue()).toBe('');
       await page.screenshot({ path: artifactPath(`composer-pending-${width}.png`) });
 
       await waitForSent(since, 1);
-      const [call] = dev.control.calls({ method: 'send_message', since });
+      const [call] = fixtures.server.control.calls({ method: 'send_message', since });
       expect(call?.params).toEqual({ projectId: chat.projectId, channelId: chat.channelId, body: text });
       // The server's row replaces the outgoing one.
       await page.locator(OUTGOING).waitFor({ state: 'detached' });
@@ -162,7 +71,7 @@ describe('the outgoing rows on a browser platform', () => {
     const chat = await openFixture({ user: 'kim', channel: 'Concrete Crew' });
     try {
       const { page } = chat;
-      const since = dev.control.lastCallSeq();
+      const since = fixtures.server.control.lastCallSeq();
       await chat.setOffline(true);
       await chat.send('written in the basement');
       await page.locator(OUTGOING).getByText(PENDING).waitFor();
@@ -202,8 +111,8 @@ describe('the outgoing rows on a browser platform', () => {
       await page.screenshot({ path: artifactPath('composer-not-delivered.png') });
 
       // A later message is still on its way when the first is sent again.
-      const since = dev.control.lastCallSeq();
-      dev.control.injectFault({ method: 'send_message', kind: 'delay', ms: 2500, count: 2 });
+      const since = fixtures.server.control.lastCallSeq();
+      fixtures.server.control.injectFault({ method: 'send_message', kind: 'delay', ms: 2500, count: 2 });
       await chat.send('poured by noon');
       await page.locator(OUTGOING).getByText('poured by noon').waitFor();
       await page.locator(`${OUTGOING} [data-resend-id]`).click();
@@ -222,12 +131,12 @@ describe('the outgoing rows on a browser platform', () => {
     const chat = await openFixture({ user: 'priya', channel: 'Concrete Crew' });
     try {
       const { page } = chat;
-      const since = dev.control.lastCallSeq();
-      dev.control.injectFault({ method: 'send_message', kind: 'error', error: 15 });
+      const since = fixtures.server.control.lastCallSeq();
+      fixtures.server.control.injectFault({ method: 'send_message', kind: 'error', error: 15 });
       await chat.send('not allowed here');
       // Failed on the first answer: a retried send would call again before the row failed.
       await page.locator(OUTGOING).getByText(NOT_DELIVERED).waitFor();
-      expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+      expect(fixtures.server.control.calls({ method: 'send_message', since })).toHaveLength(1);
       expect(await outgoingTexts(page)).toEqual([expect.stringContaining('not allowed here')]);
     } finally {
       await chat.context.close();
@@ -240,7 +149,7 @@ describe('writing on a browser platform', () => {
     const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew' });
     try {
       const { page } = chat;
-      const box = page.locator(BOX);
+      const box = page.locator(COMPOSER_BOX);
       await box.click();
       await page.keyboard.type('thanks @pri');
       const list = page.getByRole('listbox', { name: 'Mention a member' });
@@ -281,8 +190,8 @@ describe('attachments on a browser platform', () => {
     const chat = await openFixture({ user: 'kim', channel: 'Concrete Crew' });
     try {
       const { page } = chat;
-      const since = dev.control.lastCallSeq();
-      await page.locator(BOX).fill('see photos');
+      const since = fixtures.server.control.lastCallSeq();
+      await page.locator(COMPOSER_BOX).fill('see photos');
       // The composer's own chooser, opened by "Attach photo" in a browser.
       await page.locator('.tour-chat-box input[type=file]').setInputFiles([
         { name: 'north wall.png', mimeType: 'image/png', buffer: PICTURE },
@@ -291,14 +200,14 @@ describe('attachments on a browser platform', () => {
       const dialog = page.getByRole('dialog');
       const dialogBox = dialog.getByRole('textbox', { name: 'Message' });
       await expect.poll(() => dialogBox.inputValue()).toBe('see photos');
-      expect(await page.locator(BOX).inputValue()).toBe('');
+      expect(await page.locator(COMPOSER_BOX).inputValue()).toBe('');
       await expect.poll(() => dialog.locator('[data-file-id]').count()).toBe(2);
       await page.screenshot({ path: artifactPath('composer-upload-dialog.png') });
       await dialog.getByRole('button', { name: 'Send' }).click();
       await dialog.waitFor({ state: 'detached' });
 
       await waitForSent(since, 1, 30000);
-      const [call] = dev.control.calls({ method: 'send_message', since });
+      const [call] = fixtures.server.control.calls({ method: 'send_message', since });
       const params = call.params as { body: string; attachments: { contentType: string; filename: string; mediaUrl: string }[] };
       expect(params.body).toBe('see photos');
       expect(params.attachments.map(({ contentType, filename }) => [contentType, filename])).toEqual([
@@ -322,7 +231,7 @@ describe('who a message goes to, on a browser platform', () => {
   ])('%s sends the addressed body', async (_name, user, thread, expected) => {
     const chat = await openFixture({ user, thread, channel: 'Superintendents' });
     try {
-      const since = dev.control.lastCallSeq();
+      const since = fixtures.server.control.lastCallSeq();
       await chat.send('on site at 7');
       expect(await waitForSent(since, 1)).toEqual([expected]);
     } finally {
@@ -333,13 +242,13 @@ describe('who a message goes to, on a browser platform', () => {
   it('keeps operator staff to the help channel, keeping the text and queuing nothing elsewhere', async () => {
     const general = await openFixture({ user: 'dana', channel: 'General' });
     try {
-      const since = dev.control.lastCallSeq();
+      const since = fixtures.server.control.lastCallSeq();
       await general.send('hello');
-      await general.page.waitForFunction(() => (window as unknown as FixtureWindow).__composer.notices.length === 1);
+      await general.page.waitForFunction(() => (window as unknown as ComposerWindow).__composer.notices.length === 1);
       expect(await general.notices()).toEqual(['Tamberlow admins cannot send messages in regular channels.']);
-      expect(await general.page.locator(BOX).inputValue()).toBe('hello');
+      expect(await general.page.locator(COMPOSER_BOX).inputValue()).toBe('hello');
       const state = await general.page.evaluate(() => {
-        const { pendingMessages, offline } = (window as unknown as FixtureWindow).__composer.state();
+        const { pendingMessages, offline } = (window as unknown as ComposerWindow).__composer.state();
         return { pending: pendingMessages.length, outbox: offline?.outbox.length };
       });
       expect(state).toEqual({ pending: 0, outbox: 0 });
@@ -350,7 +259,7 @@ describe('who a message goes to, on a browser platform', () => {
     }
     const help = await openFixture({ user: 'dana', channel: 'Tamberlow Help' });
     try {
-      const since = dev.control.lastCallSeq();
+      const since = fixtures.server.control.lastCallSeq();
       await help.send('How can we help?');
       expect(await waitForSent(since, 1)).toEqual(['How can we help?']);
     } finally {
@@ -364,12 +273,12 @@ describe('on the phone platform', () => {
     const chat = await openFixture({ user: 'tom', channel: 'Concrete Crew', width: PHONE_WIDTH, native: true });
     try {
       const { page } = chat;
-      const since = dev.control.lastCallSeq();
-      await page.locator(BOX).click();
+      const since = fixtures.server.control.lastCallSeq();
+      await page.locator(COMPOSER_BOX).click();
       await page.keyboard.type('line one');
       await page.keyboard.press('Enter');
       await page.keyboard.type('line two');
-      expect(await page.locator(BOX).inputValue()).toBe('line one\nline two');
+      expect(await page.locator(COMPOSER_BOX).inputValue()).toBe('line one\nline two');
       await nextFrames(page);
       expect(sentBodies(since)).toEqual([]);
       await page.getByTitle('Send', { exact: true }).click();
@@ -384,7 +293,7 @@ describe('in the app', () => {
   let harness: Harness;
 
   beforeAll(async () => {
-    harness = await startHarness({ seed: 'demo', browser });
+    harness = await startHarness({ seed: 'demo', browser: fixtures.browser });
   });
 
   afterAll(async () => {
@@ -395,7 +304,7 @@ describe('in the app', () => {
     const app = await harness.openApp({ width, user: 'jenna' });
     try {
       const { page } = app;
-      const box = page.locator(BOX);
+      const box = page.locator(COMPOSER_BOX);
       await box.waitFor();
       const since = harness.control.lastCallSeq();
       await box.click();

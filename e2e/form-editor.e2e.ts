@@ -9,7 +9,10 @@ import type { Browser, Page } from 'playwright-core';
 import type { JsonObject } from '../src/data/wire';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness } from './support/harness';
+import type { AppPage } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { readManifest, recordScripts, type Manifest } from './support/builtChunks';
+import { waitForProjects } from './support/workspace';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { APP_DIR } from './support/static-server';
 import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible } from './support/person';
@@ -21,35 +24,9 @@ interface SettingsWindow {
   };
 }
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  harness.control.clearCalls();
-  await harness.control.reset();
-});
+const harness = setUpHarness({ seed: 'demo' }, { clearCallsAfterEach: true });
 
 // ---- the build: which files hold the builder and MUI ----
-
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
-
-const readManifest = (): Manifest => JSON.parse(readFileSync(join(APP_DIR, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 
 /** The sources bundled into a built file, read from its source map. */
 function sourcesOf(file: string): string[] {
@@ -91,21 +68,12 @@ const keyOf = (manifest: Manifest, pattern: RegExp) => {
 
 // ---- driving the app ----
 
-async function asStaff(width: number, run: (app: AppPage, scripts: string[]) => Promise<void>): Promise<void> {
-  const app = await harness.openApp({ width, user: 'dana' });
-  const scripts: string[] = [];
-  app.page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.replace(/^\//, ''));
-  });
-  try {
-    await app.page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, {
-      timeout: 20000,
-    });
+function asStaff(width: number, run: (app: AppPage, scripts: string[]) => Promise<void>): Promise<void> {
+  return withOpenApp(harness, { width, user: 'dana' }, async (app) => {
+    const scripts = recordScripts(app.page);
+    await waitForProjects(app.page);
     await run(app, scripts);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 function deliveries() {

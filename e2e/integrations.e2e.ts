@@ -3,7 +3,9 @@
 // page's text, its console or any address it requests.
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness } from './support/harness';
+import type { AppPage, Harness } from './support/harness';
+import { setUpHarnesses } from './support/harnessSuite';
+import { dismissWelcome, selectProject, waitForChannels } from './support/workspace';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { clickOnTop } from './support/person';
 
@@ -18,23 +20,7 @@ interface AdminWindow {
 const STORED_SECRET = 'keystone-local-secret-5590';
 const TYPED_SECRET = 'typed-secret-0417';
 
-let procore: Harness;
-let demo: Harness;
-
-beforeAll(async () => {
-  [procore, demo] = await Promise.all([startHarness({ seed: 'procore' }), startHarness({ seed: 'demo' })]);
-});
-
-afterAll(async () => {
-  await Promise.all([procore?.close(), demo?.close()]);
-});
-
-afterEach(async () => {
-  for (const harness of [procore, demo]) {
-    harness.control.clearFaults();
-    await harness.control.reset();
-  }
-});
+const [procore, demo] = setUpHarnesses([{ seed: 'procore' }, { seed: 'demo' }]);
 
 /** Runs with the app open, then checks that no secret reached the page's text, console or addresses. */
 async function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
@@ -44,14 +30,8 @@ async function withApp(harness: Harness, width: number, user: string, run: (app:
   app.page.on('console', (message) => consoleLines.push(message.text()));
   app.page.on('request', (request) => addresses.push(request.url()));
   try {
-    await expect.poll(() => app.page.evaluate(() => (window as unknown as AdminWindow).app?.readSyncSource().dataChannels?.length ?? 0), { timeout: 20000 }).toBeGreaterThan(0);
-    const checklist = app.page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-    try {
-      await checklist.waitFor({ timeout: 2000 });
-      await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-    } catch {
-      // Only account administrators are greeted.
-    }
+    await waitForChannels(app.page);
+    await dismissWelcome(app.page);
     await run(app);
     const text = await app.page.evaluate(() => document.body.innerText);
     for (const secret of [STORED_SECRET, TYPED_SECRET]) {
@@ -70,10 +50,8 @@ function open(page: Page, opener: string): Promise<void> {
 }
 
 async function goToProject(harness: Harness, page: Page, name: string): Promise<void> {
-  const project = harness.control.db.state.projects.find((row) => row.name === name);
-  if (!project) throw new Error(`no project ${name}`);
-  await page.evaluate((id) => (window as unknown as AdminWindow).app?.props.selectProject(id), project.id);
-  await expect.poll(() => page.evaluate(() => (window as unknown as AdminWindow).app?.readSyncSource().curProjectId)).toBe(project.id);
+  const projectId = await selectProject(harness, page, name);
+  await expect.poll(() => page.evaluate(() => (window as unknown as AdminWindow).app?.readSyncSource().curProjectId)).toBe(projectId);
 }
 
 const procoreDialog = (page: Page) => page.getByRole('dialog', { name: 'Procore configurations' });

@@ -3,12 +3,12 @@
 // title rule, switching off, a failed load, a refused save, Cancel, the public links with copy,
 // the QR sheet in both link forms, unsafe stored instructions, required people, and which chunks
 // load when.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness } from './support/harness';
-import { APP_DIR } from './support/static-server';
+import type { AppPage } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { readManifest, recordScripts, type Manifest } from './support/builtChunks';
+import { waitForProjects } from './support/workspace';
 import { idle, nextFrames } from './support/waits';
 import { writeLinkParam } from '../src/foundation/linkParams';
 import { logSheetRecord } from '../src/log-settings/form/qrSheet';
@@ -16,35 +16,10 @@ import { logSheetRecord } from '../src/log-settings/form/qrSheet';
 interface SettingsWindow {
   app?: {
     operations: { toggleLogsSettingsMode(mode: number): void };
-    readSyncSource(): { dataProjects: unknown[] | null };
   };
 }
 
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
-
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  harness.control.clearCalls();
-  await harness.control.reset();
-});
+const harness = setUpHarness({ seed: 'demo' }, { clearCallsAfterEach: true });
 
 const db = () => harness.control.db;
 const harborCategory = (name: string) => {
@@ -54,21 +29,12 @@ const harborCategory = (name: string) => {
   return found;
 };
 
-async function withApp(width: number, run: (app: AppPage, scripts: string[]) => Promise<void>, user = 'priya'): Promise<void> {
-  const app = await harness.openApp({ width, user });
-  const scripts: string[] = [];
-  app.page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.replace(/^\//, ''));
-  });
-  try {
-    await app.page.waitForFunction(() => ((window as unknown as SettingsWindow).app?.readSyncSource().dataProjects?.length ?? 0) > 0, undefined, {
-      timeout: 20000,
-    });
+function withApp(width: number, run: (app: AppPage, scripts: string[]) => Promise<void>, user = 'priya'): Promise<void> {
+  return withOpenApp(harness, { width, user }, async (app) => {
+    const scripts = recordScripts(app.page);
+    await waitForProjects(app.page);
     await run(app, scripts);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 async function configure(page: Page, name: string): Promise<void> {
@@ -89,10 +55,6 @@ async function switchInstructionsOn(page: Page): Promise<void> {
   const toggle = page.getByRole('checkbox', { name: 'Enable instructions text' });
   if (!(await toggle.isChecked())) await flip(page, 'Enable instructions text');
   await editor(page).waitFor();
-}
-
-function readManifest(): Manifest {
-  return JSON.parse(readFileSync(join(APP_DIR, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
 /** Every chunk the entry loads before anything is imported on demand. */

@@ -4,97 +4,29 @@
 import type { Page } from 'playwright-core';
 import type { LoggedCall } from '../devserver/index';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
-import { transitionsDone } from './support/waits';
+import type { AppPage, OpenAppOptions } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { openManageUsers } from './support/manageUsersNavigation';
 import { clickOnTop, isFullyInViewport, scrollUntilVisible } from './support/person';
 
-const APP_MODE_MANAGE_USERS = 7;
 const APP_MODE_USER_PROFILE_PAGE = 8;
 
 interface AppWindow {
   app?: {
     state: { appMode: number };
-    readSyncSource(): { curUserId: number | null; sidebar: { isSidebarOpen: boolean } };
-    props: { openSidebar(): void };
+    readSyncSource(): { curUserId: number | null };
   };
 }
 
-let harness: Harness;
+const harness = setUpHarness({ seed: 'demo' });
 
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  await harness.control.reset();
-});
-
-async function withApp(options: OpenAppOptions, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp(options);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (options: OpenAppOptions, run: (app: AppPage) => Promise<void>) => withOpenApp(harness, options, run);
 
 const appMode = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.state.appMode ?? null);
 const curUserId = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.readSyncSource().curUserId ?? null);
-const drawer = (page: Page) => page.locator('nav[aria-label="Sidebar"]');
 const resultBar = (page: Page) => page.getByTestId('result-count');
 const rows = (page: Page) => page.getByTestId('manage-users-list').locator('li');
 const row = (page: Page, userName: string) => rows(page).filter({ hasText: `@${userName}` });
-
-const isSidebarOpen = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).app?.readSyncSource().sidebar.isSidebarOpen === true);
-
-/** Waits for the drawer's slide to end with the button in view, then presses it. */
-async function pressInDrawer(page: Page, name: string): Promise<void> {
-  const button = drawer(page).getByRole('button', { name, exact: true });
-  await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await transitionsDone(drawer(page));
-  await button.click();
-}
-
-/** The welcome checklist greets account administrators at each sign-in; it is not under test here. */
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
-}
-
-/** Through the sidebar's company menu, as a user gets there. */
-async function openManageUsers(page: Page): Promise<void> {
-  await drawer(page).waitFor({ state: 'attached' });
-  await dismissWelcome(page);
-  if (!(await isSidebarOpen(page))) {
-    const toggle = page.locator('button[aria-label="Toggle sidebar"]:visible');
-    // The profile's narrow top bar holds its close button instead of the menu button.
-    if (await toggle.count()) await toggle.first().click();
-    else await page.evaluate(() => (window as unknown as AppWindow).app?.props.openSidebar());
-  }
-  // The drawer stays on the company menu once it was opened there; pressing the company again
-  // would open the chat.
-  const menuShown = await drawer(page).getByRole('button', { name: 'Manage Users', exact: true }).count();
-  if (!menuShown) {
-    await pressInDrawer(page, 'Projects');
-    await pressInDrawer(page, 'Ridgeline Builders');
-  }
-  await pressInDrawer(page, 'Manage Users');
-  await expect.poll(() => appMode(page)).toBe(APP_MODE_MANAGE_USERS);
-  await rows(page).first().waitFor({ state: 'attached' });
-}
 
 /** The searches sent since `since`, once no more arrive. */
 async function searchesSince(since: number): Promise<LoggedCall[]> {

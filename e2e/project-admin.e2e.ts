@@ -5,6 +5,8 @@
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { dismissWelcome, waitForChannels } from './support/workspace';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
@@ -22,45 +24,14 @@ interface AdminWindow {
 
 const APP_MODE_CHAT = 6;
 
-let procore: Harness;
+const procore = setUpHarness({ seed: 'procore' });
 
-beforeAll(async () => {
-  procore = await startHarness({ seed: 'procore' });
-});
-
-afterAll(async () => {
-  await procore?.close();
-});
-
-afterEach(async () => {
-  procore.control.clearFaults();
-  await procore.control.reset();
-});
-
-async function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp({ width, user });
-  try {
-    await expect
-      .poll(() => app.page.evaluate(() => (window as unknown as AdminWindow).app?.readSyncSource().dataChannels?.length ?? 0), { timeout: 20000 })
-      .toBeGreaterThan(0);
+function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
+  return withOpenApp(harness, { width, user }, async (app) => {
+    await waitForChannels(app.page);
     await dismissWelcome(app.page);
     await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
-/** The welcome checklist greets account administrators at each sign-in; it is not under test here. */
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
+  });
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Create project' });

@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
 import { startHarness, type AppPage, type Harness } from './support/harness';
+import { setUpHarnesses, withOpenApp } from './support/harnessSuite';
+import { dismissWelcome, selectProject, waitForChannels } from './support/workspace';
 import { longTasksDuring, reportLongTasks } from './support/longTasks';
 
 interface AdminWindow {
@@ -13,23 +15,7 @@ interface AdminWindow {
   };
 }
 
-let procore: Harness;
-let demo: Harness;
-
-beforeAll(async () => {
-  [procore, demo] = await Promise.all([startHarness({ seed: 'procore' }), startHarness({ seed: 'demo' })]);
-});
-
-afterAll(async () => {
-  await Promise.all([procore?.close(), demo?.close()]);
-});
-
-afterEach(async () => {
-  for (const harness of [procore, demo]) {
-    harness.control.clearFaults();
-    await harness.control.reset();
-  }
-});
+const [procore, demo] = setUpHarnesses([{ seed: 'procore' }, { seed: 'demo' }]);
 
 function source(page: Page) {
   return page.evaluate(() => {
@@ -38,22 +24,12 @@ function source(page: Page) {
   });
 }
 
-async function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp({ width, user });
-  try {
-    await expect.poll(async () => (await source(app.page)).channels, { timeout: 20000 }).toBeGreaterThan(0);
-    const checklist = app.page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-    try {
-      await checklist.waitFor({ timeout: 2000 });
-      await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-    } catch {
-      // Only account administrators are greeted.
-    }
+function withApp(harness: Harness, width: number, user: string, run: (app: AppPage) => Promise<void>): Promise<void> {
+  return withOpenApp(harness, { width, user }, async (app) => {
+    await waitForChannels(app.page);
+    await dismissWelcome(app.page);
     await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 function open(page: Page, opener: string, ...args: unknown[]): Promise<void> {
@@ -61,12 +37,10 @@ function open(page: Page, opener: string, ...args: unknown[]): Promise<void> {
 }
 
 async function goToProject(harness: Harness, page: Page, name: string): Promise<number> {
-  const project = harness.control.db.state.projects.find((row) => row.name === name);
-  if (!project) throw new Error(`no project ${name}`);
-  await page.evaluate((id) => (window as unknown as AdminWindow).app?.props.selectProject(id), project.id);
-  await expect.poll(async () => (await source(page)).project).toBe(project.id);
+  const projectId = await selectProject(harness, page, name);
+  await expect.poll(async () => (await source(page)).project).toBe(projectId);
   await expect.poll(async () => (await source(page)).channels, { timeout: 20000 }).toBeGreaterThan(0);
-  return project.id;
+  return projectId;
 }
 
 const editDialog = (page: Page) => page.getByRole('dialog', { name: 'Edit project' });

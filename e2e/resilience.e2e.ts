@@ -5,7 +5,9 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../devserver/seed/seeds';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
+import type { AppPage, OpenAppOptions } from './support/harness';
+import { setUpHarness, withOpenApp } from './support/harnessSuite';
+import { dismissWelcome } from './support/workspace';
 import { answerOf, nextFrames, transitionsDone } from './support/waits';
 
 const STATE_LOGGED_OUT = 1;
@@ -25,30 +27,9 @@ interface AppWindow {
   };
 }
 
-let harness: Harness;
+const harness = setUpHarness({ seed: 'demo' });
 
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  await harness.control.reset();
-});
-
-async function withApp(options: OpenAppOptions, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await harness.openApp(options);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (options: OpenAppOptions, run: (app: AppPage) => Promise<void>) => withOpenApp(harness, options, run);
 
 function waitForAppState(page: Page, state: number, timeout = 15000): Promise<unknown> {
   return page.waitForFunction((expected) => (window as unknown as AppWindow).app?.state.appState === expected, state, { timeout });
@@ -57,18 +38,6 @@ function waitForAppState(page: Page, state: number, timeout = 15000): Promise<un
 const selection = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app!.readSyncSource());
 const appMode = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.state.appMode ?? null);
 const drawer = (page: Page) => page.locator('nav[aria-label="Sidebar"]');
-
-/** The welcome checklist greets account administrators at each sign-in; it is not under test here. */
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
-}
 
 /** A deeply nested JSON record, written by hand. */
 const nestedText = (depth: number) => '{"inner":'.repeat(depth) + '{"leaf":1}' + '}'.repeat(depth);
@@ -175,7 +144,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('at %i px', (width) => {
     await withApp({ width, user: 'marcus' }, async (app) => {
       const { page, shell } = app;
       await waitForAppState(page, STATE_LOGGED_IN);
-      await dismissWelcome(page);
+      await dismissWelcome(page, { timeout: 3000 });
       const box = await drawer(page).boundingBox();
       if (!box || box.x < 0) await page.getByRole('button', { name: 'Toggle sidebar' }).first().click();
       await drawer(page).getByRole('button', { name: 'Projects' }).click();

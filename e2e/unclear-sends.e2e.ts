@@ -3,102 +3,26 @@
 // the message all the same) and broken connections. Whatever happens, the server stores every
 // message exactly once, and the app shows none as failed that is stored, and none as sent that
 // is not. Runs on the composer fixture page (the chat column over the real store).
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/index';
-import type { ComposerFixtureConfig, ComposerFixtureHandle } from './pages/composer';
-import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
-import { keepOfflineAcrossReloads, keepPageFilesOffline, setContextOffline } from './support/offline';
-import { FIXTURES_DIR } from './support/static-server';
+import type { Page } from 'playwright-core';
+import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
+import { openComposerPage, type ComposerWindow } from './support/composerPage';
+import { setUpFixtureServer } from './support/fixture-server';
 
-const BOX = '.tour-chat-box textarea[aria-label="Message"]';
 const USER = 'luis';
 const CHANNEL = 'Concrete Crew';
 
-type FixtureWindow = Window & { __composer: ComposerFixtureHandle; __composerConfig?: ComposerFixtureConfig };
+const fixtures = setUpFixtureServer();
 
-let dev: DevServer;
-let browser: Browser;
+beforeEach(() => fixtures.server.control.clearFaults());
 
-beforeAll(async () => {
-  [dev, browser] = await Promise.all([
-    startDevServer({ seed: 'demo', appDir: FIXTURES_DIR, logError: (message, error) => console.error(message, error) }),
-    launchBrowser(),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await dev?.close();
-});
-
-beforeEach(() => dev.control.clearFaults());
-
-interface ChatPage {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-  send(text: string): Promise<void>;
-  reload(): Promise<void>;
-  setOffline(offline: boolean): Promise<void>;
-  close(): Promise<void>;
-}
-
-async function openChat(width: number): Promise<ChatPage> {
-  const channel = dev.control.channel(CHANNEL);
-  const project = dev.control.db.project(channel.project_id);
-  if (!project) throw new Error(`no project for ${CHANNEL}`);
-  const config: ComposerFixtureConfig = {
-    api: dev.url,
-    token: dev.control.signIn(USER),
-    customerId: project.customer_id,
-    projectId: project.id,
-    channelId: channel.id,
-    interval: 800,
-  };
-  const page = await newPage(browser, width);
-  const context = page.context();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await keepPageFilesOffline(context, new URL(dev.url).origin);
-  await keepOfflineAcrossReloads(context);
-  await context.addInitScript((value) => {
-    (window as unknown as FixtureWindow).__composerConfig = value;
-  }, config);
-  const ready = async () => {
-    await page.waitForFunction(() => (window as unknown as FixtureWindow).__composer?.ready === true);
-    await page.locator(BOX).waitFor();
-  };
-  await page.goto(`${dev.url}composer.html`);
-  await ready();
-  return {
-    page,
-    context,
-    errors,
-    async send(text) {
-      await page.locator(BOX).fill(text);
-      await page.locator(BOX).press('Enter');
-    },
-    async reload() {
-      await page.reload();
-      await ready();
-    },
-    async setOffline(offline) {
-      await setContextOffline(context, page, offline);
-      await page.waitForFunction(
-        (online) => (window as unknown as FixtureWindow).__composer.state().offline?.online === online,
-        !offline,
-      );
-    },
-    close: () => context.close(),
-  };
-}
+const openChat = (width: number) => openComposerPage(fixtures, { user: USER, channel: CHANNEL, width });
 
 /** How often each text is stored as a message of the user in the channel. */
 function storedCounts(prefix: string): Map<string, number> {
-  const channel = dev.control.channel(CHANNEL);
-  const user = dev.control.user(USER);
+  const channel = fixtures.server.control.channel(CHANNEL);
+  const user = fixtures.server.control.user(USER);
   const counts = new Map<string, number>();
-  for (const message of dev.control.db.state.messages) {
+  for (const message of fixtures.server.control.db.state.messages) {
     if (message.channel_id !== channel.id || message.from_user_id !== user.id || !message.body.startsWith(prefix)) continue;
     counts.set(message.body, (counts.get(message.body) ?? 0) + 1);
   }
@@ -114,7 +38,7 @@ interface Outgoing {
 
 function outgoingOf(page: Page): Promise<Outgoing> {
   return page.evaluate(() => {
-    const state = (window as unknown as FixtureWindow).__composer.state();
+    const state = (window as unknown as ComposerWindow).__composer.state();
     return {
       pending: state.pendingMessages.filter((entry) => entry.row.status === 'pending').length,
       outbox: state.offline?.outbox.length ?? 0,
@@ -179,7 +103,7 @@ describe('sending on a flaky network', () => {
           const roll = next();
           if (LATE_ANSWERS.includes(index)) {
             // Stored at once, answered only after the app's 10 s time-out.
-            dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
+            fixtures.server.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
             await chat.send(text);
             // Time-bound: the app's own 10 s time-out passes before anything else happens.
             await chat.page.waitForTimeout(10_500);
@@ -187,10 +111,10 @@ describe('sending on a flaky network', () => {
             await chat.send(text);
           } else if (roll < 0.55) {
             // Stored at once; the connection then dies without an answer.
-            dev.control.injectFault({ method: 'send_message', kind: 'unanswered', ms: 300 });
+            fixtures.server.control.injectFault({ method: 'send_message', kind: 'unanswered', ms: 300 });
             await chat.send(text);
           } else if (roll < 0.67) {
-            dev.control.injectFault({ method: 'send_message', kind: 'drop' });
+            fixtures.server.control.injectFault({ method: 'send_message', kind: 'drop' });
             await chat.send(text);
           } else if (roll < 0.78) {
             await chat.setOffline(true);
@@ -262,8 +186,8 @@ describe('sending on a flaky network', () => {
       const chat = await openChat(width);
       try {
         const text = `reloaded ${kind} ${width} ${Date.now()}`;
-        dev.control.injectFault({ method: 'send_message', kind, ms });
-        const since = dev.control.lastCallSeq();
+        fixtures.server.control.injectFault({ method: 'send_message', kind, ms });
+        const since = fixtures.server.control.lastCallSeq();
         await chat.send(text);
         // Time-bound: the reload comes 1 s into the unanswered send.
         await chat.page.waitForTimeout(1000);
@@ -271,11 +195,11 @@ describe('sending on a flaky network', () => {
         const outgoing = await settled(chat.page, 40_000);
         // Counted once the first request has done its work on the server.
         await expect
-          .poll(() => dev.control.calls({ method: 'send_message', since }).some((call) => call.fault === kind), { timeout: 20_000 })
+          .poll(() => fixtures.server.control.calls({ method: 'send_message', since }).some((call) => call.fault === kind), { timeout: 20_000 })
           .toBe(true);
         expectStoredOnce(text, [text], outgoing);
         // The first request did its work; it was looked for, not sent again.
-        expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+        expect(fixtures.server.control.calls({ method: 'send_message', since })).toHaveLength(1);
         expect(chat.errors).toEqual([]);
       } finally {
         await chat.close();
@@ -290,12 +214,12 @@ describe('sending on a flaky network', () => {
       const chat = await openChat(width);
       try {
         const text = `late answer ${width} ${Date.now()}`;
-        dev.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
-        const since = dev.control.lastCallSeq();
+        fixtures.server.control.injectFault({ method: 'send_message', kind: 'late', ms: 11_000 });
+        const since = fixtures.server.control.lastCallSeq();
         await chat.send(text);
         const outgoing = await settled(chat.page, 40_000);
         expectStoredOnce(text, [text], outgoing);
-        expect(dev.control.calls({ method: 'send_message', since })).toHaveLength(1);
+        expect(fixtures.server.control.calls({ method: 'send_message', since })).toHaveLength(1);
         expect(chat.errors).toEqual([]);
       } finally {
         await chat.close();

@@ -3,8 +3,10 @@
 // one-time password, deactivation, the layouts, and the memberships with their removals.
 import type { Page } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness, type OpenAppOptions } from './support/harness';
-import { transitionsDone } from './support/waits';
+import type { AppPage, OpenAppOptions } from './support/harness';
+import { setUpHarness } from './support/harnessSuite';
+import { openManageUsers } from './support/manageUsersNavigation';
+import { dismissWelcome } from './support/workspace';
 
 const APP_MODE_MANAGE_USERS = 7;
 const APP_MODE_USER_PROFILE_PAGE = 8;
@@ -18,20 +20,7 @@ interface AppWindow {
   };
 }
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  harness.control.clearFaults();
-  await harness.control.reset();
-});
+const harness = setUpHarness({ seed: 'demo' });
 
 async function withApp(options: OpenAppOptions, run: (app: AppPage) => Promise<void>): Promise<void> {
   const app = await harness.openApp(options);
@@ -52,43 +41,6 @@ const issuedPasswords: string[] = [];
 const appMode = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).app?.state.appMode ?? null);
 const drawer = (page: Page) => page.locator('nav[aria-label="Sidebar"]');
 const field = (page: Page, name: string) => page.locator(`[data-testid="profile-account"] input[name="${name}"]`);
-
-async function dismissWelcome(page: Page): Promise<void> {
-  const checklist = page.getByRole('dialog', { name: 'Welcome to Tamberlow!' });
-  try {
-    await checklist.waitFor({ timeout: 2000 });
-  } catch {
-    return;
-  }
-  await checklist.locator('.modal-footer').getByRole('button', { name: 'Close' }).click();
-  await checklist.waitFor({ state: 'detached' });
-}
-
-async function pressInDrawer(page: Page, name: string): Promise<void> {
-  const button = drawer(page).getByRole('button', { name, exact: true });
-  await expect.poll(async () => (await button.boundingBox())?.x ?? -1, { timeout: 10000 }).toBeGreaterThanOrEqual(0);
-  await transitionsDone(drawer(page));
-  await button.click();
-}
-
-async function openManageUsers(page: Page): Promise<void> {
-  await drawer(page).waitFor({ state: 'attached' });
-  await dismissWelcome(page);
-  const open = await page.evaluate(() => (window as unknown as AppWindow).app?.readSyncSource().sidebar.isSidebarOpen === true);
-  if (!open) {
-    const toggle = page.locator('button[aria-label="Toggle sidebar"]:visible');
-    // The profile's narrow top bar holds its close button instead of the menu button.
-    if (await toggle.count()) await toggle.first().click();
-    else await page.evaluate(() => (window as unknown as AppWindow).app?.props.openSidebar());
-  }
-  if (!(await drawer(page).getByRole('button', { name: 'Manage Users', exact: true }).count())) {
-    await pressInDrawer(page, 'Projects');
-    await pressInDrawer(page, 'Ridgeline Builders');
-  }
-  await pressInDrawer(page, 'Manage Users');
-  await expect.poll(() => appMode(page)).toBe(APP_MODE_MANAGE_USERS);
-  await page.getByTestId('manage-users-list').locator('li').first().waitFor({ state: 'attached' });
-}
 
 /** From Manage Users, through the user's row. */
 async function openProfile(page: Page, userName: string): Promise<void> {

@@ -2,13 +2,12 @@
 // synced with the local server like the workspace does, on a platform of the test's choice:
 // a browser (Enter sends) or the phone app (Enter writes a line break).
 import '../../src/foundation/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ThemeProvider } from 'styled-components';
-import { MessageComposer } from '../../src/chat/MessageComposer';
-import { MessageList } from '../../src/chat/MessageList';
+import { FixtureComposer, FixtureMessageList } from '../../src/chat/testing/chatColumnParts';
 import { ApiClient } from '../../src/data/ApiClient';
 import { fetchAppDataSuccess, tokenLogin, type StoreAction } from '../../src/data/actions';
 import { startRehydration, store } from '../../src/data/store';
@@ -104,45 +103,14 @@ async function start(): Promise<void> {
   handle.ready = true;
 }
 
-const noop = () => undefined;
-
 function Chat(): ReactNode {
-  const [showUserPicker, setShowUserPicker] = useState(false);
   const hasStream = useSelector((state: StoreState) => state.contentStream !== null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {hasStream ? (
-          <MessageList
-            linkLogItem={noop}
-            linkLogItemUUID={noop}
-            openLightbox={noop}
-            openMessageMenu={noop}
-            addMention={noop}
-            jumpHandler={noop}
-            enableInitialScrollToBottom={noop}
-            triggerGuidedTourStep={noop}
-            ignoreInitialScrollToBottom={false}
-            platform={platform}
-            isProjectAdmin={false}
-            isChannelAdmin={false}
-            isCustomerAdmin={false}
-            isTlAdmin={false}
-          />
-        ) : null}
+        {hasStream ? <FixtureMessageList platform={platform} /> : null}
       </div>
-      <MessageComposer
-        addMention={noop}
-        apiClient={api}
-        bottomNavRef={{ current: null }}
-        enableUserPicker={() => setShowUserPicker(true)}
-        disableUserPicker={() => setShowUserPicker(false)}
-        showUserPicker={showUserPicker}
-        initiateNotify={(text) => handle.notices.push(text)}
-        platform={platform}
-        selectUser={noop}
-        userIsProjectAdmin={false}
-      />
+      <FixtureComposer platform={platform} apiClient={api} initiateNotify={(text) => handle.notices.push(text)} />
     </div>
   );
 }

@@ -17,12 +17,12 @@ import {
 import { Desktop, Mobile } from '../foundation/layout';
 import { DialogForm } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { formatName } from '../foundation/names';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import { textByCode } from './dialogFailures';
 import { existingChannelMemberWarning, hasValue, isReachable } from './memberWarnings';
-import { NotificationIndicator } from './NotificationIndicator';
-import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
+import { MemberSelect } from './MemberSelect';
+import { SingleSelect, type SelectOption } from './SearchSelect';
+import { userOption, type UserOption } from './userOptions';
 import { ADDED_TO_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { WelcomeMessageField } from '../foundation/controls/WelcomeMessageField';
 import { addUsersToChannel, fetchUsersNotInChannel } from './adminRequests';
@@ -45,10 +45,6 @@ const ADMIN_TYPE_OPTIONS: SelectOption[] = [
   { value: REGULAR_USER, label: 'Regular user' },
   { value: ADMIN_USER, label: 'Channel admin' },
 ];
-
-interface UserOption extends SelectOption {
-  user: User;
-}
 
 export function AddChannelUsersDialog({
   title,
@@ -86,15 +82,7 @@ export function AddChannelUsersDialog({
   });
 
   const channelNumber = curChannel?.phone_number;
-  const options = useMemo<UserOption[]>(
-    () =>
-      usersNotInChannel.filter(isReachable).map((user) => ({
-        value: user.user_name,
-        label: formatName(user.first_name, user.last_name, user.company, user.user_name),
-        user,
-      })),
-    [usersNotInChannel],
-  );
+  const options = useMemo<UserOption[]>(() => usersNotInChannel.filter(isReachable).map(userOption), [usersNotInChannel]);
   const offersAdminOwnership = isTamberlowAdmin(auth) || curChannel?.public_channel_setting === FLAG_YES;
 
   const submit = () =>
@@ -141,21 +129,14 @@ export function AddChannelUsersDialog({
       scrollToTopOnAlert
     >
       <h5>{hasValue(channelNumber) ? 'Texting or app user(s) to add' : 'App users(s) to add'}</h5>
-      <MultiSelect<string, UserOption>
+      <MemberSelect
         ariaLabel="Users to add"
         inputId="users-to-add"
         options={options}
         value={invitedUsers}
-        preserveWhiteSpace
-        renderLabel={({ user, label }) => (
-          <NotificationIndicator
-            notification={user.notification}
-            name={label}
-            warning={existingChannelMemberWarning(user, channelNumber)}
-            nameWithoutKind
-          />
-        )}
-        onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
+        onChange={setInvitedUsers}
+        warning={(user) => existingChannelMemberWarning(user, channelNumber)}
+        nameWithoutKind
       />
       {offersAdminOwnership ? (
         <div className="form-group">

@@ -17,7 +17,6 @@ import {
 import { WelcomeMessageField } from '../foundation/controls';
 import { DialogForm, useModalFrame } from '../foundation/modal';
 import { done, refused, useSubmit } from '../foundation/useSubmit';
-import { formatName } from '../foundation/names';
 import { isTamberlowAdmin } from '../foundation/userRoleHelpers';
 import { AdminDialogBody } from './AdminDialogBody';
 import {
@@ -35,8 +34,9 @@ import { createChannelParams } from './createChannelRequest';
 import { messageOrFallback, type DialogFailure } from './dialogFailures';
 import { accountHasPlanGridKeys, accountHasProcoreKeys, procoreSupportedWebhooks } from './integrationProbes';
 import { isReachable, newChannelMemberWarning } from './memberWarnings';
-import { NotificationIndicator } from './NotificationIndicator';
-import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
+import { MemberSelect } from './MemberSelect';
+import { SingleSelect, type SelectOption } from './SearchSelect';
+import { userOption, type UserOption } from './userOptions';
 import { NEW_CHANNEL_WELCOME, signedWelcome } from './welcomeMessages';
 import { createChannel, fetchCustomerUsers } from './adminRequests';
 import { outcomeCode, outcomeMessage, outcomeOf } from '../data/callOutcome';
@@ -54,10 +54,6 @@ export interface CreateChannelDialogProps {
 
 export const CREATE_CHANNEL_FAILED_TEXT = 'An error occurred while trying to create the channel';
 const DEFAULT_PROCORE_FOLDER = 'Tamberlow';
-
-interface UserOption extends SelectOption {
-  user: User;
-}
 
 interface OpeningResult {
   hasServiceAccount: boolean;
@@ -82,10 +78,6 @@ async function openingProbes(apiClient: ApiClient, customerId: Id | null): Promi
   const supportedWebhooks = await procoreSupportedWebhooks(apiClient);
   const planGrid = await accountHasPlanGridKeys(apiClient);
   return { hasServiceAccount, users, usersError, supportedWebhooks, planGrid };
-}
-
-function userOption(user: User): UserOption {
-  return { value: user.user_name, label: formatName(user.first_name, user.last_name, user.company, user.user_name), user };
 }
 
 function alertOf(failure: DialogFailure): string {
@@ -242,20 +234,13 @@ export function CreateChannelDialog({ title, apiClient, onClose, onSuccess }: Cr
       <NotificationStyleSection value={notificationType} onChange={setNotificationType} />
       <TextingSection enabled={enableTextNotifications} onToggle={() => setEnableTextNotifications((on) => !on)} />
       <h5>{enableTextNotifications ? 'Add app or texting users to this channel' : 'Add app users to this channel'}</h5>
-      <MultiSelect<string, UserOption>
+      <MemberSelect
         ariaLabel="Channel members"
         inputId="channel-members"
         options={memberOptions}
         value={invitedUsers}
-        preserveWhiteSpace
-        renderLabel={({ user, label }) => (
-          <NotificationIndicator
-            notification={user.notification}
-            name={label}
-            warning={newChannelMemberWarning(user, enableTextNotifications)}
-          />
-        )}
-        onChange={(chosen) => setInvitedUsers(chosen.map((option) => option.value))}
+        onChange={setInvitedUsers}
+        warning={(user) => newChannelMemberWarning(user, enableTextNotifications)}
       />
       <WelcomeMessageField
         id="send-welcome-message"

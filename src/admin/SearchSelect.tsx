@@ -108,60 +108,47 @@ const ChosenItem = memo(
 ) as typeof components.MultiValue;
 const MULTI_COMPONENTS = { MultiValue: ChosenItem };
 
-export function SingleSelect<V extends string | number, O extends SelectOption<V>>({
-  ariaLabel,
-  inputId,
-  options,
-  renderLabel,
-  isSearchable = true,
-  isDisabled,
-  placeholder,
-  preserveWhiteSpace = false,
-  value,
-  onChange,
-}: SingleSelectProps<V, O>) {
+/** What both boxes hand react-select alike, from their shared props and the search text. */
+function commonSelectProps<V extends string | number, O extends SelectOption<V>, Multi extends boolean>(
+  { ariaLabel, inputId, renderLabel, isSearchable = true, isDisabled, placeholder, preserveWhiteSpace = false }: BaseProps<V, O>,
+  search: string,
+) {
+  return {
+    'aria-label': ariaLabel,
+    inputId,
+    classNamePrefix: 'select',
+    inputValue: search,
+    filterOption: null,
+    isSearchable,
+    isDisabled,
+    placeholder,
+    styles: wrapStyles<O>(preserveWhiteSpace) as StylesConfig<O, Multi> | undefined,
+    formatOptionLabel: renderLabel
+      ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
+      : undefined,
+  };
+}
+
+export function SingleSelect<V extends string | number, O extends SelectOption<V>>(props: SingleSelectProps<V, O>) {
+  const { options, value, onChange } = props;
   const [search, setSearch] = useState('');
   const index = useOptionIndex<V, O>(options);
   const shown = useShownOptions<V, O>(options, search, NO_CHOICE);
   const selected = value === null ? null : (index.get(value) ?? null);
   return (
     <Select<O, false>
-      aria-label={ariaLabel}
-      inputId={inputId}
-      classNamePrefix="select"
+      {...commonSelectProps<V, O, false>(props, search)}
       options={shown}
       value={selected}
-      inputValue={search}
       onInputChange={(text) => setSearch(text)}
-      filterOption={null}
-      isSearchable={isSearchable}
-      isDisabled={isDisabled}
-      placeholder={placeholder}
-      styles={wrapStyles<O>(preserveWhiteSpace) as StylesConfig<O, false> | undefined}
-      formatOptionLabel={
-        renderLabel
-          ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
-          : undefined
-      }
       // The form around redraws as a transition, in slices, so a pick never stalls the page.
       onChange={(option: SingleValue<O>) => startTransition(() => onChange(option ?? null))}
     />
   );
 }
 
-export function MultiSelect<V extends string | number, O extends SelectOption<V>>({
-  ariaLabel,
-  inputId,
-  options,
-  renderLabel,
-  isSearchable = true,
-  isDisabled,
-  placeholder,
-  preserveWhiteSpace = false,
-  keepMenuOpen = true,
-  value,
-  onChange,
-}: MultiSelectProps<V, O>) {
+export function MultiSelect<V extends string | number, O extends SelectOption<V>>(props: MultiSelectProps<V, O>) {
+  const { options, keepMenuOpen = true, value, onChange } = props;
   const [search, setSearch] = useState('');
   const index = useOptionIndex<V, O>(options);
   const chosen = useMemo(() => new Set(value), [value]);
@@ -172,31 +159,18 @@ export function MultiSelect<V extends string | number, O extends SelectOption<V>
   );
   return (
     <Select<O, true>
-      aria-label={ariaLabel}
-      inputId={inputId}
-      classNamePrefix="select"
+      {...commonSelectProps<V, O, true>(props, search)}
       isMulti
       components={MULTI_COMPONENTS}
       options={shown}
       value={selected}
-      inputValue={search}
       onInputChange={(text, meta) => {
         // A choice clears react-select's search text; keep it while the menu stays open.
         if (meta.action === 'set-value' && keepMenuOpen) return;
         setSearch(text);
       }}
-      filterOption={null}
       closeMenuOnSelect={!keepMenuOpen}
       hideSelectedOptions={false}
-      isSearchable={isSearchable}
-      isDisabled={isDisabled}
-      placeholder={placeholder}
-      styles={wrapStyles<O>(preserveWhiteSpace) as StylesConfig<O, true> | undefined}
-      formatOptionLabel={
-        renderLabel
-          ? (option: O, meta: FormatOptionLabelMeta<O>) => renderLabel(option, meta.context)
-          : undefined
-      }
       onChange={(options: MultiValue<O>) => startTransition(() => onChange([...options]))}
     />
   );

@@ -4,27 +4,21 @@
 // reports changes through its callbacks.
 import type { ReactNode } from 'react';
 import type { ApiClient } from '../data/ApiClient';
-import type { Id, Project, User } from '../data/wire';
-import { formatName } from '../foundation/names';
+import type { Id, Project } from '../data/wire';
 import { LOG_VISIBILITY_ALL, LOG_VISIBILITY_OWN } from './logVisibility';
 import { PlanGridProjectSelect } from './PlanGridProjectSelect';
 import { toggleNotifications, toggleUserUpdates, type ProcoreSwitches } from './projectSwitches';
 import { MultiSelect, SingleSelect, type SelectOption } from './SearchSelect';
 import { TimeZoneSelect } from './TimeZoneSelect';
+import { userOptions, type UserOption } from './userOptions';
+
+export { userOptions, type UserOption };
 
 const LOG_VISIBILITY_OPTIONS: SelectOption<number>[] = [
   { value: LOG_VISIBILITY_ALL, label: 'See all logs' },
   { value: LOG_VISIBILITY_OWN, label: 'See only their logs' },
 ];
 export const PROCORE_ACCOUNT_HINT = 'Please set up a Procore service account to enable this feature';
-
-export interface UserOption extends SelectOption {
-  user: User;
-}
-
-export function userOptions(users: readonly User[]): UserOption[] {
-  return users.map((user) => ({ value: user.user_name, label: formatName(user.first_name, user.last_name, user.company, user.user_name), user }));
-}
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (

@@ -57,46 +57,17 @@ export function MessageAttachments(props: MessageAttachmentsProps): ReactNode {
   const isAdmin = Boolean(props.isProjectAdmin || props.isChannelAdmin || props.isCustomerAdmin || props.isTlAdmin);
   const showEllipsis = isAdmin && !showBody && msgId !== undefined && openMessageMenu !== undefined;
 
+  // What every kind of file needs to draw its tiles or lines and their menu button.
+  const shared = { isDownloadable, isUserMe, platform, showEllipsis, msgId, openMessageMenu };
+  const tileSize = { thumbnailWidth, thumbnailHeight };
+
   return (
     <Column $isOwn={isUserMe} data-cy="message-attachments">
       {pictures.length > 0 ? (
-        <MessageImageGrid
-          imagesToDisplay={pictures}
-          imgOnClickHandler={setViewerIndex}
-          isDownloadable={isDownloadable}
-          isUserMe={isUserMe}
-          platform={platform}
-          thumbnailWidth={thumbnailWidth}
-          thumbnailHeight={thumbnailHeight}
-          showEllipsis={showEllipsis}
-          msgId={msgId}
-          openMessageMenu={openMessageMenu}
-        />
+        <MessageImageGrid {...shared} {...tileSize} imagesToDisplay={pictures} imgOnClickHandler={setViewerIndex} />
       ) : null}
-      {videos.length > 0 ? (
-        <MessageVideoList
-          videosToDisplay={videos}
-          isDownloadable={isDownloadable}
-          isUserMe={isUserMe}
-          platform={platform}
-          thumbnailWidth={thumbnailWidth}
-          thumbnailHeight={thumbnailHeight}
-          showEllipsis={showEllipsis}
-          msgId={msgId}
-          openMessageMenu={openMessageMenu}
-        />
-      ) : null}
-      {files.length > 0 ? (
-        <MessageFileList
-          filesToDisplay={files}
-          isDownloadable={isDownloadable}
-          isUserMe={isUserMe}
-          platform={platform}
-          showEllipsis={showEllipsis}
-          msgId={msgId}
-          openMessageMenu={openMessageMenu}
-        />
-      ) : null}
+      {videos.length > 0 ? <MessageVideoList {...shared} {...tileSize} videosToDisplay={videos} /> : null}
+      {files.length > 0 ? <MessageFileList {...shared} filesToDisplay={files} /> : null}
       {!showBody && showTime ? (
         <Time $isOwn={isUserMe} data-cy="attachment-time">
           {timeStr}

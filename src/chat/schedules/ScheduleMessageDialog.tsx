@@ -6,7 +6,6 @@ import DatePicker from 'react-datepicker';
 import { datePickerLocale } from '../../foundation/datePickerLocale';
 import 'react-datepicker/dist/react-datepicker.css';
 import Select from 'react-select';
-import TextareaAutosize from 'react-textarea-autosize';
 import styled from 'styled-components';
 import type { ApiClient } from '../../data/ApiClient';
 import { closeUploadBatchContext, uploadFileToBatch } from '../../data/actions';
@@ -20,8 +19,7 @@ import { isComposingKey } from '../../foundation/keyboard';
 import { DialogForm, useFrameCloseRequests } from '../../foundation/modal';
 import { done, refused, unchanged, useSubmit } from '../../foundation/useSubmit';
 import type { Platform } from '../../platform/Platform';
-import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
-import { MentionDropdown } from '../composer/MentionDropdown';
+import { DialogMentionList, DialogMessageBox } from '../composer/DialogMessageBox';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 import { attachmentsOf, batchFiles, batchHold, createSchedule, scheduleRecord } from './scheduleRequest';
 import { initialStartDate, repeatCaption, REPEAT_DAILY, REPEAT_NONE, REPEAT_WEEKDAYS, REPEAT_WEEKLY, type RepeatPattern } from './scheduleTexts';
@@ -77,8 +75,6 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   const projectId = useStoreSelector((state) => state.curProjectId);
   const channelId = useStoreSelector((state) => state.curChannelId);
   const userName = useStoreSelector((state) => state.dataAuth?.user_name ?? '');
-  const ownUserName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
-  const userPickerList = useStoreSelector((state) => state.userPickerList);
   const batchId = useStoreSelector((state) => state.curFileUploadBatchId);
   const pendingFiles = useStoreSelector((state) => state.pendingFiles);
 
@@ -88,7 +84,6 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
   // The editor shows no error text: a refused schedule leaves everything as it was.
   const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
-  const menuRef = useRef<HTMLDivElement>(null);
   const latest = useLatestValue(props);
 
   const files = batchFiles(pendingFiles, batchId);
@@ -195,31 +190,15 @@ export function ScheduleMessageDialog(props: ScheduleMessageDialogProps): ReactN
         />
       </div>
       <TextWrap>
-        <TextareaAutosize
-          ref={box}
+        <DialogMessageBox
+          mention={mention}
+          box={box}
           className="form-control"
-          placeholder="Write a message here"
-          aria-label="Message"
-          maxLength={MESSAGE_MAX_LENGTH}
-          minRows={1}
-          maxRows={4}
-          cacheMeasurements
-          value={mention.text}
-          onChange={mention.onChange}
-          onKeyDown={mention.onKeyDown}
           onFocus={(event) => event.currentTarget.setSelectionRange(event.currentTarget.value.length, event.currentTarget.value.length)}
         />
         {mention.picker.open ? (
           <div className="mention-dropdown-anchor">
-            <MentionDropdown
-              id="schedule-mentions"
-              list={userPickerList}
-              filter={mention.picker.filter}
-              pos={mention.picker.pos}
-              ownUserName={ownUserName}
-              onPick={mention.pick}
-              menuRef={menuRef}
-            />
+            <DialogMentionList id="schedule-mentions" mention={mention} />
           </div>
         ) : null}
       </TextWrap>

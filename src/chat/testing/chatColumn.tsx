@@ -1,7 +1,7 @@
 // The chat column as the workspace draws it (the message list over a channel of generated
 // messages, with the composer under it) on the real store, counting the list's drawings.
 import { render } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -12,9 +12,8 @@ import { rootReducer } from '../../data/rootReducer';
 import { createDefaultStoreState, type StoreState } from '../../data/storeState';
 import { tamberlowTheme } from '../../foundation/theme';
 import type { Platform } from '../../platform/Platform';
-import { MessageComposer } from '../MessageComposer';
-import { MessageList } from '../MessageList';
 import { generatedHistory } from '../messages/testing/messageFixtures';
+import { FixtureComposer, FixtureMessageList } from './chatColumnParts';
 
 export interface ChatColumnOptions {
   /** How many messages the open channel shows. */
@@ -39,43 +38,15 @@ export function renderChatColumn({ messages, state = {}, platform: platformParts
   };
   const store = createStore(rootReducer, initial, applyMiddleware(thunk));
   const platform = { isMobile: false, isNativeApp: false, getAppLinksForWelcomeBotMessage: () => null, ...platformParts } as unknown as Platform;
-  const noop = () => undefined;
   let listDrawings = 0;
 
   function Chat() {
-    const [showUserPicker, setShowUserPicker] = useState(false);
     return (
       <>
         <Profiler id="message-list" onRender={() => (listDrawings += 1)}>
-          <MessageList
-            linkLogItem={noop}
-            linkLogItemUUID={noop}
-            openLightbox={noop}
-            openMessageMenu={noop}
-            addMention={noop}
-            jumpHandler={noop}
-            enableInitialScrollToBottom={noop}
-            triggerGuidedTourStep={noop}
-            ignoreInitialScrollToBottom={false}
-            platform={platform}
-            isProjectAdmin={false}
-            isChannelAdmin={false}
-            isCustomerAdmin={false}
-            isTlAdmin={false}
-          />
+          <FixtureMessageList platform={platform} />
         </Profiler>
-        <MessageComposer
-          addMention={noop}
-          apiClient={{} as ApiClient}
-          bottomNavRef={{ current: null }}
-          enableUserPicker={() => setShowUserPicker(true)}
-          disableUserPicker={() => setShowUserPicker(false)}
-          showUserPicker={showUserPicker}
-          initiateNotify={noop}
-          platform={platform}
-          selectUser={noop}
-          userIsProjectAdmin={userIsProjectAdmin}
-        />
+        <FixtureComposer platform={platform} apiClient={{} as ApiClient} userIsProjectAdmin={userIsProjectAdmin} />
       </>
     );
   }

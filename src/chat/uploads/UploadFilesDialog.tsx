@@ -2,7 +2,6 @@
 // widget with the previews of the open upload batch, and Cancel and Send. It never sends
 // itself: Send hands the text back to the composer, which sends with the batch's files.
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import TextareaAutosize from 'react-textarea-autosize';
 import type { PickedFile } from '../../data/fileUploadQueue';
 import { FileAttachmentUploader } from '../../media/FileAttachmentUploader';
 import { Mixpanel } from '../../foundation/analytics';
@@ -12,8 +11,7 @@ import { done, useSubmit } from '../../foundation/useSubmit';
 import { isComposingKey } from '../../foundation/keyboard';
 import type { Platform } from '../../platform/Platform';
 import { useStoreSelector } from '../../data/storeHooks';
-import { MESSAGE_MAX_LENGTH } from '../composer/composerLimits';
-import { MentionDropdown } from '../composer/MentionDropdown';
+import { DialogMentionList, DialogMessageBox } from '../composer/DialogMessageBox';
 import { useDialogMentionBox } from '../composer/useDialogMentionBox';
 import { useLatestValue } from '../../foundation/useLatestValue';
 
@@ -37,18 +35,14 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
   const [disabled, setDisabled] = useState(false);
   const submission = useSubmit();
   const box = useRef<HTMLTextAreaElement>(null);
-  const menuRef = useRef<HTMLDivElement>(null);
   const latest = useLatestValue(props);
   const folderSuffix = useStoreSelector((state) => `${state.curCustomerId}-${state.curProjectId}-${state.curChannelId}`);
-  const userPickerList = useStoreSelector((state) => state.userPickerList);
-  const ownUserName = useStoreSelector((state) => state.dataAuth?.user_name ?? null);
   const disabledRef = useLatestValue(disabled);
   const mention = useDialogMentionBox(props.message, {
     isMobile: platform.isMobile,
     onSend: () => confirm(),
     box,
   });
-  const messageValue = mention.text;
 
   useEffect(() => {
     Mixpanel.track(MIXPANEL_UPLOAD_FILES_MODAL_OPENED);
@@ -96,30 +90,8 @@ export function UploadFilesDialog(props: UploadFilesDialogProps): ReactNode {
       cancelClassName="btn btn-outline-secondary"
       onKeyDown={onDialogKeyDown}
     >
-      {mention.picker.open ? (
-        <MentionDropdown
-          id="upload-mentions"
-          list={userPickerList}
-          filter={mention.picker.filter}
-          pos={mention.picker.pos}
-          ownUserName={ownUserName}
-          onPick={mention.pick}
-          menuRef={menuRef}
-        />
-      ) : null}
-      <TextareaAutosize
-        ref={box}
-        className="form-control mb-3"
-        placeholder="Write a message here"
-        aria-label="Message"
-        maxLength={MESSAGE_MAX_LENGTH}
-        minRows={1}
-        maxRows={4}
-        cacheMeasurements
-        value={messageValue}
-        onChange={mention.onChange}
-        onKeyDown={mention.onKeyDown}
-      />
+      {mention.picker.open ? <DialogMentionList id="upload-mentions" mention={mention} /> : null}
+      <DialogMessageBox mention={mention} box={box} className="form-control mb-3" />
       <FileAttachmentUploader
         files={props.files ?? undefined}
         folderSuffix={folderSuffix}

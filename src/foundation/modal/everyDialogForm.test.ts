@@ -35,6 +35,13 @@ function isFormDialog({ name, text }: { name: string; text: string }): boolean {
 
 const FORM_DIALOGS = FILES.filter(isFormDialog);
 
+const draws = (text: string, component: string) => new RegExp(`<${component}\\b`).test(text);
+
+/** The dialogs that draw DialogForm and submit through useSubmit themselves, by component name. */
+const OWN_FORM_DIALOGS = FORM_DIALOGS.filter(({ text }) => draws(text, 'DialogForm') && /\buseSubmit\(/.test(text)).map(({ name }) =>
+  name.replace(/^.*\//, '').replace(/\.tsx$/, ''),
+);
+
 describe('form and confirmation dialogs', () => {
   it('are found in the tree', () => {
     // A guard against a search that finds nothing and so checks nothing.
@@ -45,6 +52,8 @@ describe('form and confirmation dialogs', () => {
   });
 
   it.each(FORM_DIALOGS.map(({ name, text }) => [name, text]))('%s draws DialogForm and submits through useSubmit', (_name, text) => {
+    // Or it draws a dialog that does (a confirmation shared by several).
+    if (OWN_FORM_DIALOGS.some((component) => draws(text, component))) return;
     expect(text).toMatch(/<DialogForm\b/);
     expect(text).toMatch(/\buseSubmit\(/);
   });
