@@ -8,6 +8,7 @@ import type { SeedBuilder } from './builder.ts';
 const ENTRIES_PER_DAY = 8;
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
+const WORKING_DAY_MINUTES = 9 * 60;
 const PICTURES = 12;
 
 export interface LogHistoryCategories {
@@ -35,11 +36,16 @@ function actionRuns(index: number, createdMs: number): ActionHistoryItem[] {
 /** `count` entries ending today, newest first by day, submitted by `people` in turn. */
 export function seedLogHistory(seed: SeedBuilder, categories: LogHistoryCategories, people: readonly DbUser[], count = 500): void {
   const vary = seed.random.fork('log-history');
+  // The minutes of today before now, up to a working day's.
+  const midnight = new Date(seed.now);
+  midnight.setHours(0, 0, 0, 0);
+  const todaySoFar = Math.min(WORKING_DAY_MINUTES, Math.floor((seed.now - midnight.getTime()) / MINUTE_MS));
   const pictures = Array.from({ length: PICTURES }, (_, index) => seed.picture(`log-site-${index + 1}.png`));
   for (let index = 0; index < count; index += 1) {
     const daysAgo = Math.floor(index / ENTRIES_PER_DAY);
-    // Through the working day, never later than now.
-    const minutesAgo = daysAgo * DAY_MINUTES + vary.int(5, 9 * 60);
+    // Through the working day, never later than now; today's stay today even just after midnight.
+    const offset = vary.int(5, WORKING_DAY_MINUTES);
+    const minutesAgo = daysAgo === 0 ? Math.floor((offset * todaySoFar) / WORKING_DAY_MINUTES) : daysAgo * DAY_MINUTES + offset;
     const author = people[index % people.length];
     const kind = index % 3;
     let category: DbLogCategory;
