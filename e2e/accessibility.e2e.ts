@@ -18,6 +18,8 @@ const THEME_CONTRAST_PAIRS: readonly (readonly [foreground: string, background: 
   ['#3e8ef7', '#ffffff'],
   // Secondary texts and grey marks.
   ['#868686', '#ffffff'],
+  // The day dividers' light grey over the message list.
+  ['#c4c4c4', '#ffffff'],
   // White text on the primary blue: the sign-in pages' risen labels and blue pills.
   ['#ffffff', '#3e8ef7'],
   // The primary blue on the starred banner's highlightYellow.
