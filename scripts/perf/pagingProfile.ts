@@ -6,11 +6,9 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import { MESSAGE_ROWS, pageToTop } from './messagePaging';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const ROWS = '[role="log"] [data-message-id]';
-const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
 const RUNS = Number(process.env.RUNS ?? 1);
 const TRACE = process.env.TRACE === '1';
 const outRoot = process.env.BUILD_DIR ?? resolve(ROOT, 'test-artifacts/paging-build');
@@ -26,21 +24,6 @@ const { startHarness } = await import('../../e2e/support/harness');
 const harness = await startHarness({ seed: 'big' });
 for (let n = 301; n <= 1000; n++) {
   harness.control.postMessage({ channel: 'Busy Channel', from: n % 3 === 0 ? 'bigadmin' : 'bigworker', text: `Busy channel message ${n}` });
-}
-
-async function pageToTop(page: Page): Promise<void> {
-  const box = await page.locator(PANE).boundingBox();
-  if (!box) throw new Error('No message pane');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 240_000;
-  while (Date.now() < deadline) {
-    const ended = await page.getByRole('button', { name: 'End of Message History' }).isVisible().catch(() => false);
-    const first = await page.locator(ROWS).first().textContent();
-    if (ended && first?.includes('Busy channel message 001')) return;
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('Paging did not reach the first message in time');
 }
 
 try {
@@ -59,13 +42,13 @@ try {
     });
     const token = harness.control.signIn('bigworker');
     await page.goto(`${harness.url}?token=${token}`);
-    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.locator(MESSAGE_ROWS).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     // As the perf run: a warm start, then the busy channel open.
     await page.goto('about:blank');
     await page.goto(harness.url);
-    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.locator(MESSAGE_ROWS).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
     const events: unknown[] = [];
     if (TRACE) {

@@ -11,12 +11,11 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import type { LongTaskReport } from '../../e2e/support/longTasks';
+import { MESSAGE_ROWS, pageToTop } from './messagePaging';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.PERF_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const ROWS = '[role="log"] [data-message-id]';
-const PANE = '[data-cy="message-list"] .simplebar-content-wrapper';
 const TOTAL_MESSAGES = 1000;
 const SEEDED_MESSAGES = 300;
 const KIB = 1024;
@@ -211,21 +210,6 @@ async function openChannel(page: Page, name: string): Promise<number> {
   );
 }
 
-async function pageToTop(page: Page): Promise<void> {
-  const box = await page.locator(PANE).boundingBox();
-  if (!box) throw new Error('No message pane');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 240_000;
-  while (Date.now() < deadline) {
-    const ended = await page.getByRole('button', { name: 'End of Message History' }).isVisible().catch(() => false);
-    const first = await page.locator(ROWS).first().textContent();
-    if (ended && first?.includes('Busy channel message 001')) return;
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('Paging did not reach the first message in time');
-}
-
 function noOpMergeMean(): number {
   const out = join(mkdtempSync(join(tmpdir(), 'tamberlow-bench-')), 'bench.json');
   const result = spawnSync(resolve(ROOT, 'node_modules/.bin/vitest'), ['bench', '--run', 'bench/sync.bench.ts', '--outputJson', out], {
@@ -269,10 +253,10 @@ async function main(): Promise<void> {
       // The workspace, its warm start, a switch and the paging, in one session.
       {
         const { page, context, scriptKiB, stopCounting } = await slowPage(harness.browser);
-        await watchFor(page, ROWS);
+        await watchFor(page, MESSAGE_ROWS);
         const token = harness.control.signIn('bigworker');
         await page.goto(`${harness.url}?token=${token}`);
-        await settledTime(page, ROWS);
+        await settledTime(page, MESSAGE_ROWS);
         await page.waitForLoadState('networkidle');
         figures.workspaceJs.values.push(await scriptKiB());
         stopCounting();
@@ -281,7 +265,7 @@ async function main(): Promise<void> {
 
         await page.goto('about:blank');
         await page.goto(harness.url);
-        figures.warmStart.values.push(await settledTime(page, ROWS));
+        figures.warmStart.values.push(await settledTime(page, MESSAGE_ROWS));
         await page.waitForTimeout(1500);
         figures.layoutShift.values.push(await page.evaluate(() => (window as unknown as { __perf: { shift: number } }).__perf.shift));
 
@@ -290,7 +274,7 @@ async function main(): Promise<void> {
         await page.route('**/api/**', (route) => void held.push(() => route.continue()));
         await page.goto('about:blank');
         await page.goto(harness.url);
-        figures.warmStartHeld.values.push(await settledTime(page, ROWS));
+        figures.warmStartHeld.values.push(await settledTime(page, MESSAGE_ROWS));
         await page.unroute('**/api/**');
         await Promise.all(held.map((release) => release().catch(() => {})));
         await page.waitForTimeout(1500);
