@@ -2,57 +2,13 @@
 // phone compresses, with every script the page runs coming from the app's own origin (the
 // compressor's worker too), and a picture that cannot be read, which ends as a tile with its
 // reason or as a sent file and never vanishes.
-import { deflateSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 import { DESKTOP_WIDTH, PHONE_WIDTH } from './support/browser';
-import { startHarness, type AppPage, type Harness } from './support/harness';
+import type { AppPage } from './support/harness';
+import { setUpHarness } from './support/harnessSuite';
+import { pictureOf, pngChunk, pngWidth, PNG_SIGNATURE } from './support/pngPictures';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness({ seed: 'demo' });
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  await harness.control.reset();
-});
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
-  return Buffer.concat([length, body, sum]);
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** An RGB picture wider than the phone's 1200 px limit. */
-function pictureOf(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set([(x * 7) % 256, (y * 5) % 256, (x + y) % 256], row + 1 + x * 3);
-  }
-  return Buffer.concat([PNG_SIGNATURE, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', Buffer.alloc(0))]);
-}
+const harness = setUpHarness({ seed: 'demo' });
 
 const PICTURE = pictureOf(1600, 1200);
 /** A PNG signature and header, then bytes no decoder can read. */
@@ -97,10 +53,6 @@ async function pickInDialog(page: Page, file: { name: string; mimeType: string; 
   const chooser = page.waitForEvent('filechooser');
   await dialog.locator('label', { hasText: 'Attach Media' }).click();
   await (await chooser).setFiles(file);
-}
-
-function pngWidth(bytes: Buffer): number {
-  return bytes.readUInt32BE(16);
 }
 
 describe('the Upload files dialog', () => {

@@ -2,57 +2,17 @@
 // object storage, with identity-pool credentials, as a user picks them: in the
 // phone app at phone width (the picture compressed and renamed by date) and in
 // a browser at desktop width (both files as picked).
-import { deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/index';
 import { artifactPath } from './support/artifacts';
 import { DESKTOP_WIDTH, launchBrowser, newPage, PHONE_WIDTH } from './support/browser';
+import { pictureOf, pngWidth } from './support/pngPictures';
 import { FIXTURES_DIR } from './support/static-server';
 
 interface Attachment {
   contentType: string;
   filename: string;
   mediaUrl: string;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A colourful RGB picture, larger than the phone's 1200 px limit. */
-function pictureOf(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set([(x * 7) % 256, (y * 5) % 256, (x + y) % 256], row + 1 + x * 3);
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', Buffer.alloc(0))]);
-}
-
-function pngWidth(bytes: Buffer): number {
-  return bytes.readUInt32BE(16);
 }
 
 const PICTURE = pictureOf(1600, 1200);
