@@ -101,6 +101,7 @@ it('a public form page loads no app code and reports its JS size; the project pa
           .map((file) => `${harness.url}build/${file}`),
       ),
       formPageScripts: formScripts.map((url) => basename(new URL(url).pathname)),
+      projectPageScripts: projectScripts.map((url) => basename(new URL(url).pathname)),
     };
     writeFileSync(artifactPath('public-pages-js.json'), JSON.stringify(report, null, 2));
     expect([...projectScripts, ...formScripts].filter((url) => APP_CODE.test(url))).toEqual([]);

@@ -388,7 +388,6 @@ describe('the camera', () => {
       const button = await screen.findByRole('button', { name: /Take Picture/ });
       await act(async () => {
         fireEvent.click(button);
-        await new Promise((resolve) => setTimeout(resolve, 20));
       });
     }
 
@@ -396,7 +395,7 @@ describe('the camera', () => {
       shell.cameraResult = { uri: 'file:///cache/cdv_1.jpg' };
       shell.files.set('file:///cache/cdv_1.jpg', new File(['jpeg'], 'cdv_1.jpg', { type: 'image/jpeg' }));
       await takePicture();
-      expect(fileUploadQueue.upload).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(fileUploadQueue.upload).toHaveBeenCalledTimes(1));
       const [photo, suffix, isNativeApp, compress] = vi.mocked(fileUploadQueue.upload).mock.calls[0];
       expect(photo.name).toBe('photo.jpg');
       expect(photo.type).toBe('image/jpeg');
@@ -408,7 +407,7 @@ describe('the camera', () => {
       shell.cameraResult = { error: 'No Image Selected' };
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       await takePicture();
-      expect(log).toHaveBeenCalledWith('Image capture failed: No Image Selected');
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Image capture failed: No Image Selected'));
       expect(fileUploadQueue.upload).not.toHaveBeenCalled();
       expect(reporting.captureMessage).not.toHaveBeenCalled();
     });
@@ -416,8 +415,10 @@ describe('the camera', () => {
     it('reports a picture whose file cannot be found', async () => {
       shell.cameraResult = { uri: 'file:///cache/missing.jpg' };
       await takePicture();
+      await vi.waitFor(() =>
+        expect(reporting.captureMessage).toHaveBeenCalledWith(expect.stringContaining('resolving the file address'), { level: 'error' }),
+      );
       expect(fileUploadQueue.upload).not.toHaveBeenCalled();
-      expect(reporting.captureMessage).toHaveBeenCalledWith(expect.stringContaining('resolving the file address'), { level: 'error' });
     });
   });
 });

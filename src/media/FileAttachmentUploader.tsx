@@ -1,25 +1,27 @@
-import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
-import { FilePicker } from '../foundation/controls/FilePicker';
-import { SvgIcon } from '../foundation/controls/SvgIcon';
-import { FILE_UPLOAD_STATUS_PENDING, PLATFORM_ANDROID_STR } from '../foundation/constants';
+import { PictureIcon } from '../foundation/controls/PictureIcon';
+import attachFilePicture from '../foundation/pictures/files/icon-attach-file.svg';
+import mediaPicture from '../foundation/pictures/files/icon-media-active.svg';
+import { FILE_UPLOAD_STATUS_PENDING } from '../foundation/constants';
 import { captureException } from '../foundation/errorReporting';
 import { useOpeningLoad } from '../foundation/useOpeningLoad';
 import type { Platform } from '../platform/Platform';
-import { useDevicePlatform } from '../device/useDevicePlatform';
 import { v4 as uuidv4 } from 'uuid';
 import { fileUnreadable, initFileUploadBatch } from '../data/actions/outgoingActions';
-import { fileUploadQueue, type PickedFile } from '../data/fileUploadQueue';
+import type { PickedFile } from '../data/fileUploadQueue';
 import type { StoreAction } from '../data/actions';
 import type { StoreState } from '../data/storeState';
 import type { Attachment } from '../data/wire';
 import { batchReportDue } from '../data/uploads/batchCompletion';
-import { capturePhoto } from '../data/uploads/capturePhoto';
 import { UploadPreviewList } from '../data/uploads/uploadPreviewList';
+import { UploadPickerLabel } from './UploadPickerLabel';
 
 /** A form hears of the end of its batch this long after it settled. */
+const TakePictureButton = lazy(async () => ({ default: (await import('./TakePictureButton')).TakePictureButton }));
+
 export const UPLOAD_FINISHED_DELAY_MS = 500;
 
 /** Shown with a picked file that could not be read, and so could not be sent. */
@@ -50,26 +52,6 @@ const ButtonRow = styled.div`
   margin-top: 16px;
 `;
 
-const PickerLabel = styled(FilePicker)`
-  display: inline-flex;
-  align-items: center;
-  gap: 6px;
-  margin: 0;
-  padding: 6px 12px;
-  border: 1px solid ${({ theme }) => theme.colors.darkBlue};
-  border-radius: 18px;
-  color: ${({ theme }) => theme.colors.darkBlue};
-  cursor: pointer;
-
-  &:hover {
-    border-color: ${({ theme }) => theme.colors.navyBlue};
-  }
-
-  img {
-    height: 16px;
-  }
-`;
-
 function reportFailedHandOver(file: PickedFile, error: unknown): void {
   console.error('A picked file could not be prepared for upload:', file.name, error);
   captureException(error, { level: 'error', extra: { step: 'preparing an upload', type: file.type } });
@@ -85,7 +67,6 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
   const dispatch = useDispatch<Dispatch<StoreAction>>();
   const pendingFiles = useSelector((state: StoreState) => state.pendingFiles);
   const batchId = useSelector((state: StoreState) => state.curFileUploadBatchId);
-  const devicePlatform = useDevicePlatform();
 
   // The latest props and files, for work that finishes after a re-render.
   const callbacks = useRef(props);
@@ -125,6 +106,8 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     preparing.current += picked.length;
     for (const file of picked) {
       try {
+        // The queue and its file store load with the first file picked, not with the buttons.
+        const { fileUploadQueue } = await import('../data/fileUploadQueue');
         const usesStandIn = await fileUploadQueue.upload(file, folderSuffix, platform.isNativeApp, compress);
         queued += 1;
         if (usesStandIn) callbacks.current.onUploadError?.();
@@ -160,6 +143,8 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
   };
 
   const captureImage = async (): Promise<void> => {
+    // The camera and file plugins' wrappers load with the first press.
+    const { capturePhoto } = await import('../data/uploads/capturePhoto');
     const photo = await capturePhoto();
     if (photo) await upload(false, [photo]);
   };
@@ -198,31 +183,23 @@ export function FileAttachmentUploader(props: FileAttachmentUploaderProps): Reac
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingFiles, batchId]);
 
-  const isAndroid = devicePlatform === PLATFORM_ANDROID_STR;
   return (
     <div>
       <UploadPreviewList />
       <ButtonRow>
-        <PickerLabel multiple accept="image/*, video/*" onChange={uploadFromInput}>
-          <SvgIcon icon="icon-media-active" />
+        <UploadPickerLabel multiple accept="image/*, video/*" onChange={uploadFromInput}>
+          <PictureIcon src={mediaPicture} />
           {attachMediaText ?? 'Attach Media'}
-        </PickerLabel>
-        {platform.isNativeApp &&
-          (isAndroid ? (
-            <button type="button" className="btn btn-secondary btn-sm float-right" onClick={() => void captureImage()}>
-              <i className="icon wb wb-camera white mr-2" aria-hidden="true" />
-              Take Picture
-            </button>
-          ) : (
-            <PickerLabel accept="image/*,video/*" capture="environment" onChange={uploadFromInput}>
-              <SvgIcon icon="icon-video" />
-              Take Picture
-            </PickerLabel>
-          ))}
-        <PickerLabel multiple onChange={uploadFromInput}>
-          <SvgIcon icon="icon-attach-file" />
+        </UploadPickerLabel>
+        {platform.isNativeApp ? (
+          <Suspense fallback={null}>
+            <TakePictureButton onCapture={() => void captureImage()} onPick={uploadFromInput} />
+          </Suspense>
+        ) : null}
+        <UploadPickerLabel multiple onChange={uploadFromInput}>
+          <PictureIcon src={attachFilePicture} />
           {attachDocumentsText ?? 'Attach Documents'}
-        </PickerLabel>
+        </UploadPickerLabel>
       </ButtonRow>
     </div>
   );

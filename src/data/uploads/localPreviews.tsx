@@ -2,9 +2,9 @@
 // while) it travels to storage.
 import { useEffect, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { PictureIcon } from '../../foundation/controls/PictureIcon';
+import documentPicture from '../../foundation/pictures/files/icon-document.svg';
 import { useLatest } from '../../foundation/useLatest';
-import { load } from '../fileUploadQueue';
 import type { PendingFile } from '../storeState';
 
 export interface PreviewProps {
@@ -28,7 +28,8 @@ function useKeptFileUrl(file: PendingFile): string | null {
     if (file.isUploaded) return;
     const asked = file.id;
     let made: string | null = null;
-    load(asked).then(
+    // The file store loads with the first kept file to show.
+    import('../fileUploadQueue').then(({ load }) => load(asked)).then(
       (blob) => {
         if (!isWanted(asked)) return;
         made = URL.createObjectURL(blob);
@@ -68,7 +69,7 @@ export function LocalVideoPreview({ file, width, height }: PreviewProps): ReactN
 export function DocumentFileIcon({ width, height }: Pick<PreviewProps, 'width' | 'height'>): ReactNode {
   return (
     <span style={{ display: 'inline-block', width, height }}>
-      <SvgIcon icon="icon-document" className="w-100 h-100" />
+      <PictureIcon src={documentPicture} className="w-100 h-100" />
     </span>
   );
 }

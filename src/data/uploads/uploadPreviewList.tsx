@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components';
-import { SvgIcon } from '../../foundation/controls/SvgIcon';
+import { PictureIcon } from '../../foundation/controls/PictureIcon';
+import clearPicture from '../../foundation/pictures/files/icon-clear.svg';
 import { drawingColors } from '../../foundation/theme';
 import { cancelFileUpload } from '../actions/outgoingActions';
 import type { StoreAction } from '../actions';
@@ -100,7 +101,7 @@ export function UploadPreviewItem({ file, width, height, onClick }: UploadPrevie
       )}
       {media ? (
         <Remove>
-          <SvgIcon icon="icon-clear" title="Remove" onClick={onClick} />
+          <PictureIcon src={clearPicture} title="Remove" onClick={onClick} />
         </Remove>
       ) : null}
     </Tile>
@@ -121,7 +122,7 @@ export function UploadPreviewItem({ file, width, height, onClick }: UploadPrevie
       <Line>
         {preview}
         <FileName>{file.metadata.fileName}</FileName>
-        <SvgIcon icon="icon-clear" title="Remove" className="remove" onClick={onClick} />
+        <PictureIcon src={clearPicture} title="Remove" className="remove" onClick={onClick} />
       </Line>
       {reason}
     </div>

@@ -68,6 +68,8 @@ export class FakeShell {
 
   private readonly saved = new Map<string, unknown>();
   private readonly savedNavigator = new Map<string, unknown>();
+  private readonly savedDocument = new Map<string, unknown>();
+  private ready = false;
 
   constructor(private readonly options: FakeShellOptions = {}) {
     this.device = { platform: options.devicePlatform ?? 'Android', model: 'Test', uuid: 'device-uuid', version: '14' };
@@ -161,18 +163,35 @@ export class FakeShell {
       };
     }
     for (const [key, value] of Object.entries(nav)) this.put(navigator, this.savedNavigator, key, value);
+    this.put(document, this.savedDocument, 'addEventListener', this.lateReadyListeners());
     return this;
   }
 
   fireDeviceReady(): void {
+    this.ready = true;
     document.dispatchEvent(new Event('deviceready'));
+  }
+
+  /** As a real shell does, a "deviceready" listener added after the event is called at once. */
+  private lateReadyListeners(): Document['addEventListener'] {
+    const add = EventTarget.prototype.addEventListener;
+    const isReady = () => this.ready;
+    return function addEventListener(this: Document, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+      add.call(this, type, listener, options);
+      if (type !== 'deviceready' || !listener || !isReady()) return;
+      const event = new Event('deviceready');
+      queueMicrotask(() => (typeof listener === 'function' ? listener.call(document, event) : listener.handleEvent(event)));
+    } as Document['addEventListener'];
   }
 
   uninstall(): void {
     for (const [key, value] of this.saved) this.restore(globalThis, key, value);
     for (const [key, value] of this.savedNavigator) this.restore(navigator, key, value);
+    for (const [key, value] of this.savedDocument) this.restore(document, key, value);
     this.saved.clear();
     this.savedNavigator.clear();
+    this.savedDocument.clear();
+    this.ready = false;
   }
 
   private put(target: object, saved: Map<string, unknown>, key: string, value: unknown): void {

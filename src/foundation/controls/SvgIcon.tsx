@@ -1,5 +1,6 @@
 import type { MouseEventHandler } from 'react';
 import { getActivePicture, getPicture } from '../pictures';
+import { PictureIcon } from './PictureIcon';
 
 export interface SvgIconProps {
   /** Picture name of the picture set, without ".svg". */
@@ -22,15 +23,5 @@ export interface SvgIconProps {
 export function SvgIcon({ icon, active = false, hidden = false, className, onClick, title, dataCy }: SvgIconProps) {
   const plain = getPicture(icon);
   if (!active && hidden) return null;
-  return (
-    <img
-      src={active ? getActivePicture(icon) : plain}
-      className={className}
-      onClick={onClick}
-      title={title}
-      alt={title ?? ''}
-      data-cy={dataCy}
-      style={{ cursor: 'pointer' }}
-    />
-  );
+  return <PictureIcon src={active ? getActivePicture(icon) : plain} className={className} onClick={onClick} title={title} dataCy={dataCy} />;
 }

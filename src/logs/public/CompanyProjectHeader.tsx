@@ -1,5 +1,6 @@
 import styled from 'styled-components';
-import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
+import companyPicture from '../../foundation/pictures/files/icon-company-gray.svg';
+import projectPicture from '../../foundation/pictures/files/icon-project-outline-gray.svg';
 
 const Header = styled.div`
   margin: 12px 0;
@@ -33,11 +34,11 @@ export function CompanyProjectHeader({ companyName, projectName, headerMessage }
   return (
     <Header className="company-project-header">
       <div className="line">
-        <PictureOnDemand name="icon-company-gray" alt="Company name" width={20} height={20} />
+        <img src={companyPicture} alt="Company name" width={20} height={20} />
         <span>{companyName}</span>
       </div>
       <div className="line">
-        <PictureOnDemand name="icon-project-outline-gray" alt="Project name" width={20} height={20} />
+        <img src={projectPicture} alt="Project name" width={20} height={20} />
         <span>{projectName}</span>
       </div>
       {headerMessage ? <div className="info alert alert-info">{headerMessage}</div> : null}

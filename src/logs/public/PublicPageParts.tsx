@@ -1,14 +1,25 @@
 // What the public pages share: the full-window loading mark, the narrow column and the header bar.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { Loader } from '../../foundation/controls/Loader';
-import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
+import logoPicture from '../../foundation/pictures/files/logoTL.svg';
 
 export function FullWindowLoader() {
   return (
     <div className="d-flex justify-content-center align-items-center w-100 vh-100" data-loading="true">
       <Loader />
     </div>
+  );
+}
+
+const LazyPageNotFound = lazy(async () => ({ default: (await import('../../platform/PageNotFound')).PageNotFound }));
+
+/** The not-found page, loaded once an address or a record turns out not to exist. */
+export function PublicPageNotFound() {
+  return (
+    <Suspense fallback={<FullWindowLoader />}>
+      <LazyPageNotFound />
+    </Suspense>
   );
 }
 
@@ -38,7 +49,7 @@ const Bar = styled.header`
 export function PublicHeaderBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Bar>
-      <PictureOnDemand className="tl-logo" name="logoTL" alt="Tamberlow logo" width={120} height={28} />
+      <img className="tl-logo" src={logoPicture} alt="Tamberlow logo" width={120} height={28} />
       <span className="bar-title">{title}</span>
       {children}
     </Bar>

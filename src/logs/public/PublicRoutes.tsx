@@ -2,10 +2,9 @@
 // printable pages, and the not-found page for every other address.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import { useRouteProps, type RouteComponentProps } from '../../platform/routerProps';
-import { FullWindowLoader } from './PublicPageParts';
+import { FullWindowLoader, PublicPageNotFound } from './PublicPageParts';
 
 function lazyPage<Props>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   return lazy(async () => ({ default: await load() }));
@@ -39,7 +38,7 @@ export function PublicRoutes({ platform }: { platform: Platform }) {
         {PAGES.map(([pattern, page]) => (
           <Route key={pattern} path={pattern} element={<RoutePage pattern={pattern} page={page} platform={platform} />} />
         ))}
-        <Route path="*" element={<PageNotFound />} />
+        <Route path="*" element={<PublicPageNotFound />} />
       </Routes>
     </Suspense>
   );

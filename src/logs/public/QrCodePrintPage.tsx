@@ -8,9 +8,9 @@ import { readLinkParam } from '../../foundation/linkParams';
 import { formatPhone } from '../../foundation/phone';
 import { getPicture } from '../../foundation/pictures';
 import { TamberlowIcon } from '../../log-icons';
-import { PageNotFound } from '../../platform/PageNotFound';
 import type { RouteComponentProps } from '../../platform/routerProps';
 import { PrintButton, usePrinting } from './PrintButton';
+import { PublicPageNotFound } from './PublicPageParts';
 import { themeColors } from '../../foundation/theme';
 
 /** `hashId` names the parameter; a parameter holding "/" (older links) comes as the rest, `*`. */
@@ -89,7 +89,7 @@ export function QrCodePrintPage({ match }: QrCodePrintPageProps) {
       </Sheet>
     );
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return <PageNotFound />;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return <PublicPageNotFound />;
 
   const sheet = value as SheetRecord;
   const isLog = sheet.qrcodeType === 'log';

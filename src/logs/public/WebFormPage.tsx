@@ -1,10 +1,9 @@
 // "/webform/:logId": loads a category's public copy by its form id and shows its public form.
 import { useEffect, useState } from 'react';
 import type { LogCategory } from '../../data/wire';
-import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
-import { FullWindowLoader } from './PublicPageParts';
+import { FullWindowLoader, PublicPageNotFound } from './PublicPageParts';
 import { phoneOfQuery } from './webFormRules';
 import { WebFormView } from './WebFormView';
 import { publicApiClient } from './publicApiClient';
@@ -51,7 +50,7 @@ export function WebFormPage({ match, location, history, platform }: WebFormPageP
   // The page names itself in every state, for tests and page-level styles.
   let shown;
   if (loading) shown = <FullWindowLoader />;
-  else if (!logInfo?.json_schema) shown = <PageNotFound />;
+  else if (!logInfo?.json_schema) shown = <PublicPageNotFound />;
   else shown = (
     <WebFormView
       key={logId}

@@ -8,7 +8,7 @@ import { mayHaveBeenCarriedOut } from '../../data/apiError';
 import type { JsonObject, LogCategory } from '../../data/wire';
 import {
 } from '../../foundation/constants';
-import { PictureOnDemand } from '../../foundation/pictures/PictureOnDemand';
+import backPicture from '../../foundation/pictures/files/icon-chevron-left.svg';
 import type { Platform } from '../../platform/Platform';
 import type { RouterHistory } from '../../platform/routerProps';
 import { withReadOnlyStatus } from '../entryDialog/logEntryRequests';
@@ -304,7 +304,7 @@ export function WebFormView({ logInfo, platform, apiClient, phoneNumber, routerL
           <CompanyProjectHeader companyName={logInfo.company_name} projectName={logInfo.project_name} headerMessage={text('weblog.header')} />
           {logInfo.employee_id_enabled === 'Y' ? (
             <button type="button" className="btn btn-link px-0" onClick={() => dispatch({ type: 'backToChooser' })}>
-              <PictureOnDemand name="icon-chevron-left" alt="" width={16} height={16} /> Back
+              <img src={backPicture} alt="" width={16} height={16} /> Back
             </button>
           ) : null}
         </>

@@ -3,13 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { supportedImageFormats } from '../../foundation/config';
 import { ImageGallery } from '../../foundation/media/ImageGallery';
 import type { LogCategory, LogEntry } from '../../data/wire';
-import { PageNotFound } from '../../platform/PageNotFound';
 import type { Platform } from '../../platform/Platform';
 import type { RouteComponentProps } from '../../platform/routerProps';
 import { LogEntryPreview } from '../entry/LogEntryPreview';
 import type { LogViewContext } from '../entry/logViewContext';
 import { CompanyProjectHeader } from './CompanyProjectHeader';
-import { FullWindowLoader, PublicColumn } from './PublicPageParts';
+import { FullWindowLoader, PublicColumn, PublicPageNotFound } from './PublicPageParts';
 import { fetchSubmittedEntry } from './publicFormRequests';
 import { useLatest } from '../../foundation/useLatest';
 
@@ -83,7 +82,7 @@ export function WebLogViewPage({ match, platform }: WebLogViewPageProps) {
   if (loading || !category?.json_schema || !entry) {
     return (
       <div data-page="WebLogViewPage" data-param={logDataId}>
-        {loading ? <FullWindowLoader /> : <PageNotFound />}
+        {loading ? <FullWindowLoader /> : <PublicPageNotFound />}
       </div>
     );
   }
