@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { buildIcon, GENERATED_PATH, generateModule } from './build';
+import { buildIcon, generateFiles, staleFiles } from './build';
 import { countCovered, countDifferences, emptyMask, fillMask, GRID, sampleX, sampleY, SAMPLES_PER_UNIT } from './coverage';
 import { readSourceIcon } from './iconSets';
 import { lensOutline } from './lensOutline';
@@ -65,8 +64,8 @@ describe('the lens outline', () => {
 });
 
 describe('icon generation', () => {
-  it('has written the current art (run npx tsx scripts/log-icons/build.ts after a change)', () => {
-    expect(readFileSync(GENERATED_PATH, 'utf8')).toBe(generateModule());
+  it('has written the current art: the whole set, the names and a module per icon, nothing else in art/ (run npx tsx scripts/log-icons/build.ts)', () => {
+    expect(staleFiles(generateFiles())).toEqual([]);
   });
 
   it('has a recipe for each of the eighty icons', () => {

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { logIconForKeyword } from './logIconKeywords';
+import { logIconForKeyword } from './logCategoryIcons';
 
 export interface TamberlowIconProps {
   /** A category's icon keyword; absent, empty or unknown draws the Receipt icon. */

@@ -1,4 +1,4 @@
 export { TamberlowIcon, type TamberlowIconProps } from './TamberlowIcon';
-export { logCategoryIcons, type LogIconName } from './logCategoryIcons';
+export { logCategoryIcons, logIconForKeyword, type LogIconName } from './logCategoryIcons';
 export { DEFAULT_ICON_FILL, type LogIcon, type LogIconProps } from './createLogIcon';
-export { logIconForKeyword, logIconNameForKeyword } from './logIconKeywords';
+export { logIconNameForKeyword } from './logIconKeywords';

@@ -1,17 +1,19 @@
 import { createLogIcon, type LogIcon } from './createLogIcon';
+import type { LogIconArt } from './logIconArt';
 import { LOG_ICON_ART } from './logIconArt.generated';
+import { logIconNameForKeyword } from './logIconKeywords';
+import { LOG_ICON_NAMES, type LogIconName } from './logIconNames.generated';
 
-export type LogIconName = keyof typeof LOG_ICON_ART;
+export type { LogIconName };
 
-function byNameIgnoringCase(a: string, b: string): number {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-const names = (Object.keys(LOG_ICON_ART) as LogIconName[]).sort(byNameIgnoringCase);
+// The whole set has a drawing under each name (the compiler holds it to that).
+const art: Readonly<Record<LogIconName, LogIconArt>> = LOG_ICON_ART;
 
 /** The eighty activity-log icon components under their names, alphabetical ignoring case. */
 export const logCategoryIcons: Readonly<Record<LogIconName, LogIcon>> = Object.freeze(
-  Object.fromEntries(names.map((name) => [name, createLogIcon(name, LOG_ICON_ART[name])])) as Record<LogIconName, LogIcon>,
+  Object.fromEntries(LOG_ICON_NAMES.map((name) => [name, createLogIcon(name, art[name])])) as Record<LogIconName, LogIcon>,
 );
+
+export function logIconForKeyword(keyword: string | null | undefined): LogIcon {
+  return logCategoryIcons[logIconNameForKeyword(keyword)];
+}
