@@ -12,6 +12,7 @@ import {
 import { getLatestPageParams, type ContentStream } from './contentStreamPaging';
 import { LocalCache } from './localCache';
 import { LogRequestParams } from './logRequestParams';
+import { closedModals, defaultSidebarState, type ModalsState, type SidebarState } from './menusState';
 import type {
   AppData,
   Channel,
@@ -170,41 +171,7 @@ export type StartLocation =
   | PushNotificationInfo
   | ProcoreProjectLocation;
 
-// ---------------------------------------------------------------------------------------------
-// Side menu and store-driven dialogs
-
-export interface SidebarState {
-  isSidebarOpen: boolean;
-  isCustomerMenuActive: boolean;
-  isIntegrationMenuActive: boolean;
-  isTLAdminMenuActive: boolean;
-  isChannelsAndLogsMenuActive: boolean;
-  isProjectsMenuActive: boolean;
-  isCompaniesMenuActive: boolean;
-}
-
-export interface ModalsState {
-  isActivityLogsSettingsOpen: boolean;
-  isNewLogModalOpen: boolean;
-  isLogPreviewModalOpen: boolean;
-}
-
-export function defaultSidebarState(): SidebarState {
-  return {
-    isSidebarOpen: false,
-    isCustomerMenuActive: false,
-    isIntegrationMenuActive: false,
-    isTLAdminMenuActive: false,
-    isChannelsAndLogsMenuActive: true,
-    isProjectsMenuActive: false,
-    isCompaniesMenuActive: false,
-  };
-}
-
-/** All three dialogs closed; spread one flag over it to open just that one. */
-export function closedModals(): ModalsState {
-  return { isActivityLogsSettingsOpen: false, isNewLogModalOpen: false, isLogPreviewModalOpen: false };
-}
+export { closedModals, defaultSidebarState, type ModalsState, type SidebarState };
 
 // ---------------------------------------------------------------------------------------------
 // The store record
