@@ -1,7 +1,7 @@
 // The public web pages in the built app against the local server, without a sign-in, at phone
 // and desktop widths: the project page, the public form (phone check, registration with an SMS
 // code, instructions, the employee-id chooser, languages, submission) and the public entry page.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -14,8 +14,14 @@ import { answerOf, nextFrames } from './support/waits';
 import { clickOnTop, isFullyInViewport, isOnTop, scrollUntilVisible, type } from './support/person';
 
 const KNOWN_PHONE = '+16475550103';
-/** The JS budget of a public form page, renderer and validator included, the storage client apart. */
-const FORM_PAGE_BUDGET_KIB = 300;
+/**
+ * The gzipped JS budget of each public page, as the browser loads it: the form with its renderer,
+ * validator and photo buttons; the entry drawn without a validator; the project page's list. The
+ * storage client comes only with the first photo.
+ */
+const PAGE_BUDGETS_KIB = { form: 300, entry: 250, project: 130 };
+/** The test's report of what each page loads, which `npm run perf` reads too. */
+const PUBLIC_PAGES_REPORT = 'public-pages-js.json';
 /** Code a public page must never load: the app's start, the chat and its dialogs. */
 const APP_CODE = /\/(appStart|ConnectedApp|Workspace|AppDialogs|ChatPage|signInScreens)-/;
 /** The object-storage client, loaded with the first attachment only. */
@@ -24,6 +30,17 @@ const STORAGE_CLIENT = /\/(storageClient|S3Uploader|loadCognitoIdentity|Sha256We
 function gzippedKiB(urls: readonly string[]): number {
   const bytes = urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(APP_DIR, 'build', basename(new URL(url).pathname))), { level: 9 }).length, 0);
   return Math.round((bytes / 1024) * 10) / 10;
+}
+
+/** Tables a public page never loads whole for the few pictures or the one icon it draws. */
+const WHOLE_TABLES = /src\/foundation\/pictures\/(figures\.generated|folder)\.ts$|src\/log-icons\/logIconArt\.generated\.ts$/;
+
+/** The sources bundled into the built scripts, read from their source maps. */
+function sourcesOf(urls: readonly string[]): string[] {
+  return urls.flatMap((url) => {
+    const map = join(APP_DIR, 'build', `${basename(new URL(url).pathname)}.map`);
+    return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
+  });
 }
 
 function recordScripts(page: Page): string[] {
@@ -74,49 +91,62 @@ async function typePhone(page: Page, phone: string): Promise<void> {
   await field.pressSequentially(phone.replace(/^\+1/, ''), { delay: 10 });
 }
 
-let formPageKiB = Number.POSITIVE_INFINITY;
+/** A stored Site Inspection entry with three of the seeded pictures; its public address's id. */
+async function createInspectionEntry(): Promise<{ uuid: string; photos: { contentType: string; filename: string; mediaUrl: string }[] }> {
+  const token = harness.control.signIn('tom');
+  const site = harness.control.db.state.logCategories.find((row) => row.webform_id === SITE_INSPECTION_FORM_ID);
+  const stored = harness.control.db.state.messages.flatMap((row) => row.media).filter((media) => media.content_type === 'image/png');
+  const { mediaUrl } = await import('../devserver/domain/views');
+  const photos = stored.slice(0, 3).map((media) => ({ contentType: 'image/png', filename: media.filename, mediaUrl: mediaUrl(harness.url.replace(/\/$/, ''), media) }));
+  const created = await fetch(`${harness.url}api/13/create_log_data`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ category_id: site?.id, timezone_offset: 0, mentioned_users: [], data: { inspector: 'Tom', area: 'Deck', photos } }),
+  });
+  const uuid = ((await created.json()) as { data: { uuid_str: string } }).data.uuid_str;
+  return { uuid, photos };
+}
 
-it('a public form page loads no app code and reports its JS size; the project page loads no renderer', async () => {
+it('each public page loads no app code and at most its JS budget, counted as the browser loads it', async () => {
+  // Every script the page has fetched once drawn and settled: also what loads beside it.
   const scriptsOf = async (suffix: string, ready: (page: Page) => Promise<void>): Promise<string[]> => {
     const app = await harness.openApp({ width: PHONE_WIDTH, suffix, waitForDeviceReady: false });
     try {
       const scripts = recordScripts(app.page);
       await app.page.reload();
       await ready(app.page);
+      await app.page.waitForLoadState('networkidle');
       return [...new Set(scripts)];
     } finally {
       await app.close();
     }
   };
-  {
-    const projectScripts = await scriptsOf(`#/project/${DEMO_WEBPROJECT_ID}`, (page) => page.getByText('You Can Submit the Following Activity Logs').waitFor());
-    const formScripts = await scriptsOf(`#/webform/${VISITOR_FORM_ID}`, (page) => page.locator('#logform_visitor').waitFor());
-    const report = {
-      formPageKiB: gzippedKiB(formScripts.filter((url) => !STORAGE_CLIENT.test(url))),
-      formPageBudgetKiB: FORM_PAGE_BUDGET_KIB,
-      projectPageKiB: gzippedKiB(projectScripts),
-      storageClientKiB: gzippedKiB(
-        readdirSync(join(APP_DIR, 'build'))
-          .filter((file) => file.endsWith('.js') && STORAGE_CLIENT.test(`/${file}`))
-          .map((file) => `${harness.url}build/${file}`),
-      ),
-      formPageScripts: formScripts.map((url) => basename(new URL(url).pathname)),
-      projectPageScripts: projectScripts.map((url) => basename(new URL(url).pathname)),
-    };
-    writeFileSync(artifactPath('public-pages-js.json'), JSON.stringify(report, null, 2));
-    expect([...projectScripts, ...formScripts].filter((url) => APP_CODE.test(url))).toEqual([]);
-    expect(formScripts.filter((url) => STORAGE_CLIENT.test(url))).toEqual([]);
-    expect(projectScripts.filter((url) => /\/(PhotosField|WebFormPage|react-datepicker|LogEntryPreview)-/.test(url))).toEqual([]);
-    formPageKiB = report.formPageKiB;
-  }
-});
-
-// Over budget as a browser loads it (about 317-320 KiB): the build's budget check counts the
-// page's own chunks (about 298 KiB), but this form has a photos field, so the upload queue with
-// its file store (about 12 KiB) loads with it, and the picture folder (about 6 KiB) loads beside
-// the page. Switched on once those load only when a photo is picked and a picture is drawn.
-it.skip('a public form page loads at most its JS budget', () => {
-  expect(formPageKiB).toBeLessThanOrEqual(FORM_PAGE_BUDGET_KIB);
+  const { uuid } = await createInspectionEntry();
+  const projectScripts = await scriptsOf(`#/project/${DEMO_WEBPROJECT_ID}`, (page) => page.getByText('You Can Submit the Following Activity Logs').waitFor());
+  const formScripts = await scriptsOf(`#/webform/${VISITOR_FORM_ID}`, (page) => page.locator('#logform_visitor').waitFor());
+  const entryScripts = await scriptsOf(`#/logs/${encodeURIComponent(uuid)}`, (page) => page.locator('.log-entry-preview').waitFor());
+  const pages = {
+    form: { kib: gzippedKiB(formScripts), budgetKiB: PAGE_BUDGETS_KIB.form, scripts: formScripts },
+    entry: { kib: gzippedKiB(entryScripts), budgetKiB: PAGE_BUDGETS_KIB.entry, scripts: entryScripts },
+    project: { kib: gzippedKiB(projectScripts), budgetKiB: PAGE_BUDGETS_KIB.project, scripts: projectScripts },
+  };
+  const report = {
+    ...Object.fromEntries(Object.entries(pages).map(([name, { kib, budgetKiB, scripts }]) => [name, { kib, budgetKiB, scripts: scripts.map((url) => basename(new URL(url).pathname)) }])),
+    storageClientKiB: gzippedKiB(
+      readdirSync(join(APP_DIR, 'build'))
+        .filter((file) => file.endsWith('.js') && STORAGE_CLIENT.test(`/${file}`))
+        .map((file) => `${harness.url}build/${file}`),
+    ),
+  };
+  writeFileSync(artifactPath(PUBLIC_PAGES_REPORT), JSON.stringify(report, null, 2));
+  const all = [...projectScripts, ...formScripts, ...entryScripts];
+  expect(all.filter((url) => APP_CODE.test(url))).toEqual([]);
+  expect(all.filter((url) => STORAGE_CLIENT.test(url))).toEqual([]);
+  expect(projectScripts.filter((url) => /\/(PhotosField|WebFormPage|react-datepicker|LogEntryPreview)-/.test(url))).toEqual([]);
+  expect(sourcesOf(all).filter((source) => WHOLE_TABLES.test(source))).toEqual([]);
+  // The entry is drawn, not validated or edited.
+  expect(entryScripts.filter((url) => /\/(logFormValidator|react-datepicker)-/.test(url))).toEqual([]);
+  for (const [name, { kib, budgetKiB }] of Object.entries(pages)) expect.soft(kib, `${name} page KiB`).toBeLessThanOrEqual(budgetKiB);
 });
 
 describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width) => {
@@ -264,17 +294,7 @@ describe.each([PHONE_WIDTH, DESKTOP_WIDTH])('the public pages at %i px', (width)
   });
 
   it('shows a public entry with its company and project, opens the gallery at the picture clicked, and a failing project page keeps loading', async () => {
-    const token = harness.control.signIn('tom');
-    const site = harness.control.db.state.logCategories.find((row) => row.webform_id === SITE_INSPECTION_FORM_ID);
-    const stored = harness.control.db.state.messages.flatMap((row) => row.media).filter((media) => media.content_type === 'image/png');
-    const { mediaUrl } = await import('../devserver/domain/views');
-    const photos = stored.slice(0, 3).map((media) => ({ contentType: 'image/png', filename: media.filename, mediaUrl: mediaUrl(harness.url.replace(/\/$/, ''), media) }));
-    const created = await fetch(`${harness.url}api/13/create_log_data`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ category_id: site?.id, timezone_offset: 0, mentioned_users: [], data: { inspector: 'Tom', area: 'Deck', photos } }),
-    });
-    const uuid = ((await created.json()) as { data: { uuid_str: string } }).data.uuid_str;
+    const { uuid, photos } = await createInspectionEntry();
     await withPage(width, `/logs/${encodeURIComponent(uuid)}`, async (app) => {
       const { page } = app;
       await page.locator('.log-entry-preview').waitFor();

@@ -4,6 +4,8 @@
 // later (dialogs, side pages, the upload stack, a form's instructions) are not counted. Each
 // screen also names what it must never load, matched against its chunks and the sources in
 // their source maps. And no file of the build may hold a package's dist/development build.
+// The public pages are also counted as a browser loads them, with what comes beside them, by
+// e2e/public-pages.e2e.ts against the same budgets.
 //
 // Run alone: `node scripts/chunkBudgets.mjs` builds into a folder of its own and checks.
 import { spawnSync } from 'node:child_process';
@@ -53,7 +55,7 @@ export const BUDGETS = [
     forbidden: [UPLOAD_STACK, /errorReportingClient/],
     bySource: false,
   },
-  // The form and project pages draw a few pictures of the folder, which loads beside them.
+  // The public pages draw their few pictures from files of their own, never from the folder's table.
   { screen: 'public form page', starts: [PUBLIC_START, '../src/logs/public/WebFormPage.tsx'], limitKiB: 300, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
   {
     screen: 'public entry page',
@@ -61,7 +63,7 @@ export const BUDGETS = [
     limitKiB: 250,
     // The entry is drawn, not validated: the validator comes only with a schema that has
     // branches for it to pick.
-    forbidden: [...NOT_PUBLIC, /node_modules\/(ajv|ajv-formats|@rjsf\/validator-ajv8)\//],
+    forbidden: [...NOT_PUBLIC, PICTURE_FOLDER, /node_modules\/(ajv|ajv-formats|@rjsf\/validator-ajv8)\//],
   },
   { screen: 'public project page', starts: [PUBLIC_START, '../src/logs/public/WebProjectPage.tsx'], limitKiB: 130, forbidden: [...NOT_PUBLIC, PICTURE_FOLDER] },
 ];

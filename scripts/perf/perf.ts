@@ -3,6 +3,7 @@
 // the median and the spread of 5 runs of each figure, also written to test-artifacts/perf.json.
 // Then it runs the browser tests' long-task scenarios (big lists, pickers on 5,000 users, long
 // imports) one at a time and reports each step's long tasks against the 50 ms bound.
+// Then it counts the public pages' JS as their browser test does.
 // Figures are reported, not checked; the chunk budgets are checked in npm test.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,6 +44,9 @@ interface Figure {
 const figures = {
   signInJs: figure('JS (gzipped) loaded to draw the sign-in screen', 'KiB', '≤ 180', (v) => v <= 180),
   workspaceJs: figure('JS to the workspace with a channel open', 'KiB', '≤ 290', (v) => v <= 290),
+  publicFormJs: figure('JS of the public form page (photos field), as loaded', 'KiB', '≤ 300', (v) => v <= 300),
+  publicEntryJs: figure('JS of the public entry page, as loaded', 'KiB', '≤ 250', (v) => v <= 250),
+  publicProjectJs: figure('JS of the public project page, as loaded', 'KiB', '≤ 130', (v) => v <= 130),
   warmStart: figure("warm start (persisted store) to the last channel's rows", 'ms', '≤ 1000', (v) => v <= 1000),
   warmStartHeld: figure('the same warm start with the first sync held', 'ms', '≤ 1000', (v) => v <= 1000),
   layoutShift: figure('layout shift on the warm start', '', '0', (v) => v === 0),
@@ -103,6 +107,32 @@ function longTaskScenarios(outRoot: string): LongTaskRow[] {
         withinTarget: longTasksMs.every((duration) => duration <= boundMs),
       }));
     });
+}
+
+interface PublicPagesReport {
+  form: { kib: number };
+  entry: { kib: number };
+  project: { kib: number };
+}
+
+/**
+ * The public pages' JS as the browser test counts it (every script each page has fetched once
+ * drawn and settled), on the build the long-task scenarios ran against. Sizes do not vary between
+ * runs, so one run gives the figure.
+ */
+function publicPageSizes(outRoot: string): void {
+  const report = resolve(ROOT, 'test-artifacts/public-pages-js.json');
+  rmSync(report, { force: true });
+  // A page over its budget fails the test; its figure is still reported here.
+  spawnSync(
+    resolve(ROOT, 'node_modules/.bin/vitest'),
+    ['run', '--config', 'vitest.e2e.config.ts', '--maxWorkers=1', '-t', 'each public page', 'e2e/public-pages.e2e.ts'],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, BUILD_DIR: outRoot, E2E_SKIP_BUILD: '1' } },
+  );
+  const { form, entry, project } = JSON.parse(readFileSync(report, 'utf8')) as PublicPagesReport;
+  figures.publicFormJs.values.push(form.kib);
+  figures.publicEntryJs.values.push(entry.kib);
+  figures.publicProjectJs.values.push(project.kib);
 }
 
 /** A page of a fresh context with the CPU slowed down, recording the JavaScript it loads. */
@@ -300,6 +330,7 @@ async function main(): Promise<void> {
   }
   try {
     longTasks = longTaskScenarios(outRoot);
+    publicPageSizes(outRoot);
   } finally {
     rmSync(outRoot, { recursive: true, force: true });
   }

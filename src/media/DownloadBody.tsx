@@ -2,7 +2,7 @@ import type { DragEvent } from 'react';
 import styled from 'styled-components';
 import type { MessageMedia } from '../data/wire';
 import { themeColor } from '../foundation/controls/themeColor';
-import { getPicture } from '../foundation/pictures';
+import downloadPicture from '../foundation/pictures/files/icon-download.svg';
 import { DownloadFile } from './DownloadFile';
 import { isWebAddress } from '../foundation/media/webAddress';
 
@@ -62,7 +62,7 @@ export function DownloadBodyDesktop({ row }: DownloadBodyProps) {
       onClick={() => void DownloadFile(row.media_url)}
       onDragStart={(event) => handleDragStart(event, row)}
     >
-      <img src={getPicture('icon-download')} alt="" />
+      <img src={downloadPicture} alt="" />
     </RoundDownloadControl>
   );
 }
@@ -79,7 +79,7 @@ export function DownloadBodyMobile({ row }: DownloadBodyProps) {
       tabIndex={0}
       aria-label={`Download ${row.filename}`}
     >
-      <img src={getPicture('icon-download')} alt="" />
+      <img src={downloadPicture} alt="" />
     </RoundDownloadControl>
   );
 }

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getPicture } from '../foundation/pictures';
+import checkmarkPicture from '../foundation/pictures/files/icon-checkmark.svg';
+import downloadPicture from '../foundation/pictures/files/icon-download.svg';
 import { DownloadButton } from './DownloadButton';
 import { DownloadFile } from './DownloadFile';
 
@@ -156,7 +157,7 @@ describe('DownloadButton in the phone app', () => {
     await user.click(screen.getByRole('button', { name: 'Save to device' }));
 
     const button = await screen.findByRole('button', { name: 'Saved' });
-    expect(shownPicture(button)).toBe(getPicture('icon-checkmark'));
+    expect(shownPicture(button)).toBe(checkmarkPicture);
     expect(shell.transfers).toEqual([{ source: VIDEO_URL, target: `${CACHE}clip.mp4` }]);
     expect(shell.createdFiles).toEqual([`${DOWNLOADS}clip.mp4`]);
     expect(shell.copies).toEqual([`${DOWNLOADS}clip.mp4`]);
@@ -227,7 +228,7 @@ describe('DownloadButton in the phone app', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Saving' })).not.toBeInTheDocument());
 
     const button = screen.getByRole('button', { name: 'Save to device' });
-    expect(shownPicture(button)).toBe(getPicture('icon-download'));
+    expect(shownPicture(button)).toBe(downloadPicture);
     expect(shell.library).toEqual([]);
     await user.click(button);
     await waitFor(() => expect(shell.transfers).toHaveLength(2));
@@ -255,7 +256,7 @@ describe('DownloadButton in a browser', () => {
     await user.click(button);
 
     expect(DownloadFile).toHaveBeenCalledWith(PICTURE_URL);
-    expect(shownPicture(button)).toBe(getPicture('icon-download'));
+    expect(shownPicture(button)).toBe(downloadPicture);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 });

@@ -3,7 +3,8 @@ import type { Platform } from '../platform/Platform';
 import { getDevice } from '../device/device';
 import { LoaderImageSave } from '../foundation/controls/Loader';
 import { useIsOpen } from '../foundation/useLatest';
-import { getPicture } from '../foundation/pictures';
+import checkmarkPicture from '../foundation/pictures/files/icon-checkmark.svg';
+import downloadPicture from '../foundation/pictures/files/icon-download.svg';
 import { saveMediaToDevice } from './deviceSave';
 import { RoundDownloadControl } from './DownloadBody';
 import { DownloadFile } from './DownloadFile';
@@ -30,7 +31,7 @@ export function DownloadButton({ media_url, platform, isSaveAsMedia = false }: D
   if (!platform.isNativeApp) {
     return (
       <RoundDownloadControl type="button" aria-label="Download" onClick={() => void DownloadFile(media_url)}>
-        <img src={getPicture('icon-download')} alt="" />
+        <img src={downloadPicture} alt="" />
       </RoundDownloadControl>
     );
   }
@@ -58,13 +59,13 @@ function DeviceDownloadButton({ media_url, isSaveAsMedia }: { media_url: string;
   };
 
   let label = 'Save to device';
-  let content = <img src={getPicture('icon-download')} alt="" />;
+  let content = <img src={downloadPicture} alt="" />;
   if (saving) {
     label = 'Saving';
     content = <LoaderImageSave />;
   } else if (saved) {
     label = 'Saved';
-    content = <img src={getPicture('icon-checkmark')} alt="" />;
+    content = <img src={checkmarkPicture} alt="" />;
   }
 
   return (

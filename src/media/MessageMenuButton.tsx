@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import type { IdOrText } from '../data/wire';
-import { getPicture } from '../foundation/pictures';
+import ellipsisGrayPicture from '../foundation/pictures/files/icon-ellipsis-gray.svg';
 
 const RoundButton = styled.button`
   display: inline-flex;
@@ -36,7 +36,7 @@ export interface MessageMenuButtonProps {
 export function MessageMenuButton({ msgId, openMessageMenu }: MessageMenuButtonProps) {
   return (
     <RoundButton type="button" aria-label="Message actions" data-cy="attachment-menu" onClick={() => openMessageMenu(msgId)}>
-      <img src={getPicture('icon-ellipsis-gray')} alt="" />
+      <img src={ellipsisGrayPicture} alt="" />
     </RoundButton>
   );
 }

@@ -2,7 +2,7 @@ import styled, { keyframes } from 'styled-components';
 import { useStoreSelector } from '../data/storeHooks';
 import type { IdOrText } from '../data/wire';
 import type { Platform } from '../platform/Platform';
-import { getPicture } from '../foundation/pictures';
+import closePicture from '../foundation/pictures/files/icon-close.svg';
 import { DownloadButton } from './DownloadButton';
 import { MessageMenuButton } from './MessageMenuButton';
 import { drawingColors } from '../foundation/theme';
@@ -114,7 +114,7 @@ export function VideoAttachmentPreview(props: VideoAttachmentPreviewProps) {
       <Controls>
         {onClick ? (
           <CloseButton type="button" aria-label="Close video" onClick={onClick}>
-            <img src={getPicture('icon-close')} alt="" />
+            <img src={closePicture} alt="" />
           </CloseButton>
         ) : null}
         {isDownloadable ? <DownloadButton media_url={row.media_url} platform={platform} isSaveAsMedia /> : null}
