@@ -28,6 +28,8 @@ const List = styled.ul`
 
   > li {
     position: absolute;
+    /* Each row's own top is set on it: a transform would give every row paint properties of
+       its own to build and composite at each scroll step. */
     top: 0;
     left: 0;
     width: 100%;
@@ -87,6 +89,11 @@ const List = styled.ul`
       border: 0;
       background: transparent;
       line-height: 0;
+    }
+
+    /* The drawings keep inside their boxes: no clip to paint for each icon. */
+    svg {
+      overflow: visible;
     }
   }
 `;
@@ -194,7 +201,7 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
       {indexes.map((index) => {
         const user = users[index];
         return (
-          <li key={user.id} style={{ transform: `translateY(${index * USER_ROW_HEIGHT_PX}px)` }} data-index={index}>
+          <li key={user.id} style={{ top: index * USER_ROW_HEIGHT_PX }} data-index={index}>
             <ManageUsersRow
               id={user.id}
               user_name={user.user_name}

@@ -80,7 +80,8 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
     <div className="user-row" ref={refProp} data-user-id={id}>
       <div className="user-row-content" onClick={openFromContent} data-testid="user-row-content">
         <div className="user-name">
-          {formatName(first_name, last_name)} <span className="user-handle">@{user_name}</span>
+          {`${formatName(first_name, last_name)} `}
+          <span className="user-handle">{`@${user_name}`}</span>
         </div>
         <div className="job-line">{formatJobInfo(company, role)}</div>
       </div>
