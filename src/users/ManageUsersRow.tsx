@@ -6,11 +6,8 @@ import { memo, type Ref } from 'react';
 import { selectUser } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
-import { IconCall, IconChevron, IconNotifyApp, IconNotifyNone, IconNotifyText } from '../foundation/icons';
 import { formatJobInfo, formatName } from './accountHelpers';
-import { drawingColors, themeColors } from '../foundation/theme';
-
-const ICON_BLUE = themeColors.darkBlue;
+import { CALL_ICON, CHEVRON_ICON, NOTIFICATION_TYPE_ICONS } from './rowIcons';
 
 export interface ManageUsersRowProps {
   id: Id;
@@ -32,26 +29,19 @@ export interface ManageUsersRowProps {
 }
 
 function NotificationIcon({ notification }: { notification?: number }) {
-  const icon =
-    notification === 0 ? (
-      <IconNotifyNone fill={ICON_BLUE} />
-    ) : notification === 1 ? (
-      <IconNotifyText fill={ICON_BLUE} />
-    ) : notification === 2 ? (
-      <IconNotifyApp fill={ICON_BLUE} />
-    ) : null;
+  const type = notification === undefined ? undefined : NOTIFICATION_TYPE_ICONS[notification];
   return (
-    <button type="button" className="notification-type" tabIndex={-1}>
-      {icon}
+    <button type="button" className="notification-type" tabIndex={-1} title={type?.name} aria-label={type?.name}>
+      {type?.icon}
     </button>
   );
 }
 
 /** The call link; following it hands the number to the phone's dialler. */
-export function CallUserButton({ phone_number }: { phone_number: string }) {
+function CallUserButton({ phone_number }: { phone_number: string }) {
   return (
     <a href={`tel:${phone_number}`} title="Call user" aria-label="Call user">
-      <IconCall fill={drawingColors.callGreen} />
+      {CALL_ICON}
     </a>
   );
 }
@@ -70,7 +60,7 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
   };
   const chevron = (
     <button type="button" aria-label="Open profile" onClick={openFromChevron}>
-      <IconChevron fill={drawingColors.chevronGrey} />
+      {CHEVRON_ICON}
     </button>
   );
 

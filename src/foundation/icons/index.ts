@@ -1,7 +1,7 @@
 import { IconAlert } from './IconAlert';
-import { IconCall } from './IconCall';
+import { CALL_DRAWING, IconCall } from './IconCall';
 import { IconCheckmark } from './IconCheckmark';
-import { IconChevron } from './IconChevron';
+import { CHEVRON_DRAWING, IconChevron } from './IconChevron';
 import { IconChevronDouble } from './IconChevronDouble';
 import { IconClear } from './IconClear';
 import { IconClose } from './IconClose';
@@ -11,10 +11,10 @@ import { IconGear } from './IconGear';
 import { IconInviteUsers } from './IconInviteUsers';
 import { IconLoading } from './IconLoading';
 import { IconLogNew } from './IconLogNew';
-import { IconNotifyApp } from './IconNotifyApp';
+import { IconNotifyApp, NOTIFY_APP_DRAWING } from './IconNotifyApp';
 import { IconNotifyMention } from './IconNotifyMention';
-import { IconNotifyNone } from './IconNotifyNone';
-import { IconNotifyText } from './IconNotifyText';
+import { IconNotifyNone, NOTIFY_NONE_DRAWING } from './IconNotifyNone';
+import { IconNotifyText, NOTIFY_TEXT_DRAWING } from './IconNotifyText';
 import { IconPlus } from './IconPlus';
 import { IconRemoveUser } from './IconRemoveUser';
 import { IconSearch } from './IconSearch';
@@ -22,6 +22,11 @@ import { IconRefresh } from './IconRefresh';
 import { IconWarning } from './IconWarning';
 
 export {
+  CALL_DRAWING,
+  CHEVRON_DRAWING,
+  NOTIFY_APP_DRAWING,
+  NOTIFY_NONE_DRAWING,
+  NOTIFY_TEXT_DRAWING,
   IconAlert,
   IconCall,
   IconCheckmark,
