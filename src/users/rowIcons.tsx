@@ -8,7 +8,9 @@ import { drawingColors, themeColors } from '../foundation/theme';
 
 function rowIcon(className: string, drawing: ReactNode) {
   return (
-    <svg xmlns="http://www.w3.org/2000/svg" width={24} height={24} viewBox="0 0 24 24" fill="none" className={className} aria-hidden focusable="false">
+    // No namespace or focus attributes: React makes an SVG element either way, and each
+    // attribute is one more to set per icon.
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" className={className} aria-hidden>
       {drawing}
     </svg>
   );
