@@ -2,7 +2,8 @@
 // working on the list: `npx tsx scripts/perf/manageUsersProfile.ts`. RUNS=<n> runs (1),
 // BUILD_DIR=<dir> builds there (test-artifacts/users-build), SKIP_BUILD=1 takes the last build,
 // NO_MINIFY=1 builds with readable names, TRACE=1 writes test-artifacts/users-trace-<run>.json for
-// the DevTools performance panel. Prints each run's long tasks.
+// the DevTools performance panel (TRACE=tasks leaves out the script profiler, whose sampling
+// lengthens the tasks). Prints each run's long tasks.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,7 +11,8 @@ import type { Page } from 'playwright-core';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.RUNS ?? 1);
-const TRACE = process.env.TRACE === '1';
+const TRACE = process.env.TRACE === '1' || process.env.TRACE === 'tasks';
+const PROFILE_SCRIPTS = process.env.TRACE === '1';
 const outRoot = process.env.BUILD_DIR ?? resolve(ROOT, 'test-artifacts/users-build');
 process.env.BUILD_DIR = outRoot;
 
@@ -64,7 +66,11 @@ try {
       cdp.on('Tracing.dataCollected', (data) => void events.push(...data.value));
       await cdp.send('Tracing.start', {
         traceConfig: {
-          includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'],
+          includedCategories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            ...(PROFILE_SCRIPTS ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'] : []),
+          ],
         },
       });
     }

@@ -39,7 +39,8 @@ const List = styled.ul`
     height: ${USER_ROW_HEIGHT_PX}px;
     padding: 0 8px 0 16px;
     border-bottom: 1px solid ${themeColor('lightestGray')};
-    /* Each row is laid out and painted on its own: a new row does not lay out the others. */
+    /* Each row is laid out on its own: a new row does not lay out the others. Not paint
+       containment: nothing draws outside a row, and its clip would be one more per row to build. */
     contain: strict;
 
     &:hover {
@@ -48,7 +49,9 @@ const List = styled.ul`
   }
 
   .user-row-content {
-    flex: 1 1 auto;
+    /* From nothing up to the room the actions leave, as from its text's width: the same width
+       without working out the width of the name and job lines first. */
+    flex: 1 1 0;
     min-width: 0;
     cursor: pointer;
   }
