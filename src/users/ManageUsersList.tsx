@@ -26,22 +26,26 @@ const List = styled.ul`
   padding: 0;
   list-style: none;
 
-  /* The rows and their parts are styled here, by class, rather than each by a component of its own. */
-  .user-row {
+  > li {
     position: absolute;
     /* Each row's own top is set on it: a transform would give every row paint properties of
        its own to build and composite at each scroll step. */
     top: 0;
     left: 0;
-    display: flex;
-    align-items: center;
     width: 100%;
     height: ${USER_ROW_HEIGHT_PX}px;
+    /* Each row is laid out and painted on its own: a new row does not lay out the others. */
+    contain: strict;
+  }
+
+  /* The rows' parts are styled here, by class, rather than each by a component of its own. */
+  .user-row {
+    display: flex;
+    align-items: center;
+    min-height: ${USER_ROW_HEIGHT_PX}px;
+    height: 100%;
     padding: 0 8px 0 16px;
     border-bottom: 1px solid ${themeColor('lightestGray')};
-    /* Each row is laid out on its own: a new row does not lay out the others. Not paint
-       containment: nothing draws outside a row, and its clip would be one more per row to build. */
-    contain: strict;
 
     &:hover {
       background: ${themeColor('lightestGray')};
@@ -199,24 +203,23 @@ export function ManageUsersList({ scrollElement }: ManageUsersListProps) {
       {indexes.map((index) => {
         const user = users[index];
         return (
-          <ManageUsersRow
-            key={user.id}
-            index={index}
-            top={index * USER_ROW_HEIGHT_PX}
-            id={user.id}
-            user_name={user.user_name}
-            first_name={user.first_name}
-            last_name={user.last_name}
-            company={user.company}
-            role={user.role}
-            notification={user.notification}
-            phone_number={user.phone_number}
-            initiateEditUser={initiateEditUser}
-            toggleUserProfileMode={toggleUserProfileMode}
-            setSelectedUserId={setSelectedUserId}
-            showWideActions={showWideActions}
-            showNarrowActions={showNarrowActions}
-          />
+          <li key={user.id} style={{ top: index * USER_ROW_HEIGHT_PX }} data-index={index}>
+            <ManageUsersRow
+              id={user.id}
+              user_name={user.user_name}
+              first_name={user.first_name}
+              last_name={user.last_name}
+              company={user.company}
+              role={user.role}
+              notification={user.notification}
+              phone_number={user.phone_number}
+              initiateEditUser={initiateEditUser}
+              toggleUserProfileMode={toggleUserProfileMode}
+              setSelectedUserId={setSelectedUserId}
+              showWideActions={showWideActions}
+              showNarrowActions={showNarrowActions}
+            />
+          </li>
         );
       })}
     </List>

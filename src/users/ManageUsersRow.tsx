@@ -2,7 +2,7 @@
 // the notification type on wide screens, the call link and the chevron. Plain elements with the
 // list's classes: a scroll step draws a few dozen of these at once.
 
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { selectUser } from '../data/actions';
 import { useStoreDispatch } from '../data/storeHooks';
 import type { Id } from '../data/wire';
@@ -10,9 +10,6 @@ import { formatJobInfo, formatName } from './accountHelpers';
 import { CALL_ICON, CHEVRON_ICON, NOTIFICATION_TYPE_ICONS } from './rowIcons';
 
 export interface ManageUsersRowProps {
-  /** The row's place in the list, and where it stands in the list's box. */
-  index: number;
-  top: number;
   id: Id;
   user_name: string;
   first_name?: string | null;
@@ -28,6 +25,7 @@ export interface ManageUsersRowProps {
   showWideActions: boolean;
   /** The actions of the Mobile layout: call link, chevron (at exactly 950 px both show). */
   showNarrowActions: boolean;
+  refProp?: Ref<HTMLDivElement>;
 }
 
 function NotificationIcon({ notification }: { notification?: number }) {
@@ -49,7 +47,7 @@ function CallUserButton({ phone_number }: { phone_number: string }) {
 }
 
 function ManageUsersRowView(props: ManageUsersRowProps) {
-  const { index, top, id, user_name, first_name, last_name, company, role, notification, phone_number, showWideActions, showNarrowActions } = props;
+  const { id, user_name, first_name, last_name, company, role, notification, phone_number, showWideActions, showNarrowActions, refProp } = props;
   const dispatch = useStoreDispatch();
   const hasPhone = phone_number !== null && phone_number !== undefined && phone_number !== '';
   const openFromContent = () => {
@@ -69,7 +67,7 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
   const call = hasPhone ? <CallUserButton phone_number={phone_number} /> : null;
 
   return (
-    <li className="user-row" style={{ top }} data-index={index} data-user-id={id}>
+    <div className="user-row" ref={refProp} data-user-id={id}>
       <div className="user-row-content" onClick={openFromContent} data-testid="user-row-content">
         <div className="user-name">
           {`${formatName(first_name, last_name)} `}
@@ -92,7 +90,7 @@ function ManageUsersRowView(props: ManageUsersRowProps) {
           </>
         ) : null}
       </div>
-    </li>
+    </div>
   );
 }
 
