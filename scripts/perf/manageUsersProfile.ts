@@ -5,7 +5,7 @@
 // the DevTools performance panel (TRACE=tasks leaves out the script profiler, whose sampling
 // lengthens the tasks). Prints each run's long tasks.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { startTrace } from './tracing';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -61,19 +61,7 @@ try {
         for (const entry of list.getEntries()) target.__steps.push(Math.round(entry.duration));
       }).observe({ type: 'longtask' });
     });
-    const events: unknown[] = [];
-    if (TRACE) {
-      cdp.on('Tracing.dataCollected', (data) => void events.push(...data.value));
-      await cdp.send('Tracing.start', {
-        traceConfig: {
-          includedCategories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            ...(PROFILE_SCRIPTS ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'] : []),
-          ],
-        },
-      });
-    }
+    const stopTrace = TRACE ? await startTrace(cdp, { profileScripts: PROFILE_SCRIPTS }) : null;
     for (let step = 0; step < 12; step += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(120);
@@ -81,13 +69,7 @@ try {
     await page.waitForTimeout(500);
     const durations = await page.evaluate(() => (window as unknown as { __steps: number[] }).__steps);
     console.log(`run ${run + 1}: longest ${Math.max(0, ...durations)} ms, over 42: ${durations.filter((d) => d > 42).length}, tasks: ${durations.join(' ')}`);
-    if (TRACE) {
-      const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
-      await cdp.send('Tracing.end');
-      await done;
-      mkdirSync(resolve(ROOT, 'test-artifacts'), { recursive: true });
-      writeFileSync(resolve(ROOT, `test-artifacts/users-trace-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
-    }
+    await stopTrace?.(resolve(ROOT, `test-artifacts/users-trace-${run + 1}.json`));
     await cdp.detach();
     await app.close();
   }

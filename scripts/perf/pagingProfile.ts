@@ -4,7 +4,7 @@
 // readable names, TRACE=1 writes test-artifacts/paging-trace-<run>.json for the DevTools
 // performance panel. Prints each run's long tasks.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { startTrace } from './tracing';
 import { resolve } from 'node:path';
 import { MESSAGE_ROWS, pageToTop } from './messagePaging';
 
@@ -50,27 +50,13 @@ try {
     await page.goto(harness.url);
     await page.locator(MESSAGE_ROWS).first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2500);
-    const events: unknown[] = [];
-    if (TRACE) {
-      cdp.on('Tracing.dataCollected', (data) => void events.push(...data.value));
-      await cdp.send('Tracing.start', {
-        traceConfig: {
-          includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'],
-        },
-      });
-    }
+    const stopTrace = TRACE ? await startTrace(cdp) : null;
     const before = await page.evaluate(() => (window as unknown as { __perf: { longTasks: number[][] } }).__perf.longTasks.length);
     await pageToTop(page);
     const tasks = await page.evaluate((from) => (window as unknown as { __perf: { longTasks: number[][] } }).__perf.longTasks.slice(from), before);
     const durations = tasks.map((t) => t[1]);
     console.log(`run ${run + 1}: longest ${Math.max(0, ...durations).toFixed(0)} ms, over 100: ${durations.filter((d) => d > 100).length}, over 80: ${durations.filter((d) => d > 80).length}, tasks: ${durations.map((d) => d.toFixed(0)).join(' ')}`);
-    if (TRACE) {
-      const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
-      await cdp.send('Tracing.end');
-      await done;
-      mkdirSync(resolve(ROOT, 'test-artifacts'), { recursive: true });
-      writeFileSync(resolve(ROOT, `test-artifacts/paging-trace-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
-    }
+    await stopTrace?.(resolve(ROOT, `test-artifacts/paging-trace-${run + 1}.json`));
     await context.close();
   }
 } finally {
